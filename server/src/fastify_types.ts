@@ -1,0 +1,15 @@
+import type { GameState } from './state/game_state.ts';
+import type { GameUser } from './state/game_user.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server's whole in-memory state; routes read and change it. */
+    gameState: GameState;
+  }
+  interface FastifyRequest {
+    /** The verified identity-service user id of a game-server request. */
+    uid: string;
+    /** The server's record of that user. */
+    gameUser: GameUser;
+  }
+}

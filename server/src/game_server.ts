@@ -1,0 +1,62 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { gameFixtures, type GameFixtures } from '../fixtures/game_fixtures.ts';
+import { controlRoutes } from './control/control_routes.ts';
+import { FailureInjector } from './control/failure_injector.ts';
+import { isLoopbackOrigin, registerCors } from './cors.ts';
+import { gameApi } from './game_api.ts';
+import { IdTokenVerifier } from './id_token_verifier.ts';
+import { RequestLog } from './request_log.ts';
+import { GameState } from './state/game_state.ts';
+import type { GameUser } from './state/game_user.ts';
+import './fastify_types.ts';
+
+export const BASE_PATH = '/gs/v2';
+export const CONTROL_PATH = '/__control';
+export const DEFAULT_PROJECT_ID = 'demo-brevant';
+
+export interface GameServerOptions {
+  /** The identity project whose tokens are accepted; default `GCLOUD_PROJECT`, else "demo-brevant". */
+  projectId?: string;
+  /** Mounts the control API under "/__control"; only for local runs and tests. */
+  control?: boolean;
+  /** Which browser origins may call the server; default any page served from this machine. */
+  allowOrigin?: (origin: string) => boolean;
+  /** The seed of the state; default the files in `server/fixtures/`. */
+  fixtures?: GameFixtures;
+  logger?: FastifyServerOptions['logger'];
+}
+
+/**
+ * Builds the local game server without starting it: tests call `listen({port: 0})` on the result, `main.ts`
+ * listens on its fixed port. Needs FIREBASE_AUTH_EMULATOR_HOST, as every request's token is checked there.
+ */
+export function buildGameServer(options: GameServerOptions = {}): FastifyInstance {
+  const projectId = options.projectId ?? process.env['GCLOUD_PROJECT'] ?? DEFAULT_PROJECT_ID;
+  const verifier = new IdTokenVerifier(projectId);
+  const state = new GameState(options.fixtures ?? gameFixtures);
+  const failures = new FailureInjector();
+  const requests = new RequestLog();
+
+  const app = Fastify({ logger: options.logger ?? false });
+  app.decorate('gameState', state);
+  app.decorateRequest('uid', '');
+  // Set by the token check before any handler runs; null only until then.
+  app.decorateRequest('gameUser', null as unknown as GameUser);
+
+  // The app's client sends "content-type: application/json" also on posts without a body ("/login").
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
+
+  registerCors(app, options.allowOrigin ?? isLoopbackOrigin);
+  app.register(gameApi, { prefix: BASE_PATH, basePath: BASE_PATH, verifier, failures, requests });
+  if (options.control === true) {
+    app.register(controlRoutes, { prefix: CONTROL_PATH, state, failures, requests, basePath: BASE_PATH });
+  }
+  app.addHook('onClose', () => verifier.close());
+  return app;
+}

@@ -1,0 +1,15 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { settingRoutes } from './setting.ts';
+import { matchRoutes } from './matches.ts';
+import { teamRoutes } from './teams.ts';
+import { loginRoutes } from './login.ts';
+import { activityPointRoutes } from './activity_point.ts';
+
+/** Every feature's routes, mounted below the base path behind the token check. */
+export const gameRoutes: readonly FastifyPluginAsync[] = [
+  settingRoutes,
+  matchRoutes,
+  teamRoutes,
+  loginRoutes,
+  activityPointRoutes,
+];

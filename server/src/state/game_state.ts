@@ -1,0 +1,59 @@
+import type { GameFixtures } from '../../fixtures/game_fixtures.ts';
+import type { GameUser } from './game_user.ts';
+import type { RemoteSetting } from './remote_setting.ts';
+import { ServerClock } from './server_clock.ts';
+import { MatchState } from './match_state.ts';
+import { TeamState } from './team_state.ts';
+import { LoginState } from './login_state.ts';
+import { ActivityPointState } from './activity_point_state.ts';
+
+/**
+ * Everything the local game server remembers, in memory. `reset()` puts it back to the fixtures; routes read
+ * and change it directly, one request at a time.
+ */
+export class GameState {
+  readonly clock = new ServerClock();
+  setting!: RemoteSetting;
+  matches!: MatchState;
+  teams!: TeamState;
+  logins!: LoginState;
+  activityPoint!: ActivityPointState;
+  private usersByUid = new Map<string, GameUser>();
+  private nextUserId = 1;
+
+  constructor(private readonly fixtures: GameFixtures) {
+    this.reset();
+  }
+
+  /** Back to the fixtures: fresh copies, so changes made by requests never leak into the next reset. */
+  reset(): void {
+    this.clock.reset();
+    this.setting = structuredClone(this.fixtures.setting);
+    this.matches = new MatchState(this.fixtures.matches, this.clock.nowMs());
+    this.teams = new TeamState();
+    this.logins = new LoginState();
+    this.activityPoint = new ActivityPointState(structuredClone(this.fixtures.activityPoint));
+    this.usersByUid = new Map();
+    this.nextUserId = this.fixtures.firstUserId;
+  }
+
+  /** The record of a verified user, created on first sight. */
+  userFor(uid: string, email: string | undefined): GameUser {
+    const known = this.usersByUid.get(uid);
+    if (known) {
+      if (email !== undefined) known.email = email;
+      return known;
+    }
+    const user: GameUser = { uid, userId: this.nextUserId++, email, firstSeenAtMs: this.clock.nowMs() };
+    this.usersByUid.set(uid, user);
+    return user;
+  }
+
+  findUser(uid: string): GameUser | undefined {
+    return this.usersByUid.get(uid);
+  }
+
+  get users(): readonly GameUser[] {
+    return [...this.usersByUid.values()];
+  }
+}

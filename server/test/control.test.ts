@@ -1,0 +1,167 @@
+import { createEmulatorUser, type EmulatorUser } from './support/identity.ts';
+import { callGameServer, control } from './support/http.ts';
+import { startGameServer, type RunningGameServer } from './support/test_game_server.ts';
+
+let server: RunningGameServer;
+let user: EmulatorUser;
+
+beforeAll(async () => {
+  server = await startGameServer();
+  user = await createEmulatorUser();
+});
+afterAll(() => server.close());
+beforeEach(() => control(server.origin, '/reset'));
+
+const setting = (token: string | undefined = user.idToken, method = 'GET') =>
+  callGameServer(`${server.baseUrl}/setting`, { token, method });
+
+describe('reset', () => {
+  it('puts state, clock, pending failures and the request log back to the start', async () => {
+    server.app.gameState.setting.contest.spots.push(999);
+    await setting();
+    await control(server.origin, '/clock', { nowMs: 1_700_000_000_000 });
+    await control(server.origin, '/next-failure', { status: 500 });
+
+    // Sent with the JSON content type and no body, as a plain client would.
+    const response = await fetch(`${server.origin}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(response.status).toBe(200);
+
+    const state = server.app.gameState;
+    expect(state.setting.contest.spots).not.toContain(999);
+    expect(state.users).toHaveLength(0);
+    expect(state.clock.isPinned).toBe(false);
+    expect(await control(server.origin, '/requests')).toEqual({ requests: [] });
+    expect((await setting()).status).toBe(200);
+  });
+});
+
+describe('clock', () => {
+  it('pins the server clock and follows the machine again on reset', async () => {
+    expect(await control(server.origin, '/clock', { nowMs: 1_767_225_600_000 })).toEqual({
+      nowMs: 1_767_225_600_000,
+      pinned: true,
+    });
+    expect(server.app.gameState.clock.nowMs()).toBe(1_767_225_600_000);
+    await setting();
+    expect(server.app.gameState.findUser(user.uid)?.firstSeenAtMs).toBe(1_767_225_600_000);
+
+    const { nowMs } = (await control(server.origin, '/clock', { reset: true })) as { nowMs: number };
+    expect(Math.abs(nowMs - Date.now())).toBeLessThan(5000);
+  });
+
+  it.each([[{}], [{ nowMs: 'soon' }], [{ nowMs: 1.5 }], [[1]]])('refuses %j with 400', async (body) => {
+    const response = await fetch(`${server.origin}/__control/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('next-failure', () => {
+  it.each([
+    [{ status: 400, errorCode: 'MATCH_STARTED' }, 400, { data: {}, errorCode: 'MATCH_STARTED' }],
+    [{ status: 403, errorCode: 'LOCKED' }, 403, { data: {}, errorCode: 'LOCKED' }],
+    [
+      { status: 410, errorCode: 'OLD_APPLICATION_VERSION' },
+      410,
+      { data: {}, errorCode: 'OLD_APPLICATION_VERSION' },
+    ],
+    [{ status: 500 }, 500, { data: {} }],
+  ])('%j answers the next request once, then the server answers as usual', async (failure, status, body) => {
+    await control(server.origin, '/next-failure', failure);
+    const failed = await setting();
+    expect(failed.status).toBe(status);
+    expect(await failed.json()).toEqual(body);
+    expect((await setting()).status).toBe(200);
+  });
+
+  it('fails a request even before its token is checked', async () => {
+    await control(server.origin, '/next-failure', { status: 400, errorCode: 'BAD_REQUEST_DATA' });
+    const failed = await setting(undefined);
+    expect(failed.status).toBe(400);
+    expect((await failed.json()) as unknown).toEqual({ data: {}, errorCode: 'BAD_REQUEST_DATA' });
+  });
+
+  it('sends a non-JSON page: the stock error page for "raw", or the text given', async () => {
+    await control(server.origin, '/next-failure', { status: 502, body: 'raw' });
+    await control(server.origin, '/next-failure', {
+      status: 200,
+      body: 'plain words',
+      contentType: 'text/plain',
+    });
+    const page = await setting();
+    expect(page.status).toBe(502);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toContain('<html>');
+    const plain = await setting();
+    expect(plain.status).toBe(200);
+    expect(plain.headers.get('content-type')).toContain('text/plain');
+    expect(await plain.text()).toBe('plain words');
+  });
+
+  it('drops the connection without an answer', async () => {
+    await control(server.origin, '/next-failure', { drop: true });
+    await expect(setting()).rejects.toThrow();
+    expect((await setting()).status).toBe(200);
+  });
+
+  it('repeats for "count" requests', async () => {
+    await control(server.origin, '/next-failure', { status: 500, count: 2 });
+    expect([(await setting()).status, (await setting()).status, (await setting()).status]).toEqual([
+      500, 500, 200,
+    ]);
+  });
+
+  it.each([
+    [{ path: '/wallet' }, '/wallet/history/3', '/setting'],
+    [{ path: '/gs/v2/cricket/match' }, '/cricket/match/1101/detail', '/cricket/matches/my'],
+    [{ method: 'post' }, 'POST /setting', '/setting'],
+    [{ path: 'DELETE /friend' }, 'DELETE /friend/5', '/friend/5'],
+  ])('with %j fails %s and lets %s through', async (filter, hit, miss) => {
+    await control(server.origin, '/next-failure', { status: 400, errorCode: 'DATA_NOT_FOUND', ...filter });
+    const request = (target: string) => {
+      const [method, path] = target.includes(' ') ? target.split(' ') : ['GET', target];
+      return callGameServer(`${server.baseUrl}${path}`, { token: user.idToken, method });
+    };
+    expect((await request(miss)).status).not.toBe(400);
+    const failed = await request(hit);
+    expect(failed.status).toBe(400);
+    expect(await failed.json()).toEqual({ data: {}, errorCode: 'DATA_NOT_FOUND' });
+    expect((await request(hit)).status).not.toBe(400);
+  });
+
+  it.each([
+    [{}],
+    [{ status: 'bad' }],
+    [{ status: 700 }],
+    [{ status: 400, errorCode: 7 }],
+    [{ status: 400, count: 0 }],
+    [{ status: 400, path: 'wallet' }],
+    [{ status: 400, method: 'FETCH' }],
+  ])('refuses %j with 400 and queues nothing', async (body) => {
+    const response = await fetch(`${server.origin}/__control/next-failure`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    expect((await setting()).status).toBe(200);
+  });
+});
+
+describe('without the control option', () => {
+  it('has no control API', async () => {
+    const plain = await startGameServer({ control: false });
+    try {
+      const response = await fetch(`${plain.origin}/__control/reset`, { method: 'POST' });
+      expect(response.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,26 @@
+import type { AxiosAdapter } from 'axios';
+import { HttpClient, type HttpInterceptor } from './http_client';
+import type { CheckNetworkInterceptor } from './interceptors/check_network_interceptor';
+import type { CommonInterceptor } from './interceptors/common_interceptor';
+import type { ConsoleLogInterceptor } from './interceptors/console_log_interceptor';
+
+/** Makes the game server's HTTP client with the common headers, the network check and the logger, in that order. */
+export class HttpClientFactory {
+  constructor(
+    private readonly commonInterceptor: CommonInterceptor,
+    private readonly checkNetworkInterceptor: CheckNetworkInterceptor,
+    private readonly logInterceptor: ConsoleLogInterceptor,
+    private readonly adapter?: AxiosAdapter,
+  ) {}
+
+  generate(baseUrl: string): HttpClient {
+    const client = new HttpClient(baseUrl, this.adapter);
+    const pipeline: HttpInterceptor[] = [
+      this.commonInterceptor,
+      this.checkNetworkInterceptor,
+      this.logInterceptor,
+    ];
+    client.interceptors.push(...pipeline);
+    return client;
+  }
+}

@@ -1,0 +1,123 @@
+import { hundredthsOf } from './number_extensions';
+import { StringNumberExtension } from './string_number_extension';
+
+/** Amounts are coins: a grouped number with two decimals and no currency symbol. */
+function coinFormat(locale: string): Intl.NumberFormat {
+  // "negative" keeps a minus off amounts that round to zero, so -0.001 shows as 0 and never as -0.
+  return new Intl.NumberFormat(locale, {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    signDisplay: 'negative',
+  });
+}
+
+function languageOf(locale: string): string {
+  // Intl.Locale applies the standard replacement of deprecated language codes ("iw" → "he").
+  return new Intl.Locale(locale.replaceAll('_', '-')).language;
+}
+
+/** One of the two user-selectable number formats of coin amounts. */
+export abstract class CurrencyFormatter {
+  private static readonly table = new Map<string, () => CurrencyFormatter>([
+    ['IN', () => new IndiaCurrencyFormatter()],
+    ['UNI', () => new UniversalCurrencyFormatter()],
+  ]);
+  private static readonly made = new Map<string, CurrencyFormatter>();
+
+  /**
+   * The formatter of a format code, made once on first use. Without a code, English users get the Indian
+   * grouping and everyone else the universal one. An unknown code is a fault.
+   */
+  static get(code: string | undefined, locale: string): CurrencyFormatter {
+    const key = code ?? (languageOf(locale) === 'en' ? 'IN' : 'UNI');
+    const existing = CurrencyFormatter.made.get(key);
+    if (existing !== undefined) return existing;
+    const make = CurrencyFormatter.table.get(key);
+    if (make === undefined) throw new Error(`Unknown currency format code "${key}"`);
+    const formatter = make();
+    CurrencyFormatter.made.set(key, formatter);
+    return formatter;
+  }
+
+  protected constructor(private readonly numberFormat: Intl.NumberFormat) {}
+
+  /** The number format: grouped, two decimals, a leading minus for negative amounts. */
+  format(value: number): string {
+    return this.numberFormat.format(value);
+  }
+
+  toFormattedNumber(value: number): string {
+    return StringNumberExtension.trimZero(this.format(value));
+  }
+
+  /** The abbreviated form for large amounts. */
+  abstract toPeriodNumber(value: number): string;
+
+  /** Cut towards zero to two decimals, written with two decimals, every ".00" removed: 999.999 → "999.99". */
+  floorToTwoFractionDigit(value: number): string {
+    return (Math.trunc(hundredthsOf(value)) / 100).toFixed(2).replaceAll('.00', '');
+  }
+
+  formatPeriodNumber(value: number, divisor: number): string {
+    return this.floorToTwoFractionDigit(value / divisor);
+  }
+
+  // The first and last columns of the abbreviation go through the grouping and are trimmed; the middle
+  // ones keep their two decimals ("2.50 M").
+  protected periodNumber(value: number, units: PeriodUnits): string {
+    if (value > 1_000_000_000) {
+      return `${this.toFormattedNumber(Number(this.formatPeriodNumber(value, 1_000_000_000)))} ${units.billion}`;
+    }
+    if (value > units.middleThreshold) {
+      return `${this.formatPeriodNumber(value, units.middleThreshold)} ${units.middle}`;
+    }
+    if (value > 100_000) return `${this.formatPeriodNumber(value, units.smallDivisor)} ${units.small}`;
+    return this.toFormattedNumber(Number(this.floorToTwoFractionDigit(value)));
+  }
+}
+
+interface PeriodUnits {
+  billion: string;
+  middleThreshold: number;
+  middle: string;
+  smallDivisor: number;
+  small: string;
+}
+
+/** "IN": the Indian grouping (12,34,567.50) with Lakhs, Crores and Arabs. */
+export class IndiaCurrencyFormatter extends CurrencyFormatter {
+  private static readonly units: PeriodUnits = {
+    billion: 'Arabs',
+    middleThreshold: 10_000_000,
+    middle: 'Crores',
+    smallDivisor: 100_000,
+    small: 'Lakhs',
+  };
+
+  constructor() {
+    super(coinFormat('en-IN'));
+  }
+
+  override toPeriodNumber(value: number): string {
+    return this.periodNumber(value, IndiaCurrencyFormatter.units);
+  }
+}
+
+/** "UNI": groups of three (1,234,567.50) with K, M and B. */
+export class UniversalCurrencyFormatter extends CurrencyFormatter {
+  private static readonly units: PeriodUnits = {
+    billion: 'B',
+    middleThreshold: 1_000_000,
+    middle: 'M',
+    smallDivisor: 1_000,
+    small: 'K',
+  };
+
+  constructor() {
+    super(coinFormat('en'));
+  }
+
+  override toPeriodNumber(value: number): string {
+    return this.periodNumber(value, UniversalCurrencyFormatter.units);
+  }
+}

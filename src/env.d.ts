@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+/** Fixed at build time from package.json. */
+declare const __APP_NAME__: string;
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_GAME_SERVER_URL?: string;
+  readonly VITE_REWARD_URL?: string;
+  readonly VITE_CHAT_API_KEY?: string;
+  readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_AUTH_EMULATOR_URL?: string;
+  readonly VITE_DEPLOYMENT?: string;
+}

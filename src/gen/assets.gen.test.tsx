@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import { Color } from '../resource/color';
+import { AssetGenImage, Assets } from './assets.gen';
+
+describe('Assets', () => {
+  it('holds the 151 single assets under their catalogue paths', () => {
+    expect(Assets.values).toHaveLength(151);
+    expect(new Set(Assets.values.map((a) => a.path)).size).toBe(151);
+    expect(Assets.icons.oneTeamFilledDark.path).toBe('assets/icons/oneTeam_filled_dark.png');
+    expect(Assets.icons.google.path).toBe('assets/icons/google.svg');
+    expect(Assets.images.logo.path).toBe('assets/images/Logo.png');
+    expect(Assets.images.badge08S.path).toBe('assets/images/badge08_s.png');
+    expect(Assets.animations.loading.path).toBe('assets/animations/loading.json');
+  });
+
+  it('builds the numbered families from their number', () => {
+    expect(Assets.icons.clothes(3).path).toBe('assets/icons/clothes_3.png');
+    expect(Assets.images.emptyPlayer(0).path).toBe('assets/images/empty_player_0.png');
+    expect(Assets.images.userAvatar(8).equals(new AssetGenImage('assets/images/user_avatar_8.png'))).toBe(
+      true,
+    );
+  });
+
+  it('shows the placeholder drawing for an asset that has none of its own', () => {
+    const missing = new AssetGenImage('assets/images/not_drawn.png');
+    expect(missing.isPlaceholder).toBe(true);
+    expect(missing.url).toBe(new AssetGenImage('assets/placeholder.svg').url);
+    expect(missing.url).not.toBe('');
+    expect(new AssetGenImage('assets/placeholder.svg').isPlaceholder).toBe(false);
+  });
+
+  it('draws an image at the given size, fit and alignment', () => {
+    render(
+      Assets.images.vs.image({ width: 40, height: 30, fit: 'cover', alignment: 'left top', alt: 'versus' }),
+    );
+    const img = screen.getByRole('img', { name: 'versus' }) as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(Assets.images.vs.url);
+    expect([img.style.width, img.style.height, img.style.objectFit, img.style.objectPosition]).toEqual([
+      '40px',
+      '30px',
+      'cover',
+      'left top',
+    ]);
+  });
+
+  it('tints an image by painting the colour through the drawing', () => {
+    render(Assets.icons.copy.image({ width: 16, height: 16, color: new Color(0xff353781), alt: 'copy' }));
+    const tinted = screen.getByRole('img', { name: 'copy' });
+    expect(tinted.style.backgroundColor).toBe('rgb(53, 55, 129)');
+    expect(tinted.getAttribute('style')).toContain(Assets.icons.copy.url);
+  });
+});

@@ -1,0 +1,45 @@
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { NavigationContext, RouteContext } from './kit_context';
+import { navigation as appNavigation, type Navigation } from './navigation';
+import type { NavigatorState } from './navigator_state';
+import type { RouteEntry, WillPopHandler } from './route_entry';
+
+/** The navigation of the enclosing `NavigationRoot`. */
+export function useNavigation(): Navigation {
+  return useContext(NavigationContext) ?? appNavigation;
+}
+
+/** The route whose page encloses this view; throws outside any route. */
+export function useRoute(): RouteEntry {
+  const route = useContext(RouteContext);
+  if (route === undefined) throw new Error('useRoute is only available inside a page, dialog or sheet');
+  return route;
+}
+
+/** The navigation argument the page was opened with (its type is the route's contract with its openers). */
+export function useArguments<T = unknown>(): T {
+  return useRoute().arguments as T;
+}
+
+/** The page's query and path parameters. */
+export function useParameters(): Readonly<Record<string, string>> {
+  return useRoute().parameters;
+}
+
+/** The navigator whose stack holds the enclosing route (a nested flow's inside its inner pages). */
+export function useNavigator(): NavigatorState {
+  return useRoute().navigator;
+}
+
+/**
+ * Guards leaving the enclosing route by the back key: the handler answers false to stay (for example after
+ * showing a leaving dialog itself). Outside any route it does nothing.
+ */
+export function useWillPop(handler: WillPopHandler): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => route?.addWillPop(() => latest.current()), [route]);
+}

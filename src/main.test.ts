@@ -1,0 +1,41 @@
+import { registry } from './kit';
+import { _initHttpProvider } from './main';
+import { FirebaseAuthTokenInterceptor } from './app/provider/auth/firebase_auth_token_interceptor';
+import { GameServerHttpProvider } from './app/provider/http/game_server_http_provider';
+import { CheckNetworkInterceptor } from './app/provider/http/interceptors/check_network_interceptor';
+import { CommonInterceptor } from './app/provider/http/interceptors/common_interceptor';
+import { ConsoleLogInterceptor } from './app/provider/http/interceptors/console_log_interceptor';
+import {
+  AppSetting,
+  FeatureToggle,
+  FirebaseSetting,
+  GameSetting,
+  OneSignalSetting,
+  StreamChatSetting,
+} from './resource/app_setting';
+
+const setting = new AppSetting(
+  new StreamChatSetting('key', 'commerce', 'public'),
+  new OneSignalSetting('app'),
+  new GameSetting('https://game.example/gs/v2', 'https://game.example/app/reward'),
+  'test.brevant',
+  new FirebaseSetting('client'),
+  new FeatureToggle(),
+);
+
+describe('start-up of the game-server client', () => {
+  afterEach(() => registry.delete(GameServerHttpProvider));
+
+  it('registers one provider whose pipeline ends with the identity token', async () => {
+    await _initHttpProvider(setting);
+    const provider = registry.find(GameServerHttpProvider);
+    expect(registry.find(GameServerHttpProvider)).toBe(provider);
+    expect(provider.client.baseUrl).toBe('https://game.example/gs/v2');
+    expect(provider.client.interceptors.map((interceptor) => interceptor.constructor)).toEqual([
+      CommonInterceptor,
+      CheckNetworkInterceptor,
+      ConsoleLogInterceptor,
+      FirebaseAuthTokenInterceptor,
+    ]);
+  });
+});

@@ -1,0 +1,155 @@
+import { createElement } from 'react';
+import './resource/global.css';
+import { createRoot } from 'react-dom/client';
+import { registry } from './kit';
+import { GameServerHttpProvider } from './app/provider/http/game_server_http_provider';
+import { HttpClientFactory } from './app/provider/http/http_client_factory';
+import { CommonInterceptor } from './app/provider/http/interceptors/common_interceptor';
+import { CheckNetworkInterceptor } from './app/provider/http/interceptors/check_network_interceptor';
+import { ConsoleLogInterceptor } from './app/provider/http/interceptors/console_log_interceptor';
+import { FirebaseAuthTokenInterceptor } from './app/provider/auth/firebase_auth_token_interceptor';
+import { ErrorHandler } from './app/view_components/error/error_handler';
+import { ExceptionViewVO } from './app/view_components/error/exception_view_vo';
+import { Emitter } from './kit';
+import { BrowserClientHintsSource } from './platform/device/client_hints';
+import { BrowserConnectivityChecker } from './platform/device/connectivity';
+import { PackageInfo } from './platform/device/package_info';
+import { crashReporter } from './platform/crash_reporting/crash_reporter';
+import { FirebaseIdentity } from './platform/identity/firebase_identity';
+import { setDefaultIdentity } from './platform/identity/default_identity';
+import { storeBilling } from './platform/store_billing/store_billing';
+import { defaultFirebaseOptions } from './resource/firebase_options';
+import {
+  AppSetting,
+  FeatureToggle,
+  FirebaseSetting,
+  GameSetting,
+  OneSignalSetting,
+  StreamChatSetting,
+} from './resource/app_setting';
+import { BrevantRoot } from './app/view_pages/brevant_root';
+import { startupState } from './startup_state';
+import { describeUnhandled, enterGuardedZone } from './guarded_zone';
+import { LocalStorageKeyValueStore } from './platform/key_value_store/local_storage_key_value_store';
+import { StorageProvider } from './app/provider/storage/storage_provider';
+import { LocalSettingRepository } from './app/domain/local_setting/local_setting_repository';
+import { SportService } from './app/domain/sport/sport_service';
+import { RemoteSettingRepository } from './app/domain/remote_setting/remote_setting_repository';
+
+/** The development entry: the local game server and the local identity emulator, with obviously local keys. */
+export async function main(): Promise<void> {
+  const env = import.meta.env;
+  const gameServer = env.VITE_GAME_SERVER_URL ?? 'http://127.0.0.1:8787/gs/v2';
+  await runBrevant(
+    new AppSetting(
+      new StreamChatSetting(env.VITE_CHAT_API_KEY ?? 'localchatkey', 'commerce', 'public'),
+      new OneSignalSetting(env.VITE_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000'),
+      new GameSetting(gameServer, env.VITE_REWARD_URL ?? gameServer.replace(/\/gs\/v2\/?$/, '/app/reward')),
+      env.VITE_APPLICATION_ID ?? 'test.brevant.local',
+      new FirebaseSetting(env.VITE_GOOGLE_CLIENT_ID ?? 'local-google-client-id'),
+      new FeatureToggle(false, false),
+    ),
+  );
+}
+
+/**
+ * Starts the app: the error handler first, then every back-end component in one fixed, awaited order, then
+ * the root view. Any error that nothing else handles, from here on, reaches `onUnhandledError`.
+ */
+export async function runBrevant(setting: AppSetting): Promise<void> {
+  const errorHandler = new ErrorHandler(new Emitter<ExceptionViewVO>());
+  if (typeof window !== 'undefined') enterGuardedZone((error) => onUnhandledError(errorHandler, error));
+  try {
+    startupState.step('zone entered');
+    await _initBackendComponents(setting);
+    startupState.step('back-end started');
+    const packageInfo = await PackageInfo.fromPlatform();
+    startRootView(setting, packageInfo, errorHandler);
+    startupState.step('running');
+  } catch (error) {
+    onUnhandledError(errorHandler, error);
+  }
+}
+
+/** The guarded zone's callback: print once, then hand the error to the error handler. */
+function onUnhandledError(errorHandler: ErrorHandler, error: unknown): void {
+  console.debug(describeUnhandled(error));
+  startupState.recordError(error);
+  const logoutService = undefined;
+  errorHandler.handleError(error, logoutService, (failure) =>
+    crashReporter.recordError(failure, failure instanceof Error ? failure.stack : undefined),
+  );
+}
+
+async function _initBackendComponents(setting: AppSetting): Promise<void> {
+  await _initFirebase();
+  await _initInAppPurchase();
+  await initKeyValueStore();
+  await _initProviders(setting);
+  await _initRepositories();
+  await _initServices();
+  _initControllers();
+  _initCronJobs();
+}
+
+async function _initFirebase(): Promise<void> {
+  setDefaultIdentity(await FirebaseIdentity.initialize(defaultFirebaseOptions()));
+}
+
+async function _initInAppPurchase(): Promise<void> {
+  await storeBilling.isAvailable();
+}
+
+const keyValueStore = new LocalStorageKeyValueStore();
+
+async function initKeyValueStore(): Promise<void> {
+  await keyValueStore.init();
+}
+
+async function _initProviders(setting: AppSetting): Promise<void> {
+  await _initHttpProvider(setting);
+  await registry.putAsync(StorageProvider, async () => new StorageProvider(keyValueStore));
+}
+
+export async function _initHttpProvider(setting: AppSetting): Promise<void> {
+  const factory = new HttpClientFactory(
+    new CommonInterceptor(new BrowserClientHintsSource(), true),
+    new CheckNetworkInterceptor(new BrowserConnectivityChecker()),
+    new ConsoleLogInterceptor(),
+  );
+  registry.put(
+    GameServerHttpProvider,
+    new GameServerHttpProvider(factory.generate(setting.gameSetting.baseUrl)),
+  );
+  registry.find(GameServerHttpProvider).client.interceptors.push(new FirebaseAuthTokenInterceptor());
+}
+
+async function _initRepositories(): Promise<void> {
+  await registry.putAsync(
+    LocalSettingRepository,
+    async () => new LocalSettingRepository(registry.find(StorageProvider)),
+  );
+  await registry.putAsync(
+    RemoteSettingRepository,
+    async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
+  );
+}
+
+async function _initServices(): Promise<void> {
+  registry.put(SportService, new SportService(registry.find(LocalSettingRepository)));
+}
+
+function _initControllers(): void {}
+
+function _initCronJobs(): void {}
+
+/** View errors (render, effects) bypass the zone and go straight to crash reporting. */
+function startRootView(setting: AppSetting, packageInfo: PackageInfo, errorHandler: ErrorHandler): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element');
+  const root = createRoot(element, {
+    onUncaughtError: (error, info) =>
+      crashReporter.recordToolkitError(error, info.componentStack ?? undefined),
+  });
+  root.render(createElement(BrevantRoot, { setting, packageInfo, errorHandler }));
+}

@@ -1,0 +1,29 @@
+import { runBrevant } from './main';
+import {
+  AppSetting,
+  FeatureToggle,
+  FirebaseSetting,
+  GameSetting,
+  OneSignalSetting,
+  StreamChatSetting,
+} from './resource/app_setting';
+
+function required(name: keyof ImportMetaEnv): string {
+  const value = import.meta.env[name];
+  if (!value) throw new Error(`The deployment setting ${name} is missing`);
+  return String(value);
+}
+
+/** The production entry: every secret and host comes from the deployment's settings, never from source. */
+export async function main(): Promise<void> {
+  await runBrevant(
+    new AppSetting(
+      new StreamChatSetting(required('VITE_CHAT_API_KEY'), 'commerce', 'public'),
+      new OneSignalSetting(required('VITE_PUSH_APP_ID')),
+      new GameSetting(required('VITE_GAME_SERVER_URL'), required('VITE_REWARD_URL')),
+      required('VITE_APPLICATION_ID'),
+      new FirebaseSetting(required('VITE_GOOGLE_CLIENT_ID')),
+      new FeatureToggle(false, false),
+    ),
+  );
+}

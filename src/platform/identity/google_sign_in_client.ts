@@ -1,0 +1,9 @@
+/**
+ * The app's Google account session, apart from the identity service's own session: signing out of Google
+ * makes the next Google sign-in ask which account to use instead of taking the last one silently.
+ */
+export abstract class GoogleSignInClient {
+  /** Whether the identity service's current session was made by a Google sign-in not signed out since. */
+  abstract isSignedIn(): Promise<boolean>;
+  abstract signOut(): Promise<void>;
+}
