@@ -32,7 +32,11 @@ export const loginRoutes: FastifyPluginAsync = async (app) => {
     const type = LOGIN_TYPES[signInProviderOf(request) ?? ''];
     // The app signs in only by e-mail and password or Google; any other kind of account has no game login.
     if (type === undefined) throw new GameServerError(400, 'BAD_OPERATION');
-    const { newUser } = app.gameState.logins.login(request.gameUser.userId, type, app.gameState.clock.nowMs());
+    const { newUser } = app.gameState.logins.login(
+      request.gameUser.userId,
+      type,
+      app.gameState.clock.nowMs(),
+    );
     return { type, newUser };
   });
 };

@@ -34,7 +34,8 @@ export const SquadPlayerList = Object.freeze({
 
   findById(players: readonly SquadPlayerVO[], id: string): SquadPlayerVO {
     const player = players.find((candidate) => candidate.id === id);
-    if (player === undefined) throw new NoElementError(`No element: no player has the id ${JSON.stringify(id)}`);
+    if (player === undefined)
+      throw new NoElementError(`No element: no player has the id ${JSON.stringify(id)}`);
     return player;
   },
 });
