@@ -16,7 +16,7 @@ import { BrowserConnectivityChecker } from './platform/device/connectivity';
 import { PackageInfo } from './platform/device/package_info';
 import { crashReporter } from './platform/crash_reporting/crash_reporter';
 import { FirebaseIdentity } from './platform/identity/firebase_identity';
-import { setDefaultIdentity } from './platform/identity/default_identity';
+import { defaultIdentity, setDefaultIdentity } from './platform/identity/default_identity';
 import { storeBilling } from './platform/store_billing/store_billing';
 import { defaultFirebaseOptions } from './resource/firebase_options';
 import {
@@ -27,7 +27,11 @@ import {
   OneSignalSetting,
   StreamChatSetting,
 } from './resource/app_setting';
-import { BrevantRoot } from './app/view_pages/brevant_root';
+import { BrevantApp } from './app/view_pages/brevant_app';
+import { BrevantAppController } from './app/view_pages/brevant_app_controller';
+import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
+import { WalletController } from './app/view_components/wallet/wallet_controller';
+import { WalletRepository } from './app/domain/wallet/wallet_repository';
 import { startupState } from './startup_state';
 import { describeUnhandled, enterGuardedZone } from './guarded_zone';
 import { LocalStorageKeyValueStore } from './platform/key_value_store/local_storage_key_value_store';
@@ -35,6 +39,24 @@ import { StorageProvider } from './app/provider/storage/storage_provider';
 import { LocalSettingRepository } from './app/domain/local_setting/local_setting_repository';
 import { SportService } from './app/domain/sport/sport_service';
 import { RemoteSettingRepository } from './app/domain/remote_setting/remote_setting_repository';
+import { AuthLogoutRepository } from './app/domain/auth/auth_logout_repository';
+import { FirebaseAuthLogoutRepository } from './app/domain/auth/firebase_auth_logout_repository';
+import { AuthLoginRepository } from './app/domain/auth/auth_login_repository';
+import { FirebaseAuthLoginRepository } from './app/domain/auth/firebase_auth_login_repository';
+import { SendEmailVerificationRepository } from './app/domain/auth/send_email_verification_repository';
+import { FirebaseEmailVerificationRepository } from './app/domain/auth/firebase_email_verification_repository';
+import { GetAuthUserRepository } from './app/domain/auth/get_auth_user_repository';
+import { FirebaseGetUserRepository } from './app/domain/auth/firebase_get_user_repository';
+import { ChangePasswordRepository } from './app/domain/change_password/change_password_repository';
+import { FirebaseChangePasswordRepository } from './app/domain/change_password/firebase_change_password_repository';
+import { ActivityPointRepository } from './app/domain/activity_point/activity_point_repository';
+import { GameServerLoginRepository } from './app/domain/auth/game_server_login_repository';
+import { LoginService } from './app/domain/auth/login_service';
+import { ContestRepository } from './app/domain/contest/contest_repository';
+import { MatchRepository } from './app/domain/match/match_repository';
+import { TeamRepository } from './app/domain/team/team_repository';
+import { TeamVOFactory } from './app/domain/team/team_vo_factory';
+import { LogoutService } from './app/domain/auth/logout_service';
 
 /** The development entry: the local game server and the local identity emulator, with obviously local keys. */
 export async function main(): Promise<void> {
@@ -57,7 +79,9 @@ export async function main(): Promise<void> {
  * the root view. Any error that nothing else handles, from here on, reaches `onUnhandledError`.
  */
 export async function runBrevant(setting: AppSetting): Promise<void> {
-  const errorHandler = new ErrorHandler(new Emitter<ExceptionViewVO>());
+  const errorHandler = new ErrorHandler(new Emitter<ExceptionViewVO>(), {
+    applicationId: setting.applicationId,
+  });
   if (typeof window !== 'undefined') enterGuardedZone((error) => onUnhandledError(errorHandler, error));
   try {
     startupState.step('zone entered');
@@ -75,8 +99,8 @@ export async function runBrevant(setting: AppSetting): Promise<void> {
 function onUnhandledError(errorHandler: ErrorHandler, error: unknown): void {
   console.debug(describeUnhandled(error));
   startupState.recordError(error);
-  const logoutService = undefined;
-  errorHandler.handleError(error, logoutService, (failure) =>
+  const logoutService = registry.isRegistered(LogoutService) ? registry.find(LogoutService) : undefined;
+  void errorHandler.handleError(error, logoutService, (failure) =>
     crashReporter.recordError(failure, failure instanceof Error ? failure.stack : undefined),
   );
 }
@@ -125,21 +149,87 @@ export async function _initHttpProvider(setting: AppSetting): Promise<void> {
 }
 
 async function _initRepositories(): Promise<void> {
+  const identity = defaultIdentity();
+  await registry.putAsync(
+    AuthLogoutRepository,
+    async () => new FirebaseAuthLogoutRepository(identity, identity.googleSignInClient()),
+  );
   await registry.putAsync(
     LocalSettingRepository,
     async () => new LocalSettingRepository(registry.find(StorageProvider)),
+  );
+  await registry.putAsync(AuthLoginRepository, async () => new FirebaseAuthLoginRepository(identity));
+  await registry.putAsync(
+    SendEmailVerificationRepository,
+    async () => new FirebaseEmailVerificationRepository(identity),
+  );
+  await registry.putAsync(GetAuthUserRepository, async () => new FirebaseGetUserRepository(identity));
+  await registry.putAsync(
+    ChangePasswordRepository,
+    async () => new FirebaseChangePasswordRepository(identity),
+  );
+  await registry.putAsync(
+    ActivityPointRepository,
+    async () => new ActivityPointRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    GameServerLoginRepository,
+    async () =>
+      new GameServerLoginRepository(registry.find(StorageProvider), registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    WalletRepository,
+    async () => new WalletRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    TeamRepository,
+    async () => new TeamRepository(registry.find(GameServerHttpProvider), new TeamVOFactory()),
   );
   await registry.putAsync(
     RemoteSettingRepository,
     async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
   );
+  registry.put(
+    ContestRepository,
+    new ContestRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
+  );
+  registry.put(
+    MatchRepository,
+    new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
+  );
 }
 
 async function _initServices(): Promise<void> {
+  await registry.putAsync(
+    LoginService,
+    async () =>
+      new LoginService(
+        registry.find(SendEmailVerificationRepository),
+        registry.find(GetAuthUserRepository),
+        registry.find(GameServerLoginRepository),
+        registry.find(AuthLogoutRepository),
+      ),
+  );
+  await registry.putAsync(LogoutService, async () => new LogoutService(registry.find(AuthLogoutRepository)));
+  await registry.putAsync(CountdownTimer, async () => {
+    // The one ticker of the run starts before anything can look it up, and is never stopped.
+    const timer = new CountdownTimer();
+    timer.startCountdown();
+    return timer;
+  });
   registry.put(SportService, new SportService(registry.find(LocalSettingRepository)));
 }
 
-function _initControllers(): void {}
+function _initControllers(): void {
+  registry.put(
+    BrevantAppController,
+    new BrevantAppController(registry.find(AuthLoginRepository), registry.find(LocalSettingRepository)),
+  );
+  // Built at the first lookup, and built anew after the registry released it with the page that built it.
+  registry.lazyPut(WalletController, () => new WalletController(registry.find(WalletRepository)), {
+    fenix: true,
+  });
+}
 
 function _initCronJobs(): void {}
 
@@ -151,5 +241,12 @@ function startRootView(setting: AppSetting, packageInfo: PackageInfo, errorHandl
     onUncaughtError: (error, info) =>
       crashReporter.recordToolkitError(error, info.componentStack ?? undefined),
   });
-  root.render(createElement(BrevantRoot, { setting, packageInfo, errorHandler }));
+  root.render(
+    createElement(BrevantApp, {
+      controller: registry.find(BrevantAppController),
+      setting,
+      errorHandler,
+      packageInfo,
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 
 /**
  * The texts of one language. There is no table of keys: every view gives its text as an English and Thai
@@ -16,3 +16,10 @@ export abstract class AppLocalizations {
 
 /** The localization scope: the root view provides it, every view below reads it. */
 export const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
+
+/** The texts of the nearest localization scope; below the root view there always is one. */
+export function useAppLocalizations(): AppLocalizations {
+  const localizations = useContext(AppLocalizationsContext);
+  if (localizations === undefined) throw new Error('No AppLocalizations above this view');
+  return localizations;
+}

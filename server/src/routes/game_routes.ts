@@ -4,6 +4,8 @@ import { matchRoutes } from './matches.ts';
 import { teamRoutes } from './teams.ts';
 import { loginRoutes } from './login.ts';
 import { activityPointRoutes } from './activity_point.ts';
+import { contestRoutes } from './contest.ts';
+import { walletRoutes } from './wallet.ts';
 
 /** Every feature's routes, mounted below the base path behind the token check. */
 export const gameRoutes: readonly FastifyPluginAsync[] = [
@@ -12,4 +14,6 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   teamRoutes,
   loginRoutes,
   activityPointRoutes,
+  contestRoutes,
+  walletRoutes,
 ];

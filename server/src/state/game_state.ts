@@ -6,6 +6,8 @@ import { MatchState } from './match_state.ts';
 import { TeamState } from './team_state.ts';
 import { LoginState } from './login_state.ts';
 import { ActivityPointState } from './activity_point_state.ts';
+import { ContestState } from './contest_state.ts';
+import { WalletState } from './wallet_state.ts';
 
 /**
  * Everything the local game server remembers, in memory. `reset()` puts it back to the fixtures; routes read
@@ -18,6 +20,8 @@ export class GameState {
   teams!: TeamState;
   logins!: LoginState;
   activityPoint!: ActivityPointState;
+  contests!: ContestState;
+  wallets!: WalletState;
   private usersByUid = new Map<string, GameUser>();
   private nextUserId = 1;
 
@@ -33,6 +37,8 @@ export class GameState {
     this.teams = new TeamState();
     this.logins = new LoginState();
     this.activityPoint = new ActivityPointState(structuredClone(this.fixtures.activityPoint));
+    this.contests = new ContestState(this.fixtures.contests);
+    this.wallets = new WalletState(structuredClone(this.fixtures.wallet));
     this.usersByUid = new Map();
     this.nextUserId = this.fixtures.firstUserId;
   }

@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '../../kit';
 import { PlaceholderPage } from '../view_pages/placeholder_page';
+import { developmentRoutes } from './development_routes';
 
 /** The top-level route names. */
 export const Routes = {
@@ -9,6 +10,7 @@ export const Routes = {
 
 /** The top-level route table; each page arrives here with its feature. */
 export const appRoutes: readonly RouteDefinition[] = [
-  { name: Routes.main, page: () => <PlaceholderPage route={Routes.main} /> },
+  { name: Routes.main, page: () => <PlaceholderPage route={Routes.main} showsErrorViews /> },
   { name: Routes.entry, page: () => <PlaceholderPage route={Routes.entry} /> },
+  ...developmentRoutes,
 ];

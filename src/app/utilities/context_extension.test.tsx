@@ -11,11 +11,18 @@ import {
   OneSignalSetting,
   StreamChatSetting,
 } from '../../resource/app_setting';
+import { BrevantThemeData } from '../../resource/brevant_theme_data';
+import { ThemeProvider } from '../../resource/theme_provider';
 import { AppSettingContext, useContextExtension } from './context_extension';
 
 function Title(): ReactNode {
   const { t } = useContextExtension();
   return <h1 lang={t.localeName}>{t.pick('Chat Room', 'ห้องสนทนา')}</h1>;
+}
+
+function Body(): ReactNode {
+  const { s } = useContextExtension();
+  return <p>{`body ${s.sys.bg.body.color1.toString()}`}</p>;
 }
 
 function Flags(): ReactNode {
@@ -55,8 +62,19 @@ describe('useContextExtension', () => {
     expect(screen.getByText('A true, B false')).toBeInTheDocument();
   });
 
+  it('reads the theme of the nearest ThemeProvider', () => {
+    const theme = BrevantThemeData.brevant();
+    render(
+      <ThemeProvider theme={theme}>
+        <Body />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText(`body ${theme.sys.bg.body.color1.toString()}`)).toBeInTheDocument();
+  });
+
   it.each([
     ['the texts', <Title key="t" />, /AppLocalizations/],
+    ['the theme', <Body key="s" />, /BrevantThemeData/],
     ['the feature toggle', <Flags key="f" />, /AppSetting/],
   ])('fails when %s are missing', (_label, view, error) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -136,11 +136,14 @@ export class FirebaseIdentity extends IdentityService {
     return new FirebaseGoogleSignInClient(this);
   }
 
-  /** Whether the current session came from a Google sign-in; the ID token names the sign-in's provider. */
+  /**
+   * Whether the current user holds a Google account not signed out of since. Read from the user's providers
+   * rather than the token, so that signing out never needs the network.
+   */
   async isSignedInWithGoogle(): Promise<boolean> {
     const user = this.auth.currentUser;
     if (!user || this.chooseGoogleAccountNextTime) return false;
-    return (await user.getIdTokenResult()).signInProvider === GoogleAuthProvider.PROVIDER_ID;
+    return user.providerData.some((info) => info.providerId === GoogleAuthProvider.PROVIDER_ID);
   }
 
   /**

@@ -3,7 +3,7 @@
  * makes the next Google sign-in ask which account to use instead of taking the last one silently.
  */
 export abstract class GoogleSignInClient {
-  /** Whether the identity service's current session was made by a Google sign-in not signed out since. */
+  /** Whether the identity service's current user holds a Google account not signed out of since. */
   abstract isSignedIn(): Promise<boolean>;
   abstract signOut(): Promise<void>;
 }

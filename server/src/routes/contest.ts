@@ -1,0 +1,269 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { GameServerError } from '../envelope.ts';
+import {
+  maxEntriesOf,
+  privatePrizeList,
+  type ContestEntry,
+  type ServerContest,
+} from '../state/contest_state.ts';
+import {
+  contestByCodeWire,
+  contestMatchView,
+  leaderboardWire,
+  myContestWire,
+  publicContestWire,
+} from '../state/contest_wire.ts';
+import type { GameState } from '../state/game_state.ts';
+import type { GameUser } from '../state/game_user.ts';
+import { provideMatchContests } from '../state/match_contests.ts';
+import {
+  currentMatchStatus,
+  findMatch,
+  SPORT_WORDS,
+  type ServerMatch,
+  type SportWord,
+} from '../state/match_state.ts';
+import { findUserTeam } from '../state/team_state.ts';
+
+provideMatchContests(contestMatchView);
+
+type MatchParams = { Params: { matchId: string } };
+type CodeParams = { Params: { code: string } };
+
+const isIntList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((item) => Number.isSafeInteger(item));
+
+const refuse = (errorCode: string): never => {
+  throw new GameServerError(400, errorCode);
+};
+
+function matchOf(state: GameState, sport: string, matchId: string): ServerMatch {
+  return findMatch(state, sport, matchId) ?? refuse('DATA_NOT_FOUND');
+}
+
+function contestByCode(state: GameState, code: string): { contest: ServerContest; match: ServerMatch } {
+  const contest = state.contests.findByCode(code) ?? refuse('DATA_NOT_FOUND');
+  return { contest, match: matchOf(state, contest.sport, contest.matchId) };
+}
+
+/**
+ * Contests take teams through the kickoff window: the app keeps Join open at KICKOFF and warns only when
+ * the kickoff time-out passes. Once the match is live or over, joins are refused as started.
+ */
+function checkJoinable(state: GameState, match: ServerMatch): void {
+  const status = currentMatchStatus(state, match);
+  if (status === 'SCHEDULED' || status === 'KICKOFF') return;
+  refuse(
+    status === 'LIVE' || status === 'PROCESSING' || status === 'COMPLETED'
+      ? 'MATCH_STARTED'
+      : 'BAD_OPERATION',
+  );
+}
+
+/** The user's own teams of the contest's match, each named once and not yet in the contest. */
+function teamsToEnter(
+  state: GameState,
+  user: GameUser,
+  contest: ServerContest,
+  teamIds: number[],
+): Array<Omit<ContestEntry, 'joinSeq'>> {
+  if (teamIds.length === 0 || new Set(teamIds).size !== teamIds.length) refuse('BAD_REQUEST_DATA');
+  const entries = teamIds.map((teamId) => {
+    const team = findUserTeam(state, user.userId, teamId);
+    if (team === undefined || team.sport !== contest.sport || team.matchId !== contest.matchId) {
+      return refuse('BAD_REQUEST_DATA');
+    }
+    return { teamId, teamName: team.name, userId: user.userId, nickname: '' };
+  });
+  if (contest.entries.some((entry) => teamIds.includes(entry.teamId))) refuse('BAD_OPERATION');
+  if (contest.entries.length + entries.length > contest.spots) refuse('BAD_OPERATION');
+  const limit = contest.allowMultiple ? maxEntriesOf(state.setting.contest, contest.spots) : 1;
+  const already = contest.entries.filter((entry) => entry.userId === user.userId).length;
+  if (already + entries.length > limit) refuse('BAD_OPERATION');
+  return entries;
+}
+
+/**
+ * What the entries cost, by the rule the confirmation page shows: cash bonus covers whole teams of a normal
+ * contest of 10 coins or more, each by the larger of its percentage of the fee and the minimum.
+ */
+function priceOf(
+  state: GameState,
+  user: GameUser,
+  contest: ServerContest,
+  teamCount: number,
+  useCashBonus: boolean,
+): { depositCent: number; cashBonusCent: number } {
+  const feesCent = contest.entryFeeCent * teamCount;
+  if (!useCashBonus || contest.type !== 'PUBLIC_NORMAL' || contest.entryFeeCent < 1000) {
+    return { depositCent: feesCent, cashBonusCent: 0 };
+  }
+  const setting = state.setting.contest;
+  const perTeamCent = Math.max(
+    Math.floor((contest.entryFeeCent * setting.cashBonusPercentage) / 100),
+    setting.minCashBonusCent,
+  );
+  const wallet = state.wallets.of(user.userId);
+  const covered = perTeamCent > 0 ? Math.min(teamCount, Math.floor(wallet.cashBonusCent / perTeamCent)) : 0;
+  const cashBonusCent = covered * perTeamCent;
+  return { depositCent: Math.max(feesCent - cashBonusCent, 0), cashBonusCent };
+}
+
+/** Takes the price from the wallet, or refuses without touching it when the deposit is short. */
+function charge(
+  state: GameState,
+  user: GameUser,
+  price: { depositCent: number; cashBonusCent: number },
+): void {
+  const wallet = state.wallets.of(user.userId);
+  if (wallet.depositCent < price.depositCent) refuse('INSUFFICIENT_DEPOSIT');
+  wallet.depositCent -= price.depositCent;
+  wallet.cashBonusCent -= price.cashBonusCent;
+}
+
+interface JoinBody {
+  teamIds: number[];
+  couponIds: number[];
+  useCashBonus: boolean;
+}
+
+function readJoinBody(body: unknown): JoinBody {
+  const value = (body ?? {}) as Partial<Record<keyof JoinBody, unknown>>;
+  if (!isIntList(value.teamIds) || !isIntList(value.couponIds) || typeof value.useCashBonus !== 'boolean') {
+    return refuse('BAD_REQUEST_FORMAT');
+  }
+  return { teamIds: value.teamIds, couponIds: value.couponIds, useCashBonus: value.useCashBonus };
+}
+
+interface PrivateContestBody {
+  sport: SportWord;
+  matchId: string;
+  entryFeeCent: number;
+  spots: number;
+  winningTeams: number;
+  name: string;
+  allowMultiple: boolean;
+  teamIds: number[];
+}
+
+function readPrivateContestBody(body: unknown): PrivateContestBody {
+  const value = (body ?? {}) as Partial<Record<keyof PrivateContestBody, unknown>>;
+  if (
+    typeof value.sport !== 'string' ||
+    typeof value.matchId !== 'string' ||
+    !Number.isSafeInteger(value.entryFeeCent) ||
+    !Number.isSafeInteger(value.spots) ||
+    !Number.isSafeInteger(value.winningTeams) ||
+    typeof value.name !== 'string' ||
+    typeof value.allowMultiple !== 'boolean' ||
+    !isIntList(value.teamIds)
+  ) {
+    return refuse('BAD_REQUEST_FORMAT');
+  }
+  // The body names the sport by its upper-case code.
+  const sport = SPORT_WORDS.find((word) => word.toUpperCase() === value.sport) ?? refuse('BAD_REQUEST_DATA');
+  return {
+    sport,
+    matchId: value.matchId,
+    entryFeeCent: value.entryFeeCent as number,
+    spots: value.spots as number,
+    winningTeams: value.winningTeams as number,
+    name: value.name,
+    allowMultiple: value.allowMultiple,
+    teamIds: value.teamIds,
+  };
+}
+
+/** At most half of the spots win, and always at least one team, as the creation form allows. */
+function maxWinningTeams(spots: number): number {
+  const half = Math.trunc(spots / 2);
+  return half < 2 ? 1 : half;
+}
+
+/** Contests of a match, one contest by its invitation code, standings, joining and private contests. */
+export const contestRoutes: FastifyPluginAsync = async (app) => {
+  const state = () => app.gameState;
+
+  for (const sport of SPORT_WORDS) {
+    app.get<MatchParams>(`/${sport}/match/:matchId/contest/public`, async (request) => {
+      const match = matchOf(state(), sport, request.params.matchId);
+      return state()
+        .contests.publicOf(sport, match.matchId)
+        .map((contest) => publicContestWire(contest, request.gameUser));
+    });
+
+    app.get<MatchParams>(`/${sport}/match/:matchId/contest/my`, async (request) => {
+      const match = matchOf(state(), sport, request.params.matchId);
+      return state().contests.joinedBy(request.gameUser.userId, sport, match.matchId).map(myContestWire);
+    });
+  }
+
+  app.get<CodeParams>('/contest/code/:code', async (request) => {
+    const { contest, match } = contestByCode(state(), request.params.code);
+    return contestByCodeWire(state(), contest, match, request.gameUser);
+  });
+
+  app.get<CodeParams>('/contest/leaderboard/:code', async (request) => {
+    const { contest, match } = contestByCode(state(), request.params.code);
+    return leaderboardWire(state(), contest, match, request.gameUser);
+  });
+
+  app.post<{ Params: { contestId: string } }>('/teams/join/contest/:contestId', async (request) => {
+    const user = request.gameUser;
+    const id = /^\d+$/.test(request.params.contestId) ? Number(request.params.contestId) : undefined;
+    const contest = (id === undefined ? undefined : state().contests.find(id)) ?? refuse('DATA_NOT_FOUND');
+    const body = readJoinBody(request.body);
+    if (contest.status !== 'PUBLISHED') refuse('BAD_OPERATION');
+    checkJoinable(state(), matchOf(state(), contest.sport, contest.matchId));
+    const entries = teamsToEnter(state(), user, contest, body.teamIds);
+    // This server holds no coupons yet, so no coupon id can be the user's.
+    if (body.couponIds.length > 0) refuse('BAD_REQUEST_DATA');
+    charge(state(), user, priceOf(state(), user, contest, entries.length, body.useCashBonus));
+    state().contests.addEntries(contest, entries);
+    return {};
+  });
+
+  app.post('/contest/private', async (request) => {
+    const user = request.gameUser;
+    const body = readPrivateContestBody(request.body);
+    const setting = state().setting.contest;
+    const match = matchOf(state(), body.sport, body.matchId);
+    checkJoinable(state(), match);
+    const name = body.name.trim();
+    if (
+      name === '' ||
+      !setting.spots.includes(body.spots) ||
+      !setting.entryFee.includes(body.entryFeeCent) ||
+      body.winningTeams < 1 ||
+      body.winningTeams > maxWinningTeams(body.spots)
+    ) {
+      refuse('BAD_REQUEST_DATA');
+    }
+    const poolCent = Math.floor((body.entryFeeCent * body.spots * (100 - setting.commissionCent)) / 100);
+    const draft: ServerContest = {
+      id: 0,
+      code: '',
+      sport: body.sport,
+      matchId: match.matchId,
+      name,
+      type: 'PRIVATE',
+      status: 'PUBLISHED',
+      entryFeeCent: body.entryFeeCent,
+      spots: body.spots,
+      allowMultiple: body.allowMultiple,
+      needOtp: false,
+      minApLevel: 'BEGINNER',
+      minApLevelWeight: state().activityPoint.weightOf('BEGINNER') ?? 1,
+      activityPercentage: 0,
+      prizeList: privatePrizeList(poolCent, body.winningTeams),
+      creatorUserId: user.userId,
+      entries: [],
+    };
+    // Everything is checked against the draft first, so a refusal leaves neither a contest nor a charge.
+    const entries = teamsToEnter(state(), user, draft, body.teamIds);
+    charge(state(), user, { depositCent: body.entryFeeCent * entries.length, cashBonusCent: 0 });
+    const { id: _id, code: _code, entries: _entries, ...fields } = draft;
+    state().contests.addEntries(state().contests.create(fields), entries);
+    return {};
+  });
+};

@@ -1,0 +1,166 @@
+import { createEmulatorUser, type EmulatorUser } from './support/identity.ts';
+import { callGameServer, control } from './support/http.ts';
+import { startGameServer, type RunningGameServer } from './support/test_game_server.ts';
+
+type Json = Record<string, unknown>;
+
+let server: RunningGameServer;
+let user: EmulatorUser;
+
+beforeAll(async () => {
+  server = await startGameServer();
+  user = await createEmulatorUser();
+});
+afterAll(() => server.close());
+beforeEach(() => control(server.origin, '/reset'));
+
+async function call(path: string, options: { method?: string; body?: unknown } = {}) {
+  const response = await callGameServer(`${server.baseUrl}${path}`, { token: user.idToken, ...options });
+  const envelope = (await response.json()) as { data: unknown; errorCode?: string | null };
+  return { status: response.status, data: envelope.data, errorCode: envelope.errorCode };
+}
+const data = async <T>(path: string) => (await call(path)).data as T;
+
+const startOf = (matchId: string) => server.app.gameState.matches.findById(matchId)!.matchStartsAtMs;
+
+describe('the fixtures', () => {
+  it('hold every status in every sport, upcoming ones in the future', () => {
+    const all = server.app.gameState.matches.matches;
+    for (const sport of ['cricket', 'football', 'basketball']) {
+      const statuses = new Set(all.filter((m) => m.sport === sport).map((m) => m.status));
+      expect([...statuses].sort()).toEqual([
+        'CANCELLED',
+        'COMPLETED',
+        'KICKOFF',
+        'LIVE',
+        'PREPARING',
+        'PROCESSING',
+        'SCHEDULED',
+      ]);
+    }
+    const now = Date.now();
+    expect(
+      all
+        .filter((m) => m.status === 'SCHEDULED' || m.status === 'PREPARING')
+        .every((m) => m.matchStartsAtMs > now),
+    ).toBe(true);
+  });
+});
+
+describe('my matches and results', () => {
+  it('lists a match once the user has a team in it, in the group of its state on the server clock', async () => {
+    const empty = await data<Json>('/cricket/matches/my');
+    expect(Object.keys(empty)).toEqual(['upcoming', 'live', 'completed', 'processing', 'kickoff']);
+    expect(Object.values(empty).flat()).toEqual([]);
+
+    const squads = await data<
+      Array<{ code: string; players: Array<{ id: string; role: string; creditCent: number }> }>
+    >('/basketball/match/3101/squad/all');
+    // One of each role from each side, then a forward pair: 8 players, 4 a side.
+    const [a, b] = squads;
+    const ids = [
+      ...['point_guard', 'shooting_guard', 'small_forward', 'center'].map(
+        (role) => a!.players.find((p) => p.role === role)!.id,
+      ),
+      ...['point_guard', 'shooting_guard', 'power_forward', 'center'].map(
+        (role) => b!.players.find((p) => p.role === role)!.id,
+      ),
+    ];
+    const created = await call('/basketball/team', {
+      method: 'POST',
+      body: { matchId: '3101', captain: ids[0], viceCaptain: ids[1], playerIds: ids },
+    });
+    expect(created.status).toBe(200);
+
+    const groupOf = async () => {
+      const my = await data<Record<string, Json[]>>('/basketball/matches/my');
+      return Object.entries(my).flatMap(([group, list]) =>
+        list.map((m) => [group, m['matchId'], m['matchStatus'], m['teams']]),
+      );
+    };
+    expect(await groupOf()).toEqual([['upcoming', '3101', 'SCHEDULED', 1]]);
+    await control(server.origin, '/clock', { nowMs: startOf('3101') });
+    expect(await groupOf()).toEqual([['kickoff', '3101', 'KICKOFF', 1]]);
+    await control(server.origin, '/clock', { nowMs: startOf('3101') + 900_000 });
+    expect(await groupOf()).toEqual([['live', '3101', 'LIVE', 1]]);
+  });
+
+  it('lists the completed matches of a sport, the latest first, with the keys results read', async () => {
+    const results = await data<Json[]>('/cricket/match/result');
+    expect(results.map((r) => r['matchId'])).toEqual(['1108', '1110']);
+    expect(results[0]).toMatchObject({
+      squadALogoUrl: expect.any(String),
+      winningSquadCode: 'EMB',
+      tournamentId: 'T-CR-01',
+    });
+    expect(results[1]).not.toHaveProperty('winningSquadCode');
+  });
+});
+
+describe('scorecard and snapshots', () => {
+  type Innings = Json & { batsmen: Array<{ runs: number; playerId: string }>; totalRuns: number };
+
+  it('gives a live cricket scorecard whose lines add up, without a sport in the path', async () => {
+    const card = await data<{
+      battingSquadCode: string;
+      squadA: Innings;
+      squadB: Json;
+      currentBatsmen: string[];
+    }>('/match/1106/scorecard');
+    expect(card.battingSquadCode).toBe('SLK');
+    expect(card.squadB).toEqual({ code: 'EMB' });
+    const a = card.squadA;
+    const extras = ['extraRunWides', 'extraRunNoBalls', 'extraRunByes', 'extraRunLegByes'].reduce(
+      (sum, key) => sum + (a[key] as number),
+      0,
+    );
+    expect(a.batsmen.reduce((sum, line) => sum + line.runs, 0) + extras).toBe(142);
+    expect(a).toMatchObject({
+      scores: '142/4',
+      overs: '16.3',
+      totalRuns: 142,
+      totalWickets: 4,
+      totalOvers: '16.3',
+    });
+    expect(a['fallOfWickets']).toHaveLength(4);
+    expect(card.currentBatsmen).toHaveLength(2);
+    expect(card.currentBatsmen.every((id) => a.batsmen.some((line) => line.playerId === id))).toBe(true);
+  });
+
+  it.each([
+    ['/match/2105/scorecard', 400, 'DATA_NOT_FOUND'],
+    ['/match/1101/scorecard', 400, 'DATA_NOT_FOUND'],
+    ['/cricket/match/1101/snapshot', 500, 'BAD_RESPONSE_FORMAT'],
+    ['/basketball/match/3109/snapshot', 400, 'DATA_NOT_FOUND'],
+  ])('answers %s with %i %s', async (path, status, errorCode) => {
+    expect(await call(path)).toMatchObject({ status, errorCode });
+  });
+
+  it('gives the live cricket snapshot with the batsmen at the crease', async () => {
+    const snapshot = await data<{ scores: string[]; batsmen: Json[]; bowlers: Json[]; commentary: string }>(
+      '/cricket/match/1106/snapshot',
+    );
+    expect(snapshot.scores).toEqual(['SLK 142/4 (16.3)']);
+    expect(snapshot.batsmen).toHaveLength(2);
+    expect(snapshot.bowlers).toHaveLength(1);
+    expect(Object.keys(snapshot.bowlers[0]!)).toEqual([
+      'firstName',
+      'middleName',
+      'lastName',
+      'maidens',
+      'overs',
+      'runs',
+    ]);
+    expect(snapshot.commentary).not.toBe('');
+  });
+
+  it('carries every header key of a started match in its detail', async () => {
+    expect(await data<Json>('/football/match/2107/detail')).toMatchObject({
+      squadAScores: '3',
+      squadBScores: '2',
+      winningSquadCode: 'MRW',
+      matchStatus: 'COMPLETED',
+      sport: 'football',
+    });
+  });
+});

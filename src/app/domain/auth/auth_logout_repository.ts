@@ -1,0 +1,4 @@
+/** Signs out of the identity service and of Google. */
+export abstract class AuthLogoutRepository {
+  abstract clearAuthData(): Promise<void>;
+}

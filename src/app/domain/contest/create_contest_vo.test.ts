@@ -1,0 +1,83 @@
+import { autorun } from 'mobx';
+import { MatchStatus } from '../match/match_status';
+import { MatchVO } from '../match/match_vo';
+import { Sport } from '../sport/sport';
+import { CreateContestVO } from './create_contest_vo';
+
+const form = () =>
+  new CreateContestVO(
+    new MatchVO({
+      matchId: '1101',
+      squadACode: 'NRT',
+      squadALogoUrl: '',
+      squadBCode: 'SLK',
+      squadBLogoUrl: '',
+      matchStartsAt: new Date(0),
+      matchStatus: MatchStatus.scheduled,
+      sport: Sport.cricket,
+      kickoffDurationMicroseconds: 0,
+    }),
+  );
+
+describe('CreateContestVO', () => {
+  it('starts empty with one winning team', () => {
+    const vo = form();
+    expect([vo.name, vo.entryFee, vo.spots, vo.winningTeams, vo.allowMultiple]).toEqual([
+      '',
+      undefined,
+      undefined,
+      1,
+      false,
+    ]);
+    expect(vo.match.matchId).toBe('1101');
+  });
+
+  it.each([
+    [undefined, 1],
+    [1, 1],
+    [2, 1],
+    [3, 1],
+    [4, 2],
+    [5, 2],
+    [100, 50],
+  ])('with %s spots allows at most %i winning teams', (spots, most) => {
+    const vo = form();
+    vo.spots = spots;
+    expect(vo.maxWinningTeams).toBe(most);
+    vo.winningTeams = most;
+    expect(vo.isWinningTeamsValid()).toBe(true);
+    vo.winningTeams = most + 1;
+    expect(vo.isWinningTeamsValid()).toBe(false);
+    vo.winningTeams = 0;
+    expect(vo.isWinningTeamsValid()).toBe(false);
+  });
+
+  it('works out the prize pool once fee and size are chosen', () => {
+    const vo = form();
+    expect(vo.getPrizePool(0.1)).toBe(0);
+    vo.entryFee = 10;
+    expect(vo.getPrizePool(0.1)).toBe(0);
+    vo.spots = 5;
+    expect(vo.getPrizePool(0.1)).toBe(45);
+  });
+
+  it('notifies its readers of every change', () => {
+    const vo = form();
+    const seen: string[] = [];
+    const stop = autorun(() =>
+      seen.push(`${vo.name}/${vo.entryFee}/${vo.allowMultiple}/${vo.maxWinningTeams}`),
+    );
+    vo.name = 'Friends';
+    vo.entryFee = 25;
+    vo.allowMultiple = true;
+    vo.spots = 10;
+    stop();
+    expect(seen).toEqual([
+      '/undefined/false/1',
+      'Friends/undefined/false/1',
+      'Friends/25/false/1',
+      'Friends/25/true/1',
+      'Friends/25/true/5',
+    ]);
+  });
+});

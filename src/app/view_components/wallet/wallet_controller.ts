@@ -1,0 +1,34 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { Controller } from '../../../kit';
+import type { WalletRepository } from '../../domain/wallet/wallet_repository';
+import { WalletVO } from '../../domain/wallet/wallet_vo';
+
+/**
+ * The user's balances for every view that shows them live. It starts at zero, loads once it is ready, and
+ * reloads whenever a flow that spent or moved coins asks it to.
+ */
+export class WalletController extends Controller {
+  wallet: WalletVO = WalletVO.empty;
+
+  constructor(private readonly walletRepository: WalletRepository) {
+    super();
+    makeObservable<WalletController, 'setWallet'>(this, {
+      wallet: observableRef,
+      setWallet: action,
+    });
+  }
+
+  override onReady(): void {
+    // Nobody waits for the first load: a failure goes on to the global error handling.
+    void this.refreshWallet();
+  }
+
+  /** Replaces the balances with the server's; overlapping calls are not coordinated, the last answer wins. */
+  async refreshWallet(): Promise<void> {
+    this.setWallet(await this.walletRepository.get());
+  }
+
+  private setWallet(wallet: WalletVO): void {
+    this.wallet = wallet;
+  }
+}

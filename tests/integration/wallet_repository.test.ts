@@ -1,0 +1,51 @@
+import { WalletRepository } from '../../src/app/domain/wallet/wallet_repository';
+import { WalletVO } from '../../src/app/domain/wallet/wallet_vo';
+import {
+  InternalServerException,
+  UnauthorizedException,
+} from '../../src/app/provider/http/exceptions/game_server_exception';
+import { WalletController } from '../../src/app/view_components/wallet/wallet_controller';
+import { control } from '../../server/test/support/http';
+import { startGameServer, type RunningGameServer } from '../../server/test/support/test_game_server';
+import { appClient, type AppClient } from './support/app_client';
+
+let server: RunningGameServer;
+let client: AppClient;
+
+beforeAll(async () => {
+  server = await startGameServer();
+  client = await appClient(server.baseUrl);
+});
+
+afterAll(async () => {
+  await client?.identity.signOut();
+  await server?.close();
+});
+
+beforeEach(() => control(server.origin, '/reset', {}));
+
+describe('WalletRepository over HTTP', () => {
+  it("reads the signed-in user's balances, as the app-wide wallet shows them", async () => {
+    const repository = new WalletRepository(client.provider);
+    const wallet = await repository.get();
+    expect(wallet.equals(new WalletVO(50000, 0, 1500))).toBe(true);
+
+    const controller = new WalletController(repository);
+    await controller.refreshWallet();
+    expect(controller.wallet.equals(wallet)).toBe(true);
+    const requests = (await control(server.origin, '/requests')) as { requests: { url: string }[] };
+    expect(requests.requests.filter((r) => r.url === '/gs/v2/wallet')).toHaveLength(2);
+  });
+
+  it('lets a server failure through to the caller', async () => {
+    await control(server.origin, '/next-failure', { status: 500 });
+    await expect(new WalletRepository(client.provider).get()).rejects.toBeInstanceOf(InternalServerException);
+  });
+
+  it('fails as unauthorized while nobody is signed in', async () => {
+    const signedOut = await appClient(server.baseUrl, { signedIn: false });
+    await expect(new WalletRepository(signedOut.provider).get()).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
+  });
+});
