@@ -178,12 +178,12 @@ async function _initRepositories(): Promise<void> {
       new GameServerLoginRepository(registry.find(StorageProvider), registry.find(GameServerHttpProvider)),
   );
   await registry.putAsync(
-    WalletRepository,
-    async () => new WalletRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
     TeamRepository,
     async () => new TeamRepository(registry.find(GameServerHttpProvider), new TeamVOFactory()),
+  );
+  await registry.putAsync(
+    WalletRepository,
+    async () => new WalletRepository(registry.find(GameServerHttpProvider)),
   );
   await registry.putAsync(
     RemoteSettingRepository,

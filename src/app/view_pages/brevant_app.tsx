@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { NavigationRoot, registry, type RouteDefinition } from '../../kit';
+import { LoadingDialog } from '../view_components/common/dialog/loading_dialog';
 import { AppLocalizationsContext } from '../../l10n/app_localizations';
 import { AppLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
 import type { PackageInfo } from '../../platform/device/package_info';
@@ -96,7 +97,12 @@ function AppShell({ controller, locale, routes }: AppShellProps): ReactNode {
     <AppLocalizationsContext value={localizations}>
       <div className={styles.shell} lang={language}>
         <PageWrapper controller={controller} language={language}>
-          <NavigationRoot routes={routes} initialRoute={firstRoute} defaultTransition="fade" />
+          <NavigationRoot
+            routes={routes}
+            initialRoute={firstRoute}
+            defaultTransition="fade"
+            loadingView={<LoadingDialog />}
+          />
         </PageWrapper>
       </div>
     </AppLocalizationsContext>

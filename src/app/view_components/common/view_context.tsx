@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { navigation as appNavigation, useNavigation, type Navigation } from '../../../kit';
 import { AppLocalizationsContext, type AppLocalizations } from '../../../l10n/app_localizations';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { AppLocalizationsDelegate } from '../../../l10n/app_localizations_delegate';
 import { BrevantThemeData } from '../../../resource/brevant_theme_data';
 import { ThemeProvider, useS } from '../../../resource/theme_provider';
 
@@ -66,15 +66,22 @@ class CurrentContexts {
 }
 
 const currentContexts = new CurrentContexts();
-let fallbackContext: ViewContext | undefined;
+const fallbackTheme = BrevantThemeData.brevant();
 
 /**
  * The navigator's context, for code that runs outside any view (the global error handling): the context
- * of the latest view on screen, else the app's navigation with the English texts and the app's theme.
+ * of the latest view on screen, else the app's navigation and theme with the texts of the language the
+ * root view gave the document (English before it has chosen one).
  */
 export function navigationContext(): ViewContext {
   const latest = currentContexts.latest;
   if (latest !== undefined) return latest;
-  fallbackContext ??= new ViewContext(new AppLocalizationsEn(), BrevantThemeData.brevant(), appNavigation);
-  return fallbackContext;
+  return new ViewContext(documentLocalizations(), fallbackTheme, appNavigation);
+}
+
+function documentLocalizations(): AppLocalizations {
+  const language = typeof document === 'undefined' ? '' : document.documentElement.lang;
+  return AppLocalizationsDelegate.isSupported(language)
+    ? AppLocalizationsDelegate.load(language)
+    : AppLocalizationsDelegate.load('en');
 }

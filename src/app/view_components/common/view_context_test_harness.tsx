@@ -27,13 +27,14 @@ export function mountApp({
   initialRoute = '/main',
   routes = [],
   wrap = (app) => app,
+  navigation = new Navigation(new Registry()),
 }: {
+  navigation?: Navigation;
   thai?: boolean;
   initialRoute?: string;
   routes?: readonly RouteDefinition[];
   wrap?: (app: ReactNode) => ReactNode;
 } = {}): MountedApp {
-  const navigation = new Navigation(new Registry());
   const contexts = new Map<string, ViewContext>();
   function NamedPage({ name }: { readonly name: string }) {
     contexts.set(name, useViewContext());

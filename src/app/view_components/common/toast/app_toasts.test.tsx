@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen } from '@testing-library/react';
+import { Assets } from '../../../../gen/assets.gen';
 import { Navigation, Registry } from '../../../../kit';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { AppLocalizationsTh } from '../../../../l10n/app_localizations_th';
@@ -51,13 +51,12 @@ describe('app toasts', () => {
     expect(shownToast()).toBeNull();
   });
 
-  it('removes the toast at once on its close icon and shows the next queued one', async () => {
-    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  it('removes the toast at once on its close icon and shows the next queued one', () => {
     run(() => {
       showWarningToast(english, 'Insufficient AP level to join');
       showSuccessToast(english, 'Countdown again');
     });
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    run(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(shownToast()).toHaveTextContent('Countdown again');
     // The next toast has its own full time from the moment it shows.
     run(() => vi.advanceTimersByTime(1949));
@@ -67,23 +66,22 @@ describe('app toasts', () => {
   });
 
   it.each([
-    ['success', showSuccessToast, 'assets/images/check_circle.png'],
-    ['warning', showWarningToast, 'assets/icons/warned.png'],
-    ['error', showErrorToast, 'assets/icons/error.png'],
+    ['success', showSuccessToast, Assets.images.checkCircle],
+    ['warning', showWarningToast, Assets.icons.warned],
+    ['error', showErrorToast, Assets.icons.error],
   ] as const)('dresses the %s toast in its own icon and colours', (kind, show, icon) => {
     run(() => show(english, 'A message'));
-    const service = ToastService.instance;
     const colours = theme.ui.toast;
-    const expected = {
-      success: [colours.successBackground, colours.successBorder],
-      warning: [colours.warningBackground, colours.warningBorder],
-      error: [colours.errorBackground, colours.errorBorder],
+    const [background, border] = {
+      success: [colours.successBackground, colours.successBorder] as const,
+      warning: [colours.warningBackground, colours.warningBorder] as const,
+      error: [colours.errorBackground, colours.errorBorder] as const,
     }[kind];
-    const card = shownToast()?.firstElementChild?.firstElementChild as HTMLElement;
-    expect(card.style.getPropertyValue('--toast-bg')).toBe(expected[0].css);
-    expect(card.style.getPropertyValue('--toast-border')).toBe(expected[1].css);
-    expect(service.current).toBeDefined();
-    expect(icon).toMatch(/^assets\//);
+    const card = shownToast()?.firstElementChild as HTMLElement;
+    expect(card.style.getPropertyValue('--toast-bg')).toBe(background.css);
+    expect(card.style.getPropertyValue('--toast-border')).toBe(border.css);
+    expect(icon.isPlaceholder).toBe(false);
+    expect(card.querySelector('img')?.getAttribute('src')).toBe(icon.url);
   });
 
   it('keeps chat-room toasts for 2 s, in the language of the context they were shown from', () => {
