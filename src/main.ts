@@ -1,7 +1,7 @@
-import { createElement } from 'react';
 import './resource/global.css';
+import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registry } from './kit';
+import { Emitter, registry } from './kit';
 import { GameServerHttpProvider } from './app/provider/http/game_server_http_provider';
 import { HttpClientFactory } from './app/provider/http/http_client_factory';
 import { CommonInterceptor } from './app/provider/http/interceptors/common_interceptor';
@@ -10,7 +10,6 @@ import { ConsoleLogInterceptor } from './app/provider/http/interceptors/console_
 import { FirebaseAuthTokenInterceptor } from './app/provider/auth/firebase_auth_token_interceptor';
 import { ErrorHandler } from './app/view_components/error/error_handler';
 import { ExceptionViewVO } from './app/view_components/error/exception_view_vo';
-import { Emitter } from './kit';
 import { BrowserClientHintsSource } from './platform/device/client_hints';
 import { BrowserConnectivityChecker } from './platform/device/connectivity';
 import { PackageInfo } from './platform/device/package_info';

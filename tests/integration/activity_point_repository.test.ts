@@ -3,11 +3,9 @@ import { ContestActivityPointLevelVO } from '../../src/app/domain/activity_point
 import { DataNotFoundException } from '../../src/app/provider/http/exceptions/game_server_exception';
 import { DecodingError } from '../../src/app/utilities/json_reader';
 import { control } from '../../server/test/support/http';
-import { startGameServer, type RunningGameServer } from '../../server/test/support/test_game_server';
-import { appClient, type AppClient } from './support/app_client';
+import { setUpAppClientAgainstServer } from './support/app_client_against_server';
 
-let server: RunningGameServer;
-let client: AppClient;
+const { server, client } = setUpAppClientAgainstServer();
 let repository: ActivityPointRepository;
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -25,15 +23,8 @@ async function myUserId(): Promise<number> {
   return server.app.gameState.findUser(client.user!.uid)!.userId;
 }
 
-beforeAll(async () => {
-  server = await startGameServer();
-  client = await appClient(server.baseUrl);
+beforeAll(() => {
   repository = new ActivityPointRepository(client.provider);
-});
-
-afterAll(async () => {
-  await client?.identity.signOut();
-  await server?.close();
 });
 
 beforeEach(async () => {

@@ -12,13 +12,11 @@ import {
 } from '../../src/app/provider/http/exceptions/game_server_exception';
 import { DecodingError } from '../../src/app/utilities/json_reader';
 import { control } from '../../server/test/support/http';
-import { startGameServer, type RunningGameServer } from '../../server/test/support/test_game_server';
-import { appClient, type AppClient } from './support/app_client';
+import { setUpAppClientAgainstServer } from './support/app_client_against_server';
 
 type ReceivedRequest = { method: string; url: string; body?: unknown };
 
-let server: RunningGameServer;
-let client: AppClient;
+const { server, client } = setUpAppClientAgainstServer();
 let repository: ContestRepository;
 
 const KICKOFF_MS = 900_000;
@@ -73,16 +71,6 @@ async function pinClockAfterStart(matchId: string, afterMs: number): Promise<voi
   if (match === undefined) throw new Error(`no match ${matchId}`);
   await control(server.origin, '/clock', { nowMs: match.matchStartsAtMs + afterMs });
 }
-
-beforeAll(async () => {
-  server = await startGameServer();
-  client = await appClient(server.baseUrl);
-});
-
-afterAll(async () => {
-  await client?.identity.signOut();
-  await server?.close();
-});
 
 beforeEach(async () => {
   await control(server.origin, '/reset', {});

@@ -15,27 +15,16 @@ import {
   UnauthorizedException,
 } from '../../src/app/provider/http/exceptions/game_server_exception';
 import { control } from '../../server/test/support/http';
-import { startGameServer, type RunningGameServer } from '../../server/test/support/test_game_server';
-import { appClient, type AppClient } from './support/app_client';
+import { appClient } from './support/app_client';
+import { setUpAppClientAgainstServer } from './support/app_client_against_server';
 
 type ReceivedRequest = { method: string; url: string; headers: Record<string, string>; body?: unknown };
 
-let server: RunningGameServer;
-let client: AppClient;
+const { server, client } = setUpAppClientAgainstServer();
 
 async function received(): Promise<ReceivedRequest[]> {
   return ((await control(server.origin, '/requests')) as { requests: ReceivedRequest[] }).requests;
 }
-
-beforeAll(async () => {
-  server = await startGameServer();
-  client = await appClient(server.baseUrl);
-});
-
-afterAll(async () => {
-  await client?.identity.signOut();
-  await server?.close();
-});
 
 beforeEach(async () => {
   await control(server.origin, '/reset', {});

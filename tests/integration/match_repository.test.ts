@@ -11,30 +11,18 @@ import {
 import { DecodingError } from '../../src/app/utilities/json_reader';
 import { clock } from '../../src/platform/clock/clock';
 import { control } from '../../server/test/support/http';
-import { startGameServer, type RunningGameServer } from '../../server/test/support/test_game_server';
-import { appClient, type AppClient } from './support/app_client';
+import { setUpAppClientAgainstServer } from './support/app_client_against_server';
 import { pickTeam } from './support/team_picker';
 
 const KICKOFF_MS = 900_000;
 
-let server: RunningGameServer;
-let client: AppClient;
+const { server, client } = setUpAppClientAgainstServer();
 let repository: MatchRepository;
 
 const requestedUrls = async () =>
   ((await control(server.origin, '/requests')) as { requests: { url: string }[] }).requests.map((r) => r.url);
 
 const fail = (rule: Record<string, unknown>) => control(server.origin, '/next-failure', rule);
-
-beforeAll(async () => {
-  server = await startGameServer();
-  client = await appClient(server.baseUrl);
-});
-
-afterAll(async () => {
-  await client?.identity.signOut();
-  await server?.close();
-});
 
 beforeEach(async () => {
   await control(server.origin, '/reset', {});

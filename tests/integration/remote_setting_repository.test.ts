@@ -1,26 +1,14 @@
 import { RemoteSettingRepository } from '../../src/app/domain/remote_setting/remote_setting_repository';
 import { InternalServerException } from '../../src/app/provider/http/exceptions/game_server_exception';
 import { control } from '../../server/test/support/http';
-import { startGameServer, type RunningGameServer } from '../../server/test/support/test_game_server';
-import { appClient, type AppClient } from './support/app_client';
+import { setUpAppClientAgainstServer } from './support/app_client_against_server';
 
-let server: RunningGameServer;
-let client: AppClient;
+const { server, client } = setUpAppClientAgainstServer();
 
 const settingRequests = async () =>
   ((await control(server.origin, '/requests')) as { requests: { url: string }[] }).requests.filter(
     (r) => r.url === '/gs/v2/setting',
   ).length;
-
-beforeAll(async () => {
-  server = await startGameServer();
-  client = await appClient(server.baseUrl);
-});
-
-afterAll(async () => {
-  await client?.identity.signOut();
-  await server?.close();
-});
 
 describe('RemoteSettingRepository over HTTP', () => {
   it('decodes the server settings and asks only once per run', async () => {

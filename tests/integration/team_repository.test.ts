@@ -11,12 +11,11 @@ import {
   MatchStartedException,
 } from '../../src/app/provider/http/exceptions/game_server_exception';
 import { control } from '../../server/test/support/http';
-import { startGameServer, type RunningGameServer } from '../../server/test/support/test_game_server';
 import { appClient, type AppClient } from './support/app_client';
+import { setUpAppClientAgainstServer } from './support/app_client_against_server';
 import { pickTeam } from './support/team_picker';
 
-let server: RunningGameServer;
-let client: AppClient;
+const { server, client } = setUpAppClientAgainstServer();
 let other: AppClient;
 let teams: TeamRepository;
 let matches: MatchRepository;
@@ -26,14 +25,11 @@ const lastRequest = async (): Promise<Logged> =>
   ((await control(server.origin, '/requests')) as { requests: Logged[] }).requests.at(-1)!;
 
 beforeAll(async () => {
-  server = await startGameServer();
-  [client, other] = await Promise.all([appClient(server.baseUrl), appClient(server.baseUrl)]);
+  other = await appClient(server.baseUrl);
 });
 
 afterAll(async () => {
-  await client?.identity.signOut();
   await other?.identity.signOut();
-  await server?.close();
 });
 
 beforeEach(async () => {

@@ -6,21 +6,10 @@ import {
 } from '../../src/app/provider/http/exceptions/game_server_exception';
 import { WalletController } from '../../src/app/view_components/wallet/wallet_controller';
 import { control } from '../../server/test/support/http';
-import { startGameServer, type RunningGameServer } from '../../server/test/support/test_game_server';
-import { appClient, type AppClient } from './support/app_client';
+import { appClient } from './support/app_client';
+import { setUpAppClientAgainstServer } from './support/app_client_against_server';
 
-let server: RunningGameServer;
-let client: AppClient;
-
-beforeAll(async () => {
-  server = await startGameServer();
-  client = await appClient(server.baseUrl);
-});
-
-afterAll(async () => {
-  await client?.identity.signOut();
-  await server?.close();
-});
+const { server, client } = setUpAppClientAgainstServer();
 
 beforeEach(() => control(server.origin, '/reset', {}));
 

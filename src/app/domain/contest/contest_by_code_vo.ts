@@ -1,24 +1,16 @@
 import { decodeInt, JsonReader, type JsonMap } from '../../utilities/json_reader';
 import { PrizeVO } from '../match/prize_vo';
 import { Sport } from '../sport/sport';
-import { ContestType } from './contest_type';
+import { readContestCoreFields, type ContestCoreFields } from './contest_common_fields';
+import type { ContestType } from './contest_type';
 import { RankedTeamVO } from './ranked_team_vo';
 
-export type ContestByCodeFields = {
-  readonly id: number;
-  readonly matchId: string;
-  readonly name: string;
-  readonly code: string;
-  readonly spots: number;
-  readonly entryFeeCent: number;
+export type ContestByCodeFields = ContestCoreFields & {
   readonly myJoinedTeams: readonly number[];
   readonly rankedTeams: RankedTeamVO[];
   readonly prizeList: readonly PrizeVO[];
   readonly allowMultiple: boolean;
-  readonly currentPrizeCent: number;
   readonly firstPrizeCent: number;
-  readonly prizeTeams: number;
-  readonly type: ContestType;
   readonly needOtp: boolean;
   readonly sport: Sport;
   readonly minApLevel: string;
@@ -30,64 +22,41 @@ export type ContestByCodeFields = {
  * identity: the contest detail orders its `rankedTeams` in place.
  */
 export class ContestByCodeVO implements ContestByCodeFields {
-  readonly id: number;
-  readonly matchId: string;
-  readonly name: string;
-  readonly code: string;
-  readonly spots: number;
-  readonly entryFeeCent: number;
+  readonly id!: number;
+  readonly matchId!: string;
+  readonly name!: string;
+  readonly code!: string;
+  readonly spots!: number;
+  readonly entryFeeCent!: number;
   readonly myJoinedTeams: readonly number[];
   /** Every team in the contest; its length is the number of joined teams. */
-  readonly rankedTeams: RankedTeamVO[];
+  readonly rankedTeams!: RankedTeamVO[];
   readonly prizeList: readonly PrizeVO[];
-  readonly allowMultiple: boolean;
-  readonly currentPrizeCent: number;
-  readonly firstPrizeCent: number;
-  readonly prizeTeams: number;
-  readonly type: ContestType;
-  readonly needOtp: boolean;
-  readonly sport: Sport;
-  readonly minApLevel: string;
-  readonly minApLevelWeight: number;
+  readonly allowMultiple!: boolean;
+  readonly currentPrizeCent!: number;
+  readonly firstPrizeCent!: number;
+  readonly prizeTeams!: number;
+  readonly type!: ContestType;
+  readonly needOtp!: boolean;
+  readonly sport!: Sport;
+  readonly minApLevel!: string;
+  readonly minApLevelWeight!: number;
 
   constructor(fields: ContestByCodeFields) {
-    this.id = fields.id;
-    this.matchId = fields.matchId;
-    this.name = fields.name;
-    this.code = fields.code;
-    this.spots = fields.spots;
-    this.entryFeeCent = fields.entryFeeCent;
+    Object.assign(this, fields);
     this.myJoinedTeams = Object.freeze([...fields.myJoinedTeams]);
-    this.rankedTeams = fields.rankedTeams;
     this.prizeList = Object.freeze([...fields.prizeList]);
-    this.allowMultiple = fields.allowMultiple;
-    this.currentPrizeCent = fields.currentPrizeCent;
-    this.firstPrizeCent = fields.firstPrizeCent;
-    this.prizeTeams = fields.prizeTeams;
-    this.type = fields.type;
-    this.needOtp = fields.needOtp;
-    this.sport = fields.sport;
-    this.minApLevel = fields.minApLevel;
-    this.minApLevelWeight = fields.minApLevelWeight;
   }
 
   static fromJson(json: unknown, path = 'ContestByCodeVO'): ContestByCodeVO {
     const reader = JsonReader.of(json, path);
     return new ContestByCodeVO({
-      id: reader.int('id'),
-      matchId: reader.string('matchId'),
-      name: reader.string('name'),
-      code: reader.string('code'),
-      spots: reader.int('spots'),
-      entryFeeCent: reader.int('entryFeeCent'),
+      ...readContestCoreFields(reader),
       myJoinedTeams: reader.list('myJoinedTeams', decodeInt),
       rankedTeams: reader.list('rankedTeams', RankedTeamVO.fromJson),
       prizeList: reader.list('prizeList', PrizeVO.fromJson),
       allowMultiple: reader.bool('allowMultiple'),
-      currentPrizeCent: reader.int('currentPrizeCent'),
       firstPrizeCent: reader.int('firstPrizeCent'),
-      prizeTeams: reader.int('prizeTeams'),
-      type: reader.enumOf('type', ContestType.maybeOf),
       needOtp: reader.bool('needOtp'),
       // The upper-case code here, unlike match records, which carry the sport's path word.
       sport: reader.enumOf('sport', Sport.maybeOf),

@@ -29,40 +29,26 @@ export type ContestItemViewFields = {
  * match status already filled in, so the card can tell on its own whether Join is enabled.
  */
 export class ContestItemViewVO implements ContestItemViewFields {
-  readonly name: string;
-  readonly code: string;
-  readonly spots: number;
-  readonly teams: number;
-  readonly maxEntries: number;
+  readonly name!: string;
+  readonly code!: string;
+  readonly spots!: number;
+  readonly teams!: number;
+  readonly maxEntries!: number;
   readonly myJoinedTeamsNames: readonly string[];
-  readonly type: ContestType;
-  readonly prizeTeams: number;
-  readonly entryFee: number;
-  readonly currentPrize: number;
-  readonly allowMultiple: boolean;
-  readonly firstPrize: number;
-  readonly status: string;
-  readonly minAp: ContestActivityPointLevelVO;
-  readonly activityPercentage: number;
-  readonly matchStatus: MatchStatus;
+  readonly type!: ContestType;
+  readonly prizeTeams!: number;
+  readonly entryFee!: number;
+  readonly currentPrize!: number;
+  readonly allowMultiple!: boolean;
+  readonly firstPrize!: number;
+  readonly status!: string;
+  readonly minAp!: ContestActivityPointLevelVO;
+  readonly activityPercentage!: number;
+  readonly matchStatus!: MatchStatus;
 
   constructor(fields: ContestItemViewFields) {
-    this.name = fields.name;
-    this.code = fields.code;
-    this.spots = fields.spots;
-    this.teams = fields.teams;
-    this.maxEntries = fields.maxEntries;
+    Object.assign(this, fields);
     this.myJoinedTeamsNames = Object.freeze([...fields.myJoinedTeamsNames]);
-    this.type = fields.type;
-    this.prizeTeams = fields.prizeTeams;
-    this.entryFee = fields.entryFee;
-    this.currentPrize = fields.currentPrize;
-    this.allowMultiple = fields.allowMultiple;
-    this.firstPrize = fields.firstPrize;
-    this.status = fields.status;
-    this.minAp = fields.minAp;
-    this.activityPercentage = fields.activityPercentage;
-    this.matchStatus = fields.matchStatus;
   }
 
   get isUserJoined(): boolean {

@@ -1,69 +1,44 @@
 import { decodeInt, JsonReader, type JsonMap } from '../../utilities/json_reader';
 import { valueEquals } from '../../utilities/value_equals';
-import { ContestType } from './contest_type';
+import { readContestCoreFields, type ContestCoreFields } from './contest_common_fields';
+import type { ContestType } from './contest_type';
 import { RankedTeamExtension } from './ranked_team_extension';
 import { RankedTeamVO } from './ranked_team_vo';
 
-export type ContestLeaderboardFields = {
-  readonly id: number;
-  readonly matchId: string;
-  readonly name: string;
-  readonly code: string;
-  readonly spots: number;
-  readonly entryFeeCent: number;
+export type ContestLeaderboardFields = ContestCoreFields & {
   readonly myJoinedTeams: readonly number[];
   readonly rankedTeams: readonly RankedTeamVO[];
-  readonly currentPrizeCent: number;
-  readonly prizeTeams: number;
   readonly joinedTeams: number;
-  readonly type: ContestType;
 };
 
 /** The standings of a finished contest, with the subsets the result views show. */
 export class ContestLeaderboardVO implements ContestLeaderboardFields {
-  readonly id: number;
-  readonly matchId: string;
-  readonly name: string;
-  readonly code: string;
-  readonly spots: number;
-  readonly entryFeeCent: number;
+  readonly id!: number;
+  readonly matchId!: string;
+  readonly name!: string;
+  readonly code!: string;
+  readonly spots!: number;
+  readonly entryFeeCent!: number;
   readonly myJoinedTeams: readonly number[];
   readonly rankedTeams: readonly RankedTeamVO[];
-  readonly currentPrizeCent: number;
-  readonly prizeTeams: number;
-  readonly joinedTeams: number;
-  readonly type: ContestType;
+  readonly currentPrizeCent!: number;
+  readonly prizeTeams!: number;
+  readonly joinedTeams!: number;
+  readonly type!: ContestType;
 
   constructor(fields: ContestLeaderboardFields) {
-    this.id = fields.id;
-    this.matchId = fields.matchId;
-    this.name = fields.name;
-    this.code = fields.code;
-    this.spots = fields.spots;
-    this.entryFeeCent = fields.entryFeeCent;
+    Object.assign(this, fields);
     this.myJoinedTeams = Object.freeze([...fields.myJoinedTeams]);
     this.rankedTeams = Object.freeze([...fields.rankedTeams]);
-    this.currentPrizeCent = fields.currentPrizeCent;
-    this.prizeTeams = fields.prizeTeams;
-    this.joinedTeams = fields.joinedTeams;
-    this.type = fields.type;
   }
 
   static fromJson(json: unknown, path = 'ContestLeaderboardVO'): ContestLeaderboardVO {
     const reader = JsonReader.of(json, path);
     return new ContestLeaderboardVO({
-      id: reader.int('id'),
-      matchId: reader.string('matchId'),
-      name: reader.string('name'),
-      code: reader.string('code'),
-      spots: reader.int('spots'),
-      entryFeeCent: reader.int('entryFeeCent'),
+      ...readContestCoreFields(reader),
       myJoinedTeams: reader.list('myJoinedTeams', decodeInt),
       rankedTeams: reader.list('rankedTeams', RankedTeamVO.fromJson),
-      currentPrizeCent: reader.int('currentPrizeCent'),
-      prizeTeams: reader.int('prizeTeams'),
       joinedTeams: reader.int('joinedTeams'),
-      type: reader.enumOf('type', ContestType.maybeOf),
     });
   }
 

@@ -29,41 +29,26 @@ const PUBLISHED = 'PUBLISHED';
 
 /** A contest as the contest carousel and the contest detail show it, with the user's entry limit filled in. */
 export class MatchContestVO implements MatchContestFields {
-  readonly id: number;
-  readonly code: string;
-  readonly name: string;
-  readonly currentPrizeCent: number;
-  readonly entryFeeCent: number;
-  readonly teams: number;
-  readonly spots: number;
-  readonly minApLevel: string;
-  readonly minApLevelWeight: number;
-  readonly firstPrizeCent: number;
-  readonly prizeTeams: number;
-  readonly allowMultiple: boolean;
-  readonly maxEntries: number;
-  readonly activityPercentage: number;
-  readonly type: ContestType;
+  readonly id!: number;
+  readonly code!: string;
+  readonly name!: string;
+  readonly currentPrizeCent!: number;
+  readonly entryFeeCent!: number;
+  readonly teams!: number;
+  readonly spots!: number;
+  readonly minApLevel!: string;
+  readonly minApLevelWeight!: number;
+  readonly firstPrizeCent!: number;
+  readonly prizeTeams!: number;
+  readonly allowMultiple!: boolean;
+  readonly maxEntries!: number;
+  readonly activityPercentage!: number;
+  readonly type!: ContestType;
   /** "CANCELLED" marks a cancelled contest. */
-  readonly status: string;
+  readonly status!: string;
 
   constructor(fields: MatchContestFields) {
-    this.id = fields.id;
-    this.code = fields.code;
-    this.name = fields.name;
-    this.currentPrizeCent = fields.currentPrizeCent;
-    this.entryFeeCent = fields.entryFeeCent;
-    this.teams = fields.teams;
-    this.spots = fields.spots;
-    this.minApLevel = fields.minApLevel;
-    this.minApLevelWeight = fields.minApLevelWeight;
-    this.firstPrizeCent = fields.firstPrizeCent;
-    this.prizeTeams = fields.prizeTeams;
-    this.allowMultiple = fields.allowMultiple;
-    this.maxEntries = fields.maxEntries;
-    this.activityPercentage = fields.activityPercentage;
-    this.type = fields.type;
-    this.status = fields.status;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown, path = 'MatchContestVO'): MatchContestVO {

@@ -2,88 +2,43 @@ import { decodeString, JsonReader, type JsonMap } from '../../utilities/json_rea
 import { ContestActivityPointLevelVO } from '../activity_point/contest_activity_point_level_vo';
 import type { MatchStatus } from '../match/match_status';
 import { ContestItemViewVO } from './contest_item_view_vo';
-import { ContestType } from './contest_type';
+import { readContestCommonFields, type ContestCommonFields } from './contest_common_fields';
+import type { ContestType } from './contest_type';
 
-export type PublicContestFields = {
-  readonly id: number;
-  readonly matchId: string;
-  readonly name: string;
-  readonly code: string;
-  readonly entryFeeCent: number;
-  readonly currentPrizeCent: number;
-  readonly spots: number;
-  readonly teams: number;
-  readonly allowMultiple: boolean;
-  readonly firstPrizeCent: number;
+export type PublicContestFields = ContestCommonFields & {
   readonly myJoinedTeamsNames: readonly string[];
-  readonly prizeTeams: number;
-  readonly type: ContestType;
-  readonly needOtp: boolean;
-  readonly minApLevel: string;
-  readonly activityPercentage: number;
-  readonly minApLevelWeight: number;
 };
 
 /** A public contest of one match, as the match page lists it. Two records of the same contest are equal. */
 export class PublicContestVO implements PublicContestFields {
-  readonly id: number;
-  readonly matchId: string;
-  readonly name: string;
-  readonly code: string;
-  readonly entryFeeCent: number;
-  readonly currentPrizeCent: number;
-  readonly spots: number;
-  readonly teams: number;
-  readonly allowMultiple: boolean;
-  readonly firstPrizeCent: number;
+  readonly id!: number;
+  readonly matchId!: string;
+  readonly name!: string;
+  readonly code!: string;
+  readonly entryFeeCent!: number;
+  readonly currentPrizeCent!: number;
+  readonly spots!: number;
+  readonly teams!: number;
+  readonly allowMultiple!: boolean;
+  readonly firstPrizeCent!: number;
   readonly myJoinedTeamsNames: readonly string[];
-  readonly prizeTeams: number;
-  readonly type: ContestType;
-  readonly needOtp: boolean;
-  readonly minApLevel: string;
-  readonly activityPercentage: number;
-  readonly minApLevelWeight: number;
+  readonly prizeTeams!: number;
+  readonly type!: ContestType;
+  readonly needOtp!: boolean;
+  readonly minApLevel!: string;
+  readonly activityPercentage!: number;
+  readonly minApLevelWeight!: number;
 
   constructor(fields: PublicContestFields) {
-    this.id = fields.id;
-    this.matchId = fields.matchId;
-    this.name = fields.name;
-    this.code = fields.code;
-    this.entryFeeCent = fields.entryFeeCent;
-    this.currentPrizeCent = fields.currentPrizeCent;
-    this.spots = fields.spots;
-    this.teams = fields.teams;
-    this.allowMultiple = fields.allowMultiple;
-    this.firstPrizeCent = fields.firstPrizeCent;
+    Object.assign(this, fields);
     this.myJoinedTeamsNames = Object.freeze([...fields.myJoinedTeamsNames]);
-    this.prizeTeams = fields.prizeTeams;
-    this.type = fields.type;
-    this.needOtp = fields.needOtp;
-    this.minApLevel = fields.minApLevel;
-    this.activityPercentage = fields.activityPercentage;
-    this.minApLevelWeight = fields.minApLevelWeight;
   }
 
   static fromJson(json: unknown, path = 'PublicContestVO'): PublicContestVO {
     const reader = JsonReader.of(json, path);
     return new PublicContestVO({
-      id: reader.int('id'),
-      matchId: reader.string('matchId'),
-      name: reader.string('name'),
-      code: reader.string('code'),
-      entryFeeCent: reader.int('entryFeeCent'),
-      currentPrizeCent: reader.int('currentPrizeCent'),
-      spots: reader.int('spots'),
-      teams: reader.int('teams'),
-      allowMultiple: reader.bool('allowMultiple'),
-      firstPrizeCent: reader.int('firstPrizeCent'),
+      ...readContestCommonFields(reader),
       myJoinedTeamsNames: reader.list('myJoinedTeamsNames', decodeString),
-      prizeTeams: reader.int('prizeTeams'),
-      type: reader.enumOf('type', ContestType.maybeOf),
-      needOtp: reader.bool('needOtp'),
-      minApLevel: reader.string('minApLevel'),
-      activityPercentage: reader.int('activityPercentage'),
-      minApLevelWeight: reader.int('minApLevelWeight'),
     });
   }
 

@@ -26,36 +26,24 @@ export type UpcomingContestFields = {
  * the match status: the match reader fills both in from the settings and the match it belongs to.
  */
 export class UpcomingContestVO implements UpcomingContestFields {
-  readonly entryFeeCent: number;
-  readonly type: ContestType;
-  readonly allowMultiple: boolean;
-  readonly spots: number;
-  readonly teams: number;
-  readonly id: number;
-  readonly code: string;
+  readonly entryFeeCent!: number;
+  readonly type!: ContestType;
+  readonly allowMultiple!: boolean;
+  readonly spots!: number;
+  readonly teams!: number;
+  readonly id!: number;
+  readonly code!: string;
   readonly myJoinedTeamsNames: readonly string[];
-  readonly activityPercentage: number;
-  readonly currentPrizeCent: number;
-  readonly minApLevel: string;
-  readonly minApLevelWeight: number;
-  readonly maxEntries: number;
-  readonly matchStatus: MatchStatus;
+  readonly activityPercentage!: number;
+  readonly currentPrizeCent!: number;
+  readonly minApLevel!: string;
+  readonly minApLevelWeight!: number;
+  readonly maxEntries!: number;
+  readonly matchStatus!: MatchStatus;
 
   constructor(fields: UpcomingContestFields) {
-    this.entryFeeCent = fields.entryFeeCent;
-    this.type = fields.type;
-    this.allowMultiple = fields.allowMultiple;
-    this.spots = fields.spots;
-    this.teams = fields.teams;
-    this.id = fields.id;
-    this.code = fields.code;
+    Object.assign(this, fields);
     this.myJoinedTeamsNames = Object.freeze([...fields.myJoinedTeamsNames]);
-    this.activityPercentage = fields.activityPercentage;
-    this.currentPrizeCent = fields.currentPrizeCent;
-    this.minApLevel = fields.minApLevel;
-    this.minApLevelWeight = fields.minApLevelWeight;
-    this.maxEntries = fields.maxEntries;
-    this.matchStatus = fields.matchStatus;
   }
 
   static fromJson(json: unknown, path = 'UpcomingContestVO'): UpcomingContestVO {

@@ -12,33 +12,23 @@ export type MatchDetailFields = MatchFields & {
 
 /** The header of the match page. Its status is the server's, not advanced on the clock. */
 export class MatchDetailVO implements MatchDetailFields {
-  readonly matchId: string;
+  readonly matchId!: string;
   /** The composed tournament line (see `makeTournamentInfo`). */
-  readonly tournament: string;
-  readonly squadAName: string;
-  readonly squadACode: string;
-  readonly squadALogoUrl: string;
-  readonly squadBName: string;
-  readonly squadBCode: string;
-  readonly squadBLogoUrl: string;
+  readonly tournament!: string;
+  readonly squadAName!: string;
+  readonly squadACode!: string;
+  readonly squadALogoUrl!: string;
+  readonly squadBName!: string;
+  readonly squadBCode!: string;
+  readonly squadBLogoUrl!: string;
   readonly matchStartsAt: Date;
-  readonly matchStatus: MatchStatus;
-  readonly sport: Sport;
-  readonly kickoffDurationMicroseconds: number;
+  readonly matchStatus!: MatchStatus;
+  readonly sport!: Sport;
+  readonly kickoffDurationMicroseconds!: number;
 
   constructor(fields: MatchDetailFields) {
-    this.matchId = fields.matchId;
-    this.tournament = fields.tournament;
-    this.squadAName = fields.squadAName;
-    this.squadACode = fields.squadACode;
-    this.squadALogoUrl = fields.squadALogoUrl;
-    this.squadBName = fields.squadBName;
-    this.squadBCode = fields.squadBCode;
-    this.squadBLogoUrl = fields.squadBLogoUrl;
+    Object.assign(this, fields);
     this.matchStartsAt = new Date(fields.matchStartsAt.getTime());
-    this.matchStatus = fields.matchStatus;
-    this.sport = fields.sport;
-    this.kickoffDurationMicroseconds = fields.kickoffDurationMicroseconds;
   }
 
   /** Reads the match-detail answer; the sport and the kickoff duration are the caller's. */
@@ -50,18 +40,10 @@ export class MatchDetailVO implements MatchDetailFields {
   ): MatchDetailVO {
     const reader = JsonReader.of(json, path);
     return new MatchDetailVO({
-      matchId: reader.string('matchId'),
+      ...MatchJsonHelper.readMatchFields(reader, sport, kickoffDurationMicroseconds),
       tournament: MatchDetailVO.makeTournamentInfo(json, path),
       squadAName: reader.string('squadAName'),
-      squadACode: reader.string('squadACode'),
-      squadALogoUrl: reader.optString('squadALogoUrl'),
       squadBName: reader.string('squadBName'),
-      squadBCode: reader.string('squadBCode'),
-      squadBLogoUrl: reader.optString('squadBLogoUrl'),
-      matchStartsAt: MatchJsonHelper.readInstant(reader, 'matchStartsAt'),
-      matchStatus: MatchJsonHelper.readMatchStatus(reader),
-      sport,
-      kickoffDurationMicroseconds,
     });
   }
 

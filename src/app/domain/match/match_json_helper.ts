@@ -2,10 +2,29 @@ import { DateTimeConverter } from '../../utilities/date_time_converter';
 import { DecodingError, type JsonReader } from '../../utilities/json_reader';
 import { Sport } from '../sport/sport';
 import { MatchStatus } from './match_status';
+import type { MatchFields } from './match_vo';
 
 /** The reading rules every match record shares, and the rule for showing a squad's score in bold. */
 export class MatchJsonHelper {
   private constructor() {}
+
+  /**
+   * The compact match's fields of a match answer; the sport and the kickoff duration are the caller's, and an
+   * absent or null logo reads as empty.
+   */
+  static readMatchFields(reader: JsonReader, sport: Sport, kickoffDurationMicroseconds: number): MatchFields {
+    return {
+      matchId: reader.string('matchId'),
+      squadACode: reader.string('squadACode'),
+      squadALogoUrl: reader.optString('squadALogoUrl'),
+      squadBCode: reader.string('squadBCode'),
+      squadBLogoUrl: reader.optString('squadBLogoUrl'),
+      matchStartsAt: MatchJsonHelper.readInstant(reader, 'matchStartsAt'),
+      matchStatus: MatchJsonHelper.readMatchStatus(reader),
+      sport,
+      kickoffDurationMicroseconds,
+    };
+  }
 
   /** An instant sent as integer milliseconds since the epoch ("matchStartsAt" and the like). */
   static readInstant(reader: JsonReader, key: string): Date {

@@ -54,17 +54,7 @@ export class MatchVO implements MatchFields {
     // The names are not kept, but an answer without them is malformed all the same.
     reader.string('squadAName');
     reader.string('squadBName');
-    return new MatchVO({
-      matchId: reader.string('matchId'),
-      squadACode: reader.string('squadACode'),
-      squadALogoUrl: reader.optString('squadALogoUrl'),
-      squadBCode: reader.string('squadBCode'),
-      squadBLogoUrl: reader.optString('squadBLogoUrl'),
-      matchStartsAt: MatchJsonHelper.readInstant(reader, 'matchStartsAt'),
-      matchStatus: MatchJsonHelper.readMatchStatus(reader),
-      sport,
-      kickoffDurationMicroseconds,
-    });
+    return new MatchVO(MatchJsonHelper.readMatchFields(reader, sport, kickoffDurationMicroseconds));
   }
 
   /** From the match page's header record. */

@@ -25,35 +25,25 @@ export type UpcomingMatchFields = {
 
 /** One match of a sport's home list, with its contests and the figures its card shows. */
 export class UpcomingMatchVO implements UpcomingMatchFields {
-  readonly matchId: string;
-  readonly tournamentId: string;
+  readonly matchId!: string;
+  readonly tournamentId!: string;
   /** The tournament's name. */
-  readonly tournament: string;
-  readonly squadAName: string;
-  readonly squadACode: string;
-  readonly squadALogoUrl: string;
-  readonly squadBName: string;
-  readonly squadBCode: string;
-  readonly squadBLogoUrl: string;
+  readonly tournament!: string;
+  readonly squadAName!: string;
+  readonly squadACode!: string;
+  readonly squadALogoUrl!: string;
+  readonly squadBName!: string;
+  readonly squadBCode!: string;
+  readonly squadBLogoUrl!: string;
   readonly matchStartsAt: Date;
-  readonly matchStatus: MatchStatus;
+  readonly matchStatus!: MatchStatus;
   readonly contests: readonly UpcomingContestVO[];
-  readonly kickoffDurationMicroseconds: number;
+  readonly kickoffDurationMicroseconds!: number;
 
   constructor(fields: UpcomingMatchFields) {
-    this.matchId = fields.matchId;
-    this.tournamentId = fields.tournamentId;
-    this.tournament = fields.tournament;
-    this.squadAName = fields.squadAName;
-    this.squadACode = fields.squadACode;
-    this.squadALogoUrl = fields.squadALogoUrl;
-    this.squadBName = fields.squadBName;
-    this.squadBCode = fields.squadBCode;
-    this.squadBLogoUrl = fields.squadBLogoUrl;
+    Object.assign(this, fields);
     this.matchStartsAt = new Date(fields.matchStartsAt.getTime());
-    this.matchStatus = fields.matchStatus;
     this.contests = Object.freeze([...fields.contests]);
-    this.kickoffDurationMicroseconds = fields.kickoffDurationMicroseconds;
   }
 
   static fromJson(json: unknown, path = 'UpcomingMatchVO'): UpcomingMatchVO {

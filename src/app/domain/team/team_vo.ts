@@ -35,32 +35,24 @@ export class TeamVO implements TeamFields {
     players: [],
   });
 
-  readonly id: number;
+  readonly id!: number;
   /** As the server names it. */
-  readonly name: string;
-  readonly captain: SpecialPlayerVO;
-  readonly viceCaptain: SpecialPlayerVO;
-  readonly squadAPlayerCount: number;
-  readonly squadBPlayerCount: number;
-  readonly squadALogoUrl: string;
-  readonly squadBLogoUrl: string;
+  readonly name!: string;
+  readonly captain!: SpecialPlayerVO;
+  readonly viceCaptain!: SpecialPlayerVO;
+  readonly squadAPlayerCount!: number;
+  readonly squadBPlayerCount!: number;
+  readonly squadALogoUrl!: string;
+  readonly squadBLogoUrl!: string;
   /** Players of each role of the team's sport, in the sport's role order. */
   readonly roleCounts: ReadonlyMap<PlayerRole, number>;
   /** Fantasy points of the whole team, in hundredths. */
-  readonly totalScoreCent: number;
+  readonly totalScoreCent!: number;
   readonly players: readonly TeamPlayerVO[];
 
   constructor(fields: TeamFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.captain = fields.captain;
-    this.viceCaptain = fields.viceCaptain;
-    this.squadAPlayerCount = fields.squadAPlayerCount;
-    this.squadBPlayerCount = fields.squadBPlayerCount;
-    this.squadALogoUrl = fields.squadALogoUrl;
-    this.squadBLogoUrl = fields.squadBLogoUrl;
+    Object.assign(this, fields);
     this.roleCounts = new Map(fields.roleCounts);
-    this.totalScoreCent = fields.totalScoreCent;
     this.players = Object.freeze([...fields.players]);
   }
 
