@@ -5,23 +5,9 @@ import { GameServerHttpProvider } from './app/provider/http/game_server_http_pro
 import { CheckNetworkInterceptor } from './app/provider/http/interceptors/check_network_interceptor';
 import { CommonInterceptor } from './app/provider/http/interceptors/common_interceptor';
 import { ConsoleLogInterceptor } from './app/provider/http/interceptors/console_log_interceptor';
-import {
-  AppSetting,
-  FeatureToggle,
-  FirebaseSetting,
-  GameSetting,
-  OneSignalSetting,
-  StreamChatSetting,
-} from './resource/app_setting';
+import { testAppSetting } from '../tests/support/app_setting';
 
-const setting = new AppSetting(
-  new StreamChatSetting('key', 'commerce', 'public'),
-  new OneSignalSetting('app'),
-  new GameSetting('https://game.example/gs/v2', 'https://game.example/app/reward'),
-  'test.brevant',
-  new FirebaseSetting('client'),
-  new FeatureToggle(),
-);
+const setting = testAppSetting({ baseUrl: 'https://game.example/gs/v2', applicationId: 'test.brevant' });
 
 describe('start-up of the game-server client', () => {
   afterEach(() => registry.delete(GameServerHttpProvider));

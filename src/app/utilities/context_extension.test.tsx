@@ -3,14 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { AppLocalizationsContext, type AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsTh } from '../../l10n/app_localizations_th';
-import {
-  AppSetting,
-  FeatureToggle,
-  FirebaseSetting,
-  GameSetting,
-  OneSignalSetting,
-  StreamChatSetting,
-} from '../../resource/app_setting';
+import { FeatureToggle } from '../../resource/app_setting';
+import { testAppSetting } from '../../../tests/support/app_setting';
 import { BrevantThemeData } from '../../resource/brevant_theme_data';
 import { ThemeProvider } from '../../resource/theme_provider';
 import { AppSettingContext, useContextExtension } from './context_extension';
@@ -30,14 +24,7 @@ function Flags(): ReactNode {
   return <p>{`A ${featureToggle.experimentA}, B ${featureToggle.experimentB}`}</p>;
 }
 
-const appSetting = new AppSetting(
-  new StreamChatSetting('key', 'commerce', 'public'),
-  new OneSignalSetting('push'),
-  new GameSetting('http://127.0.0.1/gs/v2', 'http://127.0.0.1/app/reward'),
-  'app.id',
-  new FirebaseSetting('client'),
-  new FeatureToggle(true, false),
-);
+const appSetting = testAppSetting({ featureToggle: new FeatureToggle(true, false) });
 
 describe('useContextExtension', () => {
   it.each([

@@ -5,14 +5,7 @@ import { PackageInfo } from '../../platform/device/package_info';
 import type { IdentityService } from '../../platform/identity/identity_service';
 import type { IdentityUser } from '../../platform/identity/identity_user';
 import { InMemoryKeyValueStore } from '../../platform/key_value_store/in_memory_key_value_store';
-import {
-  AppSetting,
-  FeatureToggle,
-  FirebaseSetting,
-  GameSetting,
-  OneSignalSetting,
-  StreamChatSetting,
-} from '../../resource/app_setting';
+import { testAppSetting } from '../../../tests/support/app_setting';
 import { FirebaseAuthLoginRepository } from '../domain/auth/firebase_auth_login_repository';
 import { LocalSettingRepository } from '../domain/local_setting/local_setting_repository';
 import { StorageProvider } from '../provider/storage/storage_provider';
@@ -30,14 +23,7 @@ import { ErrorHandler } from '../view_components/error/error_handler';
 import { BrevantApp } from './brevant_app';
 import { BrevantAppController } from './brevant_app_controller';
 
-const setting = new AppSetting(
-  new StreamChatSetting('key', 'commerce', 'public'),
-  new OneSignalSetting('push'),
-  new GameSetting('http://127.0.0.1/gs/v2', 'http://127.0.0.1/app/reward'),
-  'test.brevant.app',
-  new FirebaseSetting('client'),
-  new FeatureToggle(false, false),
-);
+const setting = testAppSetting();
 const packageInfo = new PackageInfo('Brevant', '9.8.7');
 const errorHandler = new ErrorHandler();
 const countdownTimer = new CountdownTimer();
