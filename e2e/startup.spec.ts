@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { createEmulatorUser } from '../server/test/support/identity';
 import { AppPage } from './pages/app_page';
+import { ErrorLabPage } from './pages/error_lab_page';
 
 test('the app starts cleanly and shows its first page to a signed-out visitor', async ({ page }) => {
   const app = new AppPage(page);
@@ -35,4 +37,23 @@ test('an error thrown after start-up reaches the error handling exactly once', a
     )
     .toEqual(['Error: rejected by a page', 'Error: thrown by a page']);
   expect(app.pageErrors).toEqual([]);
+});
+
+test.describe('the first page after a restart', () => {
+  for (const [who, emailVerified, route] of [
+    ['a user with a verified e-mail', true, '/main'],
+    ['a user whose e-mail is not verified yet', false, '/entry'],
+  ] as const) {
+    test(`is ${route} for ${who}`, async ({ page }) => {
+      const lab = new ErrorLabPage(page);
+      await lab.openLab();
+      const user = await createEmulatorUser({ emailVerified });
+      await lab.signIn(user.email, user.password);
+
+      // A reload is the web's restart: the session survives, every page starts again from the first route.
+      await lab.open('/');
+      expect((await lab.startup()).errors).toEqual([]);
+      await expect(lab.currentRoute()).toHaveAttribute('data-route', route);
+    });
+  }
 });
