@@ -21,6 +21,34 @@ describe('RemoteSettingRepository over HTTP', () => {
     expect(await settingRequests()).toBe(1);
   });
 
+  it('orders the entry limits by spot count although the server sends the keys in text order', async () => {
+    await control(server.origin, '/reset', {});
+    const contest = await new RemoteSettingRepository(client.provider).getContestSetting();
+    // The fixture sends "10", "100", "2", "20", "50" with the default 20 beyond the table.
+    expect(
+      [2, 3, 10, 11, 20, 21, 50, 51, 100, 101].map((spots) => [spots, contest.getMaxEntries(spots)]),
+    ).toEqual([
+      [2, 1],
+      [3, 3],
+      [10, 3],
+      [11, 5],
+      [20, 5],
+      [21, 10],
+      [50, 10],
+      [51, 15],
+      [100, 15],
+      [101, 20],
+    ]);
+    expect([...contest.spotsToMaxEntriesForDisplay.keys()]).toEqual([
+      '2',
+      '3 ~ 10',
+      '11 ~ 20',
+      '21 ~ 50',
+      '51 ~ 100',
+      '101 ~',
+    ]);
+  });
+
   it('does not keep a failure', async () => {
     await control(server.origin, '/reset', {});
     const repository = new RemoteSettingRepository(client.provider);

@@ -55,6 +55,7 @@ export abstract class CurrencyFormatter {
 
   /** Cut towards zero to two decimals, written with two decimals, every ".00" removed: 999.999 → "999.99". */
   floorToTwoFractionDigit(value: number): string {
+    // The binary noise goes before the cut, or 1,150,000 would read "1.14 M".
     return (Math.trunc(hundredthsOf(value)) / 100).toFixed(2).replaceAll('.00', '');
   }
 

@@ -108,11 +108,11 @@ afterEach(() => {
 
 describe('BrevantApp', () => {
   it.each([
-    ['nobody signed in', undefined, '/entry'],
-    ['a verified e-mail address', user(true, ['password']), '/main'],
-    ['a Google sign-in', user(false, ['google.com']), '/main'],
-    ['an unverified e-mail address', user(false, ['password']), '/entry'],
-  ])('starts with %s on %s', async (_case, signedIn, route) => {
+    ['nobody signed in', '/entry', undefined],
+    ['a verified e-mail address', '/main', user(true, ['password'])],
+    ['a Google sign-in', '/main', user(false, ['google.com'])],
+    ['an unverified e-mail address', '/entry', user(false, ['password'])],
+  ])('starts with %s on %s', async (_case, route, signedIn) => {
     currentUser = signedIn;
     await startApp();
     expect(screen.getByRole('heading')).toHaveTextContent(route);

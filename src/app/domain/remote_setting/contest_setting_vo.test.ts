@@ -39,6 +39,18 @@ describe('ContestSettingVO.getMaxEntries', () => {
     expect(setting.spotsToMaxEntries.map((row) => row.spots)).toEqual([2, 10, 20, 100]);
   });
 
+  it('sorts rows handed over in text order by their spot counts', () => {
+    const rows = [
+      { spots: 10, maxEntries: 3 },
+      { spots: 100, maxEntries: 7 },
+      { spots: 2, maxEntries: 1 },
+      { spots: 20, maxEntries: 4 },
+    ];
+    const fromRows = new ContestSettingVO([], [], 0, 10, 0, 0, rows);
+    expect(fromRows.spotsToMaxEntries.map((row) => row.spots)).toEqual([2, 10, 20, 100]);
+    expect([2, 3, 11, 21, 101].map((spots) => fromRows.getMaxEntries(spots))).toEqual([1, 3, 4, 7, 10]);
+  });
+
   it('labels the display rows in numeric order and ends with the default', () => {
     expect([...setting.spotsToMaxEntriesForDisplay]).toEqual([
       ['2', 1],

@@ -214,6 +214,19 @@ describe('the OTP verification dialog', () => {
     },
   );
 
+  it('when a sign-out replaced the stack under the SMS page, leaves what is shown now in place', async () => {
+    const app = mountApp();
+    run(() => showOtpVerificationDialog(app.context()));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Verify' }));
+    // What a locked account does while the SMS page is open: a new stack with the locked dialog on it.
+    await act(async () => {
+      void app.navigation.offAllNamed('/entry');
+      void showLockedDialog();
+    });
+    expect(app.stack()).toEqual(['/entry', 'dialog']);
+    expect(dialog()).toHaveTextContent('You are locked!');
+  });
+
   it('is closed by its Close button, and speaks Thai on a Thai page', () => {
     const app = mountApp({ thai: true });
     run(() => showOtpVerificationDialog(app.context()));

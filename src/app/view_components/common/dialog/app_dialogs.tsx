@@ -197,6 +197,7 @@ export function showLeavingDialog(
  * verified number, and then closes the prompt whatever the page answered.
  */
 export function showOtpVerificationDialog(context: ViewContext): void {
+  let dialog: RouteEntry | undefined;
   const onVerify = async () => {
     try {
       const result = await context.navigation.toNamed(smsVerificationRoute);
@@ -207,10 +208,21 @@ export function showOtpVerificationDialog(context: ViewContext): void {
         );
       }
     } finally {
-      context.navigation.back();
+      // Closes this prompt only: when the error handling has already replaced the stack under the SMS
+      // page, a plain back step would take away what it shows instead (the locked-account dialog).
+      if (dialog !== undefined) dialog.navigator.removeRoute(dialog);
     }
   };
-  void showMediumDialog(context, <OtpVerificationDialog onVerify={() => void onVerify()} />);
+  void showAppDialog(context, (route) => {
+    dialog = route;
+    return (
+      <AppDialogLayout
+        child={<OtpVerificationDialog onVerify={() => void onVerify()} />}
+        width={320}
+        dismissible
+      />
+    );
+  });
 }
 
 /** The error dialog of a failed change, over the current page. */
