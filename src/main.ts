@@ -56,6 +56,8 @@ import { MatchRepository } from './app/domain/match/match_repository';
 import { TeamRepository } from './app/domain/team/team_repository';
 import { TeamVOFactory } from './app/domain/team/team_vo_factory';
 import { LogoutService } from './app/domain/auth/logout_service';
+import { OtpCountryRepository } from './app/domain/otp/otp_country_repository';
+import { OtpRepository } from './app/domain/otp/otp_repository';
 
 /** The development entry: the local game server and the local identity emulator, with obviously local keys. */
 export async function main(): Promise<void> {
@@ -196,6 +198,8 @@ async function _initRepositories(): Promise<void> {
     MatchRepository,
     new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
   );
+  registry.put(OtpCountryRepository, new OtpCountryRepository(registry.find(GameServerHttpProvider)));
+  registry.put(OtpRepository, new OtpRepository(registry.find(GameServerHttpProvider)));
 }
 
 async function _initServices(): Promise<void> {
