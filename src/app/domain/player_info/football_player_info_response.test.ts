@@ -197,7 +197,7 @@ describe('FootballPlayerInfoResponse.toPlayerInfoVO', () => {
     ['with game logs that are no list', { gameLogs: {} }],
     ['with recent points that are no list', { vsOpponentPerformance: { recentPointsCents: 5 } }],
     ['without the opponent', { oppositeSquadCode: undefined }],
-    ['without a line-up', { profile: profileJson({ lineup: undefined }) }],
+    ['without a line-up', { profile: { ...profileJson(), lineup: null } }],
     ['with a game log without its start', { gameLogs: [{ totalPointCent: 5 }] }],
   ])('fails %s', (_, overrides) => {
     const json = JSON.parse(JSON.stringify(infoJson(overrides as JsonMap))) as JsonMap;
