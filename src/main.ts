@@ -54,6 +54,8 @@ import { LoginService } from './app/domain/auth/login_service';
 import { ContestRepository } from './app/domain/contest/contest_repository';
 import { MatchRepository } from './app/domain/match/match_repository';
 import { TeamRepository } from './app/domain/team/team_repository';
+import { PlayingRecordRepository } from './app/domain/playing_record/playing_record_repository';
+import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
 import { TeamVOFactory } from './app/domain/team/team_vo_factory';
 import { LogoutService } from './app/domain/auth/logout_service';
 
@@ -157,6 +159,10 @@ async function _initRepositories(): Promise<void> {
     LocalSettingRepository,
     async () => new LocalSettingRepository(registry.find(StorageProvider)),
   );
+  await registry.putAsync(
+    PlayingRecordRepository,
+    async () => new PlayingRecordRepository(registry.find(GameServerHttpProvider)),
+  );
   await registry.putAsync(AuthLoginRepository, async () => new FirebaseAuthLoginRepository(identity));
   await registry.putAsync(
     SendEmailVerificationRepository,
@@ -196,6 +202,7 @@ async function _initRepositories(): Promise<void> {
     MatchRepository,
     new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
   );
+  registry.put(PlayerInfoRepository, new PlayerInfoRepository(registry.find(GameServerHttpProvider)));
 }
 
 async function _initServices(): Promise<void> {
