@@ -17,7 +17,9 @@ import { CurrencyFormatter } from '../utilities/currency_formatter';
 import { CountdownTimer } from '../view_components/countdown/countdown_timer';
 import { CountdownTimerProvider } from '../view_components/countdown/countdown_timer_provider';
 import type { ErrorHandler } from '../view_components/error/error_handler';
+import { routeFailureHandling } from '../view_components/error/route_failure_view';
 import { ViewErrorBoundary } from '../view_components/error/view_error_boundary';
+import { ToastService } from '../view_components/common/toast/toast_service';
 import type { BrevantAppController } from './brevant_app_controller';
 import styles from './brevant_app.module.css';
 
@@ -51,6 +53,7 @@ export const BrevantApp = observer(function BrevantApp({
   const theme = useMemo(() => new BrevantThemeData(B2cBaseColors.brevant()), []);
   const [countdownTimer] = useState(() => registry.find(CountdownTimer));
   const locale = controller.locale;
+  useEffect(() => ToastService.instance.prepare(), []);
   return (
     <ViewErrorBoundary>
       <AppSettingContext value={setting}>
@@ -102,6 +105,7 @@ function AppShell({ controller, locale, routes }: AppShellProps): ReactNode {
             initialRoute={firstRoute}
             defaultTransition="fade"
             loadingView={<LoadingDialog />}
+            routeFailure={routeFailureHandling}
           />
         </PageWrapper>
       </div>
