@@ -9,6 +9,11 @@ import {
 import { AppCheckBox } from '../app/view_components/common/check_box/app_check_box';
 import { AppCheckBoxStyle } from '../app/view_components/common/check_box/app_check_box_style';
 import { CheckBoxStatus } from '../app/view_components/common/check_box/check_box_status';
+import { AppInputField } from '../app/view_components/common/input/app_input_field';
+import { AppSelectField } from '../app/view_components/common/input/app_select_field';
+import { TextInputFormatters } from '../app/view_components/common/input/input_formatters';
+import { TextEditingController } from '../app/view_components/common/input/text_editing_controller';
+import { ClearButton } from '../app/view_components/common/button/clear_button';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { BrevantThemeData } from '../resource/brevant_theme_data';
 import page from './kit_gallery_page.module.css';
@@ -149,6 +154,80 @@ function CheckBoxes({ theme: s, t }: GalleryProps) {
   );
 }
 
+/** Opens its select field once shown, so the open menu can be seen without touching it. */
+function OpenSelectField({ t }: { t: AppLocalizations }) {
+  const holder = useRef<HTMLDivElement>(null);
+  useEffect(() => holder.current?.querySelector('button')?.click(), []);
+  return (
+    <div ref={holder}>
+      <SelectDemo t={t} label={t.pick('Open', 'เปิดอยู่')} />
+    </div>
+  );
+}
+
+const fees = [0, 10, 25, 50, 100];
+
+function SelectDemo({ t, label }: { t: AppLocalizations; label: string }) {
+  const [fee, setFee] = useState<number>(25);
+  const text = (n: number) => t.pick(`${n} coins`, `${n} เหรียญ`);
+  return (
+    <AppSelectField
+      label={label}
+      value={fee}
+      text={text(fee)}
+      items={fees}
+      onChanged={setFee}
+      itemBuilder={(entry) => text(entry)}
+    />
+  );
+}
+
+function Inputs({ theme: s, t }: GalleryProps) {
+  const [search] = useState(() => new TextEditingController('brevant01'));
+  const [code, setCode] = useState('');
+  return (
+    <div className={styles.fields}>
+      <AppInputField
+        label={t.pick('User ID', 'ไอดีผู้ใช้')}
+        hintText={t.pick('Search by user ID', 'ค้นหาด้วยไอดีผู้ใช้')}
+        controller={search}
+        textInputAction="search"
+        suffix={<ClearButton onTap={() => search.clear()} color={s.baseColors.grey.shade(500)} size={20} />}
+      />
+      <AppInputField
+        label={t.pick('Referral code', 'รหัสแนะนำ')}
+        hintText={t.pick('Enter a referral code', 'กรอกรหัสแนะนำ')}
+        textCapitalization="characters"
+        inputFormatters={[TextInputFormatters.upperCase]}
+        onChanged={setCode}
+        errorText={
+          code.length > 0 && code.length < 6 ? t.pick('Invalid referral code', 'รหัสแนะนำไม่ถูกต้อง') : undefined
+        }
+      />
+      <AppInputField
+        label={t.pick('With an error', 'มีข้อผิดพลาด')}
+        errorText={t.pick('This code was used already', 'รหัสนี้ถูกใช้แล้ว')}
+      />
+      <AppInputField
+        label={t.pick('SMS code', 'รหัส SMS')}
+        keyboardType="number"
+        textInputAction="done"
+        maxLength={6}
+        inputFormatters={[TextInputFormatters.digitsOnly]}
+      />
+      <AppInputField
+        label={t.pick('Note (4 lines)', 'บันทึก (4 บรรทัด)')}
+        hintText={t.pick('Add a note for your friend', 'เพิ่มข้อความถึงเพื่อน')}
+        maxLines={4}
+        maxLength={100}
+      />
+      <AppInputField label={t.pick('Disabled', 'ปิดใช้งาน')} hintText="—" enabled={false} />
+      <SelectDemo t={t} label={t.pick('Entry fee', 'ค่าเข้าร่วม')} />
+      <OpenSelectField t={t} />
+    </div>
+  );
+}
+
 /** The sections of the kit's smaller views, in the order the pages meet them. */
 export function KitViewSections(props: GalleryProps): ReactNode {
   return (
@@ -158,6 +237,9 @@ export function KitViewSections(props: GalleryProps): ReactNode {
       </GallerySection>
       <GallerySection title="Check boxes">
         <CheckBoxes {...props} />
+      </GallerySection>
+      <GallerySection title="Input fields">
+        <Inputs {...props} />
       </GallerySection>
     </>
   );
