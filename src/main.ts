@@ -78,6 +78,8 @@ export interface BrevantPlatform {
   storeBilling: StoreBilling;
   chatClient(setting: StreamChatSetting): ChatClient;
 }
+import { OtpCountryRepository } from './app/domain/otp/otp_country_repository';
+import { OtpRepository } from './app/domain/otp/otp_repository';
 
 /** The development entry: the local game server and the local identity emulator, with obviously local keys. */
 export async function main(): Promise<void> {
@@ -267,6 +269,8 @@ async function _initRepositories(): Promise<void> {
     new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
   );
   registry.put(PlayerInfoRepository, new PlayerInfoRepository(registry.find(GameServerHttpProvider)));
+  registry.put(OtpCountryRepository, new OtpCountryRepository(registry.find(GameServerHttpProvider)));
+  registry.put(OtpRepository, new OtpRepository(registry.find(GameServerHttpProvider)));
 }
 
 async function _initServices(): Promise<void> {
