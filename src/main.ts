@@ -56,6 +56,7 @@ import { MatchRepository } from './app/domain/match/match_repository';
 import { TeamRepository } from './app/domain/team/team_repository';
 import { TeamVOFactory } from './app/domain/team/team_vo_factory';
 import { LogoutService } from './app/domain/auth/logout_service';
+import { ReferralCodeRepository } from './app/domain/referral_code/referral_code_repository';
 
 /** The development entry: the local game server and the local identity emulator, with obviously local keys. */
 export async function main(): Promise<void> {
@@ -187,6 +188,10 @@ async function _initRepositories(): Promise<void> {
   await registry.putAsync(
     RemoteSettingRepository,
     async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    ReferralCodeRepository,
+    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
   );
   registry.put(
     ContestRepository,

@@ -18,6 +18,8 @@ import { CountdownTimer } from '../view_components/countdown/countdown_timer';
 import { CountdownTimerProvider } from '../view_components/countdown/countdown_timer_provider';
 import type { ErrorHandler } from '../view_components/error/error_handler';
 import { ViewErrorBoundary } from '../view_components/error/view_error_boundary';
+import { IdentityLabelsContext, resolveIdentityLabels } from '../view_components/identity/identity_labels';
+import { loginPageLocalizationDelegates } from './login/login_page_labels';
 import type { BrevantAppController } from './brevant_app_controller';
 import styles from './brevant_app.module.css';
 
@@ -89,23 +91,27 @@ function AppShell({ controller, locale, routes }: AppShellProps): ReactNode {
   );
   const language = AppLocalizationsDelegate.resolve(locale === undefined ? deviceLanguages() : [locale]);
   const localizations = AppLocalizationsDelegate.load(language);
+  // The sign-in screens' labels come first: their delegates pick Thai for Thai and English otherwise.
+  const identityLabels = resolveIdentityLabels(loginPageLocalizationDelegates, language);
   useEffect(() => {
     // Screen readers, hyphenation and the Thai font fallback follow the document's language.
     document.documentElement.lang = language;
   }, [language]);
   return (
-    <AppLocalizationsContext value={localizations}>
-      <div className={styles.shell} lang={language}>
-        <PageWrapper controller={controller} language={language}>
-          <NavigationRoot
-            routes={routes}
-            initialRoute={firstRoute}
-            defaultTransition="fade"
-            loadingView={<LoadingDialog />}
-          />
-        </PageWrapper>
-      </div>
-    </AppLocalizationsContext>
+    <IdentityLabelsContext value={identityLabels}>
+      <AppLocalizationsContext value={localizations}>
+        <div className={styles.shell} lang={language}>
+          <PageWrapper controller={controller} language={language}>
+            <NavigationRoot
+              routes={routes}
+              initialRoute={firstRoute}
+              defaultTransition="fade"
+              loadingView={<LoadingDialog />}
+            />
+          </PageWrapper>
+        </div>
+      </AppLocalizationsContext>
+    </IdentityLabelsContext>
   );
 }
 
