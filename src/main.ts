@@ -72,14 +72,15 @@ import { IapOrderRepository } from './app/domain/iap/iap_order_repository';
 import { IapProductRepository } from './app/domain/iap/iap_product_repository';
 import { CashBonusRepository } from './app/domain/cash_bonus/cash_bonus_repository';
 import { AddDepositService } from './app/domain/iap/add_deposit_service';
+import { OtpCountryRepository } from './app/domain/otp/otp_country_repository';
+import { OtpRepository } from './app/domain/otp/otp_repository';
+import { ReferralCodeRepository } from './app/domain/referral_code/referral_code_repository';
 
 /** The hosted services' stand-ins a build runs with: the store's billing and the chat service's client. */
 export interface BrevantPlatform {
   storeBilling: StoreBilling;
   chatClient(setting: StreamChatSetting): ChatClient;
 }
-import { OtpCountryRepository } from './app/domain/otp/otp_country_repository';
-import { OtpRepository } from './app/domain/otp/otp_repository';
 
 /** The development entry: the local game server and the local identity emulator, with obviously local keys. */
 export async function main(): Promise<void> {
@@ -259,6 +260,10 @@ async function _initRepositories(): Promise<void> {
     CashBonusRepository,
     async () =>
       new CashBonusRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
+  );
+  await registry.putAsync(
+    ReferralCodeRepository,
+    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
   );
   registry.put(
     ContestRepository,
