@@ -7,6 +7,7 @@ import { activityPointRoutes } from './activity_point.ts';
 import { contestRoutes } from './contest.ts';
 import { walletRoutes } from './wallet.ts';
 import { otpRoutes } from './otp.ts';
+import { referralCodeAvailableRoutes } from './referral_code_available.ts';
 
 /** Every feature's routes, mounted below the base path behind the token check. */
 export const gameRoutes: readonly FastifyPluginAsync[] = [
@@ -18,4 +19,5 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   contestRoutes,
   walletRoutes,
   otpRoutes,
+  referralCodeAvailableRoutes,
 ];
