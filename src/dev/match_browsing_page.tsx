@@ -51,7 +51,8 @@ export function MatchDetailDevPage(): ReactNode {
           Match id <input value={matchId} onChange={(event) => setMatchId(event.target.value)} />
         </label>
         <label>
-          <input type="checkbox" checked={mine} onChange={(event) => setMine(event.target.checked)} /> As my match
+          <input type="checkbox" checked={mine} onChange={(event) => setMine(event.target.checked)} /> As my
+          match
         </label>
         <button type="submit">Open match</button>
       </form>

@@ -9,6 +9,9 @@ import {
   MatchStartsAtTimeView,
   VerticalKickoffCountdownView,
 } from '../match_browsing/countdown_views';
+import { AppBadge } from '../common/badge/app_badge';
+import { AppBadgeStyle } from '../common/badge/app_badge_style';
+import { ComponentFill, ComponentRounded, ComponentSize } from '../common/button/component_size';
 import { MatchItemLayout, pressOnKey } from './match_item_layout';
 import { UpcomingMatchItemSquadView } from './match_squad_view';
 import { MatchSquadsViewVO } from './match_squads_view_vo';
@@ -107,17 +110,23 @@ function ScheduledCountdownView({ match }: { readonly match: UpcomingMatchVO }):
 
 /** Whether the one contest can be joined, and at what fee ("Free" only when it costs nothing). */
 export function OnlyContestBadge({ match }: { readonly match: UpcomingMatchVO }): ReactNode {
-  const { t } = useContextExtension();
+  const { t, s } = useContextExtension();
   const contest = match.onlyContest;
-  if (contest.isJoinable) {
-    const text = contest.entryFeeCent === 0 ? 'Free' : `Entry:${contest.entryFee}`;
-    return <span className={`${styles.badge} ${styles.badgeSuccess}`}>{text}</span>;
-  }
-  return (
-    <span className={`${styles.badge} ${styles.badgeDark}`}>
-      {t.pick('Unable to join', 'ไม่สามารถเข้าร่วมได้')}
-    </span>
+  const badge = contest.isJoinable ? (
+    <AppBadge
+      style={AppBadgeStyle.success(s)}
+      text={contest.entryFeeCent === 0 ? 'Free' : `Entry:${contest.entryFee}`}
+    />
+  ) : (
+    <AppBadge
+      style={AppBadgeStyle.dark(s, ComponentFill.outline, {
+        rounded: ComponentRounded.pill,
+        size: ComponentSize.small,
+      })}
+      text={t.pick('Unable to join', 'ไม่สามารถเข้าร่วมได้')}
+    />
   );
+  return <span className={styles.badge}>{badge}</span>;
 }
 
 function Footer({ children }: { readonly children: ReactNode }): ReactNode {
