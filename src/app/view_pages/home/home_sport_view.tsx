@@ -42,7 +42,10 @@ export const HomeSportView = observer(function HomeSportView({
   upcomingMatches,
   onReload,
   ads = noAds,
+  current,
 }: {
+  /** Only the page in view takes part in focus and the accessibility tree. */
+  readonly current: boolean;
   readonly sport: Sport;
   readonly upcomingMatches: RxState<UpcomingMatchVO[]>;
   readonly onReload: () => Promise<void>;
@@ -133,6 +136,8 @@ export const HomeSportView = observer(function HomeSportView({
       id={`sport-page-${sport.name}`}
       aria-labelledby={`sport-tab-${sport.name}`}
       aria-busy={list === undefined}
+      inert={!current}
+      aria-hidden={!current}
     >
       {list === undefined ? (
         <CentredProgress />

@@ -45,9 +45,10 @@ export const HomeView = observer(function HomeView(): ReactNode {
         <SportTabBar onSportSelected={onSportSelected} />
       </header>
       <SportPagesView scope={scope}>
-        {(sport) => (
+        {(sport, current) => (
           <HomeSportView
             key={sport.code}
+            current={current}
             sport={sport}
             upcomingMatches={controller.filteredUpcomingMatches}
             onReload={() => controller.refreshUpcomingMatches(sport)}
@@ -70,16 +71,26 @@ export function HomeLogoBar(): ReactNode {
   );
 }
 
-/**
- * The sport pages side by side, swipeable: a tap on a tab scrolls to its page, a swipe that settles on a
- * page selects its tab.
- */
-function SportPagesView({
+const CurrentPages = observer(function CurrentPages({
   scope,
   children,
 }: {
   readonly scope: TabControllerScope;
-  readonly children: (sport: Sport) => ReactNode;
+  readonly children: (sport: Sport, current: boolean) => ReactNode;
+}): ReactNode {
+  return scope.sports.map((sport, index) => children(sport, index === scope.tabController.index));
+});
+
+/**
+ * The sport pages side by side, swipeable: a tap on a tab scrolls to its page, a swipe that settles on a
+ * page selects its tab.
+ */
+const SportPagesView = observer(function SportPagesView({
+  scope,
+  children,
+}: {
+  readonly scope: TabControllerScope;
+  readonly children: (sport: Sport, current: boolean) => ReactNode;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const programmatic = useRef(false);
@@ -118,7 +129,7 @@ function SportPagesView({
   }, [scope]);
   return (
     <div ref={box} className={styles.pages}>
-      {scope.sports.map((sport) => children(sport))}
+      <CurrentPages scope={scope}>{children}</CurrentPages>
     </div>
   );
-}
+});

@@ -236,28 +236,45 @@ function MatchDetailPageLayout({
         <MatchDetailPageTabBar keys={keys} tabController={tabController} titleOf={titleOf} />
       </div>
       <SwipeBodies tabController={tabController}>
-        {keys.map((key, index) => (
-          <ScreenViewEventDetector
-            key={key.parameter}
-            screenName={screenNames.get(key) ?? ''}
-            className={styles.body}
-          >
-            <div
-              role="tabpanel"
-              id={`match-tab-${key.parameter}`}
-              aria-labelledby={`match-tab-title-${key.parameter}`}
-              hidden={false}
-              data-index={index}
-              className={styles.scroll}
-            >
-              {bodyOf(key)}
-            </div>
-          </ScreenViewEventDetector>
-        ))}
+        <CurrentBodies tabController={tabController} keys={keys} bodyOf={bodyOf} />
       </SwipeBodies>
     </div>
   );
 }
+
+/** Every body side by side; only the one in view takes part in focus and the accessibility tree. */
+const CurrentBodies = observer(function CurrentBodies({
+  tabController,
+  keys,
+  bodyOf,
+}: {
+  readonly tabController: TabController;
+  readonly keys: readonly MatchDetailTabKey[];
+  readonly bodyOf: (key: MatchDetailTabKey) => ReactNode;
+}): ReactNode {
+  return (
+    <>
+      {keys.map((key, index) => (
+        <ScreenViewEventDetector
+          key={key.parameter}
+          screenName={screenNames.get(key) ?? ''}
+          className={styles.body}
+        >
+          <div
+            role="tabpanel"
+            id={`match-tab-${key.parameter}`}
+            aria-labelledby={`match-tab-title-${key.parameter}`}
+            inert={index !== tabController.index}
+            aria-hidden={index !== tabController.index}
+            className={styles.scroll}
+          >
+            {bodyOf(key)}
+          </div>
+        </ScreenViewEventDetector>
+      ))}
+    </>
+  );
+});
 
 const MatchDetailPageTabBar = observer(function MatchDetailPageTabBar({
   keys,
