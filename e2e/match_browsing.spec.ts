@@ -169,6 +169,19 @@ test.describe('match page', () => {
     await expect(app.currentRoute()).toHaveAttribute('data-route', '/dev/match');
   });
 
+  test('my match page tells at the start how long contests stay open', async ({ page }) => {
+    const app = new MatchBrowsingPage(page);
+    await app.signedIn();
+    await app.openMatch('1101', { mine: true });
+    await expect(app.dialog()).toHaveCount(0);
+    await page.clock.runFor(3 * HOUR + 1000);
+    // The kickoff phase of the remote settings is 15 minutes.
+    await expect(app.dialog()).toContainText(
+      'The match is live, and you still can join contests in the next 15 minutes.',
+    );
+    await app.screenshot('my-match-started-en');
+  });
+
   test('two tabs for a match with one public contest; My Contests shows it to join', async ({ page }) => {
     const app = new MatchBrowsingPage(page);
     await app.signedIn();

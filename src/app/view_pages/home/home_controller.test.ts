@@ -5,7 +5,11 @@ import { HomeController } from './home_controller';
 
 const START = 1_800_000_000_000;
 
-function match(matchId: string, startOffsetMs: number, changes: Record<string, unknown> = {}): UpcomingMatchVO {
+function match(
+  matchId: string,
+  startOffsetMs: number,
+  changes: Record<string, unknown> = {},
+): UpcomingMatchVO {
   return UpcomingMatchVO.fromJson({
     matchId,
     tournamentId: 'T-1',

@@ -127,10 +127,12 @@ export const HomeSportView = observer(function HomeSportView({
     });
   };
 
+  const page = useRef<HTMLDivElement>(null);
   const state = upcomingMatches;
   const list = state.status === LoadStatus.loading ? undefined : state.value;
   return (
     <div
+      ref={page}
       className={styles.sportPage}
       role="tabpanel"
       id={`sport-page-${sport.name}`}
@@ -151,7 +153,7 @@ export const HomeSportView = observer(function HomeSportView({
             {list.length === 0 ? (
               <EmptyUpcomingMatchesView />
             ) : (
-              <UpcomingMatchesView matches={list} onTap={onUpcomingMatchItemTap} />
+              <UpcomingMatchesView matches={list} onTap={onUpcomingMatchItemTap} scrollElement={page} />
             )}
           </PullToRefresh>
         </AutoRefreshByTime>
