@@ -51,7 +51,7 @@ export function MatchItemLayout({
       </div>
       {footer}
       {inActivity ? (
-        <div className={styles.cornerTag}>{Assets.images.extraTag.image({ height: 28 })}</div>
+        <div className={styles.cornerTag}>{Assets.images.extraTag.image({ height: 20 })}</div>
       ) : null}
     </div>
   );

@@ -70,7 +70,7 @@ function ContestCardFace({
         />
       </div>
       <div className={styles.row}>
-        <span>{t.pick(`${left} spots left`, `เหลือ ${left} ที่`)}</span>
+        <span>{t.pick(`Spots left: ${left}`, `ที่ว่างเหลือ: ${left}`)}</span>
         <span>{t.pick(`${fields.spots} spots`, `${fields.spots} ที่`)}</span>
       </div>
     </div>
