@@ -41,6 +41,7 @@ describe('MatchRepository.getUpcomingMatches', () => {
       ['1103', MatchStatus.scheduled],
       ['1104', MatchStatus.preparing],
       ['1105', MatchStatus.kickoff],
+      ['1191', MatchStatus.scheduled],
     ]);
     const first = matches[0]!;
     expect(first).toMatchObject({
