@@ -16,6 +16,7 @@ import {
   DataNotFoundException,
   InternalServerException,
 } from '../../src/app/provider/http/exceptions/game_server_exception';
+import { DecodingError } from '../../src/app/utilities/json_reader';
 import { clock } from '../../src/platform/clock/clock';
 import { control } from '../../server/test/support/http';
 import { setUpAppClientAgainstServer } from './support/app_client_against_server';
@@ -192,6 +193,51 @@ describe('football and basketball matches played out', () => {
     expect(await matches.getBasketballCommentary('3191')).toBe('');
     await at(match.kickoffTimeoutAt.getTime() + 2 * STEP);
     expect(await matches.getBasketballCommentary('3191')).toBe('Half-time: Skyline Hawks lead by four.');
+  });
+});
+
+describe('MatchRepository reads of started and finished matches', () => {
+  const answerOnce = (path: string, body: unknown) =>
+    control(server.origin, '/next-failure', {
+      status: 200,
+      path,
+      body: JSON.stringify(body),
+      contentType: 'application/json',
+    });
+
+  it('gives the requested sport, whatever sport the answer names', async () => {
+    const { data } = await client.provider.get('/basketball/match/3106/detail');
+    await answerOnce('/basketball/match/3106/detail', {
+      data: { ...(data as object), sport: 'cricket', squadAScores: '77' },
+    });
+    const started = await matches.getStartedMatchDetail(Sport.basketball, '3106');
+    expect(started.sport).toBe(Sport.basketball);
+    expect(started.squadAScore.equals(new FootballScoreVO('77'))).toBe(true);
+    expect(started.kickoffDurationMicroseconds).toBe(15 * MINUTE * 1000);
+  });
+
+  it.each([
+    [
+      'the results without data',
+      '/cricket/match/result',
+      { data: null },
+      () => matches.getResult(Sport.cricket),
+    ],
+    [
+      'a contest list as an object',
+      '/cricket/match/1108/contest/result',
+      { data: {} },
+      () => matches.getMatchContest(Sport.cricket, '1108'),
+    ],
+    [
+      'my matches without the kickoff list',
+      '/cricket/matches/my',
+      { data: { upcoming: [], live: [], completed: [], processing: [] } },
+      () => matches.getMyMatches(Sport.cricket),
+    ],
+  ])('fails on %s', async (_, path, body, read) => {
+    await answerOnce(path, body);
+    await expect(read()).rejects.toBeInstanceOf(DecodingError);
   });
 });
 
