@@ -24,6 +24,7 @@ import { TextExtensions } from '../resource/text_extensions';
 import { themeCssVariables } from '../resource/theme_css_variables';
 import { ThemeProvider } from '../resource/theme_provider';
 import styles from './kit_gallery_page.module.css';
+import { KitViewSections } from './kit_gallery_views';
 import { ScoreViewsGallery } from './score_views_gallery';
 
 // A development page that shows every piece of the look on one phone-sized page, for screenshots.
@@ -333,6 +334,7 @@ export function KitGalleryPage(): ReactNode {
           <Section title="Special buttons">
             <SpecialButtons theme={theme} />
           </Section>
+          <KitViewSections theme={theme} t={t} />
           <Section title="Assets">
             <AssetCatalogue theme={theme} />
           </Section>
