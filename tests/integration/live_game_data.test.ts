@@ -154,6 +154,34 @@ describe('a cricket match played out on the server clock', () => {
     expect((await matches.getResult(Sport.cricket))[0]?.matchId).toBe('1191');
   });
 
+  it('gives a scorecard that adds up and a snapshot at every step of the script', async () => {
+    const match = await matches.getMatch(Sport.cricket, '1191');
+    for (let step = 0; step < 9; step++) {
+      await at(match.kickoffTimeoutAt.getTime() + step * STEP + 1000);
+      const [detail, card, snapshot] = await Promise.all([
+        matches.getStartedMatchDetail(Sport.cricket, '1191'),
+        matches.getScorecard('1191'),
+        matches.getCricketMatchSnapshot('1191'),
+      ]);
+      for (const [innings, scores] of [
+        [card.squadA, detail.squadAScores],
+        [card.squadB, detail.squadBScores],
+      ] as const) {
+        if (scores === '') continue;
+        const extras =
+          innings.extraRunWides + innings.extraRunNoBalls + innings.extraRunByes + innings.extraRunLegByes;
+        const batted = innings.batsmen.reduce((sum, line) => sum + line.runs, 0);
+        expect(`${innings.totalRuns}/${innings.totalWickets}`).toBe(scores);
+        expect(batted + extras).toBe(innings.totalRuns);
+        expect(innings.fallOfWickets).toHaveLength(innings.totalWickets);
+        expect(innings.bowlers.every((line) => Number(line.runsConceded) >= 0)).toBe(true);
+      }
+      expect(card.battingSquadCode).toBe(detail.battingSquadCode);
+      expect(snapshot.scores.length).toBeGreaterThan(0);
+      expect(snapshot.batsmen.length).toBeGreaterThan(0);
+    }
+  });
+
   it('moves a match the server still lists as upcoming once the app clock passes its start', async () => {
     const match = await matches.getMatch(Sport.cricket, '1191');
     await myTeam(match);

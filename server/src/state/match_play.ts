@@ -134,6 +134,13 @@ function innings(
     extraRunByes: runs % 3 === 0 ? 1 : 0,
     extraRunLegByes: 1 + (runs % 2),
   };
+  // A low score cannot hold more extras than runs: trim them, wides first.
+  let excess = Object.values(extras).reduce((sum, value) => sum + value, 0) - runs;
+  for (const key of Object.keys(extras) as Array<keyof typeof extras>) {
+    const cut = Math.max(0, Math.min(extras[key], excess));
+    extras[key] -= cut;
+    excess -= cut;
+  }
   const extraTotal = Object.values(extras).reduce((sum, value) => sum + value, 0);
   const batRuns = Math.max(0, runs - extraTotal);
 
