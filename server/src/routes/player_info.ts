@@ -46,6 +46,10 @@ const PENALTIES: ReadonlySet<string> = new Set([
   'penaltyMissed',
 ]);
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const birthdateOf = (seed: number) =>
+  `${1988 + (seed % 14)}-${twoDigits(1 + (seed % 12))}-${twoDigits(1 + (seed % 28))}`;
+
 function profileWire(
   match: ServerMatch,
   squad: SquadFixture,
@@ -60,9 +64,7 @@ function profileWire(
     firstName: player.firstName,
     lastName: player.lastName,
     middleName: player.middleName,
-    birthdate: detailed
-      ? `${1988 + (seed % 14)}-${String(1 + (seed % 12)).padStart(2, '0')}-${String(1 + (seed % 28)).padStart(2, '0')}`
-      : undefined,
+    birthdate: detailed ? birthdateOf(seed) : undefined,
     nationality: detailed ? NATIONALITIES[seed % NATIONALITIES.length] : undefined,
     lineup: lineupOf(match, squad, player) ?? 'TO_BE_DECIDED',
     role: player.role,

@@ -27,7 +27,10 @@ function playedBy(state: GameState, userId: number): Played[] {
   });
 }
 
-/** Winnings against fees of the completed contests whose match started in [fromMs, toMs), hundredths of a percent. */
+/**
+ * Winnings against fees of the completed contests whose match started in [fromMs, toMs), in hundredths of a
+ * percent.
+ */
 function roiDimi(
   state: GameState,
   userId: number,
