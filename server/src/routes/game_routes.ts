@@ -6,6 +6,10 @@ import { loginRoutes } from './login.ts';
 import { activityPointRoutes } from './activity_point.ts';
 import { contestRoutes } from './contest.ts';
 import { walletRoutes } from './wallet.ts';
+import { couponRoutes } from './coupon.ts';
+import { inAppOrderRoutes } from './in_app_order.ts';
+import { transferRoutes } from './transfer.ts';
+import { chatTokenRoutes } from './chat_token.ts';
 
 /** Every feature's routes, mounted below the base path behind the token check. */
 export const gameRoutes: readonly FastifyPluginAsync[] = [
@@ -16,4 +20,8 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   activityPointRoutes,
   contestRoutes,
   walletRoutes,
+  couponRoutes,
+  inAppOrderRoutes,
+  transferRoutes,
+  chatTokenRoutes,
 ];
