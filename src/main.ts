@@ -58,6 +58,8 @@ import { LoginService } from './app/domain/auth/login_service';
 import { ContestRepository } from './app/domain/contest/contest_repository';
 import { MatchRepository } from './app/domain/match/match_repository';
 import { TeamRepository } from './app/domain/team/team_repository';
+import { PlayingRecordRepository } from './app/domain/playing_record/playing_record_repository';
+import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
 import { TeamVOFactory } from './app/domain/team/team_vo_factory';
 import { LogoutService } from './app/domain/auth/logout_service';
 import { EventLogger } from './app/provider/marketing/event_logger';
@@ -70,6 +72,9 @@ import { IapOrderRepository } from './app/domain/iap/iap_order_repository';
 import { IapProductRepository } from './app/domain/iap/iap_product_repository';
 import { CashBonusRepository } from './app/domain/cash_bonus/cash_bonus_repository';
 import { AddDepositService } from './app/domain/iap/add_deposit_service';
+import { OtpCountryRepository } from './app/domain/otp/otp_country_repository';
+import { OtpRepository } from './app/domain/otp/otp_repository';
+import { ReferralCodeRepository } from './app/domain/referral_code/referral_code_repository';
 
 /** The hosted services' stand-ins a build runs with: the store's billing and the chat service's client. */
 export interface BrevantPlatform {
@@ -193,6 +198,10 @@ async function _initRepositories(): Promise<void> {
     LocalSettingRepository,
     async () => new LocalSettingRepository(registry.find(StorageProvider)),
   );
+  await registry.putAsync(
+    PlayingRecordRepository,
+    async () => new PlayingRecordRepository(registry.find(GameServerHttpProvider)),
+  );
   await registry.putAsync(AuthLoginRepository, async () => new FirebaseAuthLoginRepository(identity));
   await registry.putAsync(
     SendEmailVerificationRepository,
@@ -252,6 +261,10 @@ async function _initRepositories(): Promise<void> {
     async () =>
       new CashBonusRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
   );
+  await registry.putAsync(
+    ReferralCodeRepository,
+    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
+  );
   registry.put(
     ContestRepository,
     new ContestRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
@@ -260,6 +273,9 @@ async function _initRepositories(): Promise<void> {
     MatchRepository,
     new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
   );
+  registry.put(PlayerInfoRepository, new PlayerInfoRepository(registry.find(GameServerHttpProvider)));
+  registry.put(OtpCountryRepository, new OtpCountryRepository(registry.find(GameServerHttpProvider)));
+  registry.put(OtpRepository, new OtpRepository(registry.find(GameServerHttpProvider)));
 }
 
 async function _initServices(): Promise<void> {

@@ -10,6 +10,8 @@ import { couponRoutes } from './coupon.ts';
 import { inAppOrderRoutes } from './in_app_order.ts';
 import { transferRoutes } from './transfer.ts';
 import { chatTokenRoutes } from './chat_token.ts';
+import { otpRoutes } from './otp.ts';
+import { referralCodeAvailableRoutes } from './referral_code_available.ts';
 
 /** Every feature's routes, mounted below the base path behind the token check. */
 export const gameRoutes: readonly FastifyPluginAsync[] = [
@@ -24,4 +26,6 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   inAppOrderRoutes,
   transferRoutes,
   chatTokenRoutes,
+  otpRoutes,
+  referralCodeAvailableRoutes,
 ];

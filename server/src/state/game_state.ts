@@ -12,6 +12,7 @@ import { CouponState } from './coupon_state.ts';
 import { StoreState } from './store_state.ts';
 import { ChatState } from './chat_state.ts';
 import { MoneyLedger } from './money_ledger.ts';
+import { OtpState } from './otp_state.ts';
 
 /**
  * Everything the local game server remembers, in memory. `reset()` puts it back to the fixtures; routes read
@@ -30,6 +31,7 @@ export class GameState {
   store!: StoreState;
   chat!: ChatState;
   ledger!: MoneyLedger;
+  otp!: OtpState;
   private usersByUid = new Map<string, GameUser>();
   private nextUserId = 1;
 
@@ -52,6 +54,7 @@ export class GameState {
     this.store = new StoreState(structuredClone(this.fixtures.store));
     this.chat = new ChatState(now);
     this.ledger = new MoneyLedger();
+    this.otp = new OtpState(structuredClone(this.fixtures.otp));
     this.usersByUid = new Map();
     this.nextUserId = this.fixtures.firstUserId;
   }
