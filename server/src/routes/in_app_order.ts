@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { GameServerError } from '../envelope.ts';
+import { dataEnvelope, GameServerError, JSON_CONTENT_TYPE } from '../envelope.ts';
 
 const refuse = (errorCode: string): never => {
   throw new GameServerError(400, errorCode);
@@ -31,10 +31,12 @@ export const inAppOrderRoutes: FastifyPluginAsync = async (app) => {
     cashBonusPercentage: store().fixtures.firstDeposit.cashBonusPercentage,
   }));
 
-  app.post('/order/in-app/init', async (request) => {
+  app.post('/order/in-app/init', async (request, reply) => {
     const productId = textOf(request.body, 'thirdPartyProductId');
     if (store().product(productId) === undefined) refuse('BAD_REQUEST_DATA');
-    return store().initOrder(request.gameUser.userId, productId).reference;
+    // The framework sends a returned text as it is, so the envelope of a text answer is written here.
+    const reference = store().initOrder(request.gameUser.userId, productId).reference;
+    return reply.type(JSON_CONTENT_TYPE).send(dataEnvelope(reference));
   });
 
   app.post('/order/in-app', async (request) => {
