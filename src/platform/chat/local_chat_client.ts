@@ -1,5 +1,6 @@
 import {
   ChatChannel,
+  ChatDisconnectedError,
   ChatClient,
   type ChatMessageData,
   type ChatTokenProvider,
@@ -82,6 +83,9 @@ export class LocalChatClient extends ChatClient {
 
   async disconnectUser(): Promise<void> {
     this.connectedUser = undefined;
+    const cut = new ChatDisconnectedError();
+    for (const { reject } of this.waiting.values()) reject(cut);
+    this.waiting.clear();
     for (const channel of this.channels.values()) channel.reset();
     this.closeSocket();
   }
