@@ -1,5 +1,5 @@
 import {
-  NoStoreBilling,
+  StoreBilling,
   type StoreProductDetails,
   type StorePurchaseDetails,
 } from '../../../platform/store_billing/store_billing';
@@ -18,18 +18,22 @@ const purchase = (productId: string): StorePurchaseDetails => ({
   status: 'purchased',
 });
 
-class RecordingStore extends NoStoreBilling {
+class RecordingStore extends StoreBilling {
   readonly calls: string[] = [];
-  override async queryProductDetails(ids: ReadonlySet<string>) {
+  async isAvailable() {
+    return true;
+  }
+  async restorePurchases() {}
+  async queryProductDetails(ids: ReadonlySet<string>) {
     return [...ids].filter((id) => id !== 'unknown').map(product);
   }
-  override async buyConsumable(item: StoreProductDetails, applicationUserName: string) {
+  async buyConsumable(item: StoreProductDetails, applicationUserName: string) {
     this.calls.push(`buy ${item.id} as ${applicationUserName}`);
   }
-  override async consumePurchase(details: StorePurchaseDetails) {
+  async consumePurchase(details: StorePurchaseDetails) {
     this.calls.push(`consume ${details.productId}`);
   }
-  override async completePurchase(details: StorePurchaseDetails) {
+  async completePurchase(details: StorePurchaseDetails) {
     this.calls.push(`complete ${details.productId}`);
   }
 }
