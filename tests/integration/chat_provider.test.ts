@@ -14,7 +14,7 @@ const providers: StreamChatProvider[] = [];
 function chatProvider(): StreamChatProvider {
   const url = `${server.origin.replace(/^http/, 'ws')}/chat`;
   const provider = new StreamChatProvider(
-    new LocalChatClient(url, (address) => new WebSocket(address) as unknown as ChatSocket),
+    new LocalChatClient('localchatkey', url, (address) => new WebSocket(address) as unknown as ChatSocket),
     'commerce',
     'public',
   );
@@ -88,6 +88,23 @@ describe('StreamChatProvider over the local chat service', () => {
     const attempt = chatProvider().joinPublicChannel(chatId, async () => 'forged-token');
     await expect(attempt).rejects.toBeInstanceOf(StreamChatException);
     await expect(attempt).rejects.toMatchObject({ code: 401, message: 'Connection Error' });
+  });
+
+  it('refuses pages of other origins', async () => {
+    const url = `${server.origin.replace(/^http/, 'ws')}/chat`;
+    const socket = new WebSocket(url, { headers: { origin: 'https://elsewhere.example' } });
+    const status = await new Promise<number | undefined>((resolve) => {
+      socket.on('unexpected-response', (request, response) => {
+        resolve(response.statusCode);
+        request.destroy();
+      });
+      socket.on('open', () => {
+        resolve(undefined);
+        socket.close();
+      });
+      socket.on('error', () => undefined);
+    });
+    expect(status).toBe(403);
   });
 
   it('disconnects, and the next join connects again', async () => {

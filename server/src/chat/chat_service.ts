@@ -8,6 +8,7 @@ interface Frame {
   type?: unknown;
   user?: { id?: unknown };
   token?: unknown;
+  apiKey?: unknown;
   channel?: { type?: unknown; id?: unknown };
   userIds?: unknown;
   text?: unknown;
@@ -52,6 +53,7 @@ export const chatService: FastifyPluginAsync<{
       if (frame.type === 'connect') {
         const chatId = frame.user?.id;
         if (typeof chatId !== 'string' || typeof frame.token !== 'string') return fail(id, 'BAD_FRAME');
+        if (typeof frame.apiKey !== 'string' || frame.apiKey === '') return fail(id, 'UNAUTHORIZED', 401);
         const check = state.chat.check(chatId, frame.token);
         if (check === 'expired') return fail(id, 'TOKEN_EXPIRED', 401);
         if (check === 'invalid') return fail(id, 'UNAUTHORIZED', 401);

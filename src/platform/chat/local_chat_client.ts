@@ -49,6 +49,8 @@ export class LocalChatClient extends ChatClient {
   private readonly channels = new Map<string, LocalChatChannel>();
 
   constructor(
+    /** The chat service's key of this app; the service refuses clients without one. */
+    private readonly apiKey: string,
     private readonly url: string,
     private readonly createSocket: ChatSocketFactory = (address) =>
       new WebSocket(address) as unknown as ChatSocket,
@@ -101,7 +103,7 @@ export class LocalChatClient extends ChatClient {
   }
 
   private async authenticate(user: ChatUser, token: string): Promise<void> {
-    await this.request({ type: 'connect', user, token });
+    await this.request({ type: 'connect', apiKey: this.apiKey, user, token });
   }
 
   private open(): Promise<void> {
