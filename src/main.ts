@@ -257,13 +257,13 @@ async function _initRepositories(): Promise<void> {
     async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
   );
   await registry.putAsync(
+    ReferralCodeRepository,
+    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
     CashBonusRepository,
     async () =>
       new CashBonusRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
-  );
-  await registry.putAsync(
-    ReferralCodeRepository,
-    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
   );
   registry.put(
     ContestRepository,
