@@ -44,6 +44,7 @@ describe('MatchRepository.getUpcomingMatches', () => {
       ['1121', MatchStatus.scheduled],
       ['1122', MatchStatus.preparing],
       ['1123', MatchStatus.scheduled],
+      ['1191', MatchStatus.scheduled],
     ]);
     const first = matches[0]!;
     expect(first).toMatchObject({

@@ -12,6 +12,8 @@ import { transferRoutes } from './transfer.ts';
 import { chatTokenRoutes } from './chat_token.ts';
 import { otpRoutes } from './otp.ts';
 import { referralCodeAvailableRoutes } from './referral_code_available.ts';
+import { playerInfoRoutes } from './player_info.ts';
+import { playingRecordRoutes } from './playing_record.ts';
 
 /** Every feature's routes, mounted below the base path behind the token check. */
 export const gameRoutes: readonly FastifyPluginAsync[] = [
@@ -28,4 +30,6 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   chatTokenRoutes,
   otpRoutes,
   referralCodeAvailableRoutes,
+  playerInfoRoutes,
+  playingRecordRoutes,
 ];
