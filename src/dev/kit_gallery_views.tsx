@@ -14,6 +14,21 @@ import { AppSelectField } from '../app/view_components/common/input/app_select_f
 import { TextInputFormatters } from '../app/view_components/common/input/input_formatters';
 import { TextEditingController } from '../app/view_components/common/input/text_editing_controller';
 import { ClearButton } from '../app/view_components/common/button/clear_button';
+import {
+  ApUserAvatar,
+  DefaultUserAvatar,
+  PlayerAvatar,
+  UserAvatar,
+} from '../app/view_components/common/avatar/avatar';
+import { BottomPanelTitle } from '../app/view_components/common/small/bottom_panel_title';
+import { DashLine } from '../app/view_components/common/small/dash_line';
+import { Dot } from '../app/view_components/common/small/dot';
+import { TitleDivider } from '../app/view_components/common/small/title_divider';
+import { TopShadowPaddingForScrollView } from '../app/view_components/common/small/top_shadow_padding_for_scroll_view';
+import { PlayerAvatarInfo } from '../app/domain/match/player_avatar_info';
+import { AppButton } from '../app/view_components/common/button/app_button';
+import { AppButtonStyle } from '../app/view_components/common/button/app_button_style';
+import { Color } from '../resource/color';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { BrevantThemeData } from '../resource/brevant_theme_data';
 import page from './kit_gallery_page.module.css';
@@ -228,6 +243,93 @@ function Inputs({ theme: s, t }: GalleryProps) {
   );
 }
 
+const levels = [
+  'BEGINNER',
+  'STEEL',
+  'ORDINARY',
+  'SILVER',
+  'GOLD',
+  'PLATINUM',
+  'EMERALD',
+  'DIAMOND',
+  'MASTER',
+  'ULTIMATE_MASTER',
+];
+// A picture that cannot be decoded, so the placeholder shows without a failed request.
+const brokenPicture = 'data:image/png;base64,AAAA';
+
+function Avatars({ t }: GalleryProps) {
+  const name = t.pick('nina', 'นีน่า');
+  return (
+    <>
+      <Row name="user: initial / broken address / empty name / default">
+        <UserAvatar url="" size={40} name={name} />
+        <UserAvatar url={brokenPicture} size={40} name="kai" />
+        <UserAvatar url="" size={40} name="" />
+        <DefaultUserAvatar size={56} text="AB" />
+      </Row>
+      <Row name="activity-point level frames">
+        {levels.map((level) => (
+          <span key={level} className={styles.labelled}>
+            <ApUserAvatar size={48} name={name} apLevel={level} />
+            <span className={page.textMeta}>{level.toLowerCase()}</span>
+          </span>
+        ))}
+        <span className={styles.labelled}>
+          <ApUserAvatar size={48} name={name} />
+          <span className={page.textMeta}>none</span>
+        </span>
+      </Row>
+      <Row name="player placeholders 0 to 4">
+        {['\u0000', '\u0001', '\u0002', '\u0003', '\u0004'].map((id) => (
+          <PlayerAvatar key={id} avatarInfo={new PlayerAvatarInfo(id, '')} size={44} />
+        ))}
+      </Row>
+    </>
+  );
+}
+
+function SmallViews({ theme: s, t }: GalleryProps) {
+  const [closed, setClosed] = useState(0);
+  return (
+    <div className={styles.smallViews}>
+      <Row name="dots">
+        <Dot color={s.sys.label.sys.color1} />
+        <Dot color={s.baseColors.green.shade(500)} />
+        <Dot color={s.baseColors.orange.shade(100)} transform="translate(0, -4px)" />
+      </Row>
+      <h3 className={page.subheading}>dash lines: 1.3 by 1 grey, 1 by 1 navy, in 100 and 300 wide</h3>
+      <div className={styles.dashBox} style={{ width: 100 }}>
+        <DashLine dashWidth={1.3} dashHeight={1} color={new Color(0xffcccccc)} />
+      </div>
+      <div className={styles.dashBox} style={{ maxWidth: 300 }}>
+        <DashLine dashWidth={1} dashHeight={1} color={s.baseColors.navy.shade(80)} />
+      </div>
+      <h3 className={page.subheading}>title divider</h3>
+      <TitleDivider />
+      <h3 className={page.subheading}>bottom panel title</h3>
+      <BottomPanelTitle title={t.pick('Filter', 'ตัวกรอง')} onClose={() => setClosed((n) => n + 1)} />
+      <span className={page.textMeta}>closed: {closed}</span>
+      <h3 className={page.subheading}>top shadow footer under a list</h3>
+      <div className={styles.shadowDemo}>
+        <ol className={styles.shadowList}>
+          {Array.from({ length: 8 }, (_, i) => (
+            <li key={i}>{t.pick(`Row ${i + 1}`, `แถว ${i + 1}`)}</li>
+          ))}
+        </ol>
+        <TopShadowPaddingForScrollView>
+          <AppButton
+            text={t.pick('Next', 'ต่อไป')}
+            width={Infinity}
+            style={AppButtonStyle.primary(s)}
+            onPressed={() => {}}
+          />
+        </TopShadowPaddingForScrollView>
+      </div>
+    </div>
+  );
+}
+
 /** The sections of the kit's smaller views, in the order the pages meet them. */
 export function KitViewSections(props: GalleryProps): ReactNode {
   return (
@@ -240,6 +342,12 @@ export function KitViewSections(props: GalleryProps): ReactNode {
       </GallerySection>
       <GallerySection title="Input fields">
         <Inputs {...props} />
+      </GallerySection>
+      <GallerySection title="Avatars">
+        <Avatars {...props} />
+      </GallerySection>
+      <GallerySection title="Small views">
+        <SmallViews {...props} />
       </GallerySection>
     </>
   );
