@@ -48,6 +48,7 @@ import { clock } from '../platform/clock/clock';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { BrevantThemeData } from '../resource/brevant_theme_data';
 import page from './kit_gallery_page.module.css';
+import { TutorialDemo } from './kit_gallery_tutorial';
 import styles from './kit_gallery_views.module.css';
 
 // The gallery's sections of the kit's smaller views: every factory, size and state side by side.
@@ -542,6 +543,9 @@ export function KitViewSections(props: GalleryProps): ReactNode {
       </GallerySection>
       <GallerySection title="Behaviours">
         <Behaviours {...props} />
+      </GallerySection>
+      <GallerySection title="Tutorial">
+        <TutorialDemo {...props} />
       </GallerySection>
     </>
   );
