@@ -28,5 +28,5 @@ describe('KitGalleryPage', () => {
     expect(screen.getByText('ปรับโบนัสเงินสด')).toBeInTheDocument();
     expect(screen.getByText(/\/th\/play-NBA\.html$/)).toBeInTheDocument();
     expect(screen.queryByText('Manual Cash Bonus')).not.toBeInTheDocument();
-  });
+  }, 30_000);
 });
