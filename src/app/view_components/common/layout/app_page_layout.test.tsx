@@ -18,7 +18,7 @@ describe('AppPageLayout', () => {
     });
     act(() => void app.navigation.toNamed('/coupons'));
     expect(screen.getByRole('heading', { name: 'My Coupons', level: 1 })).toBeInTheDocument();
-    expect(screen.getByRole('main')).toHaveTextContent('coupon list');
+    expect(screen.getByText('coupon list')).toBeInTheDocument();
     await act(() => app.navigation.handleSystemBack());
     expect(backs).toBe(1);
     expect(app.stack()).toEqual(['/main', '/coupons']);

@@ -28,7 +28,7 @@ export function AppPageLayout({ title, onBack, body }: AppPageLayoutProps): Reac
         <h1 className={styles.title}>{title}</h1>
       </header>
       <div className={styles.bodyGround}>
-        <main className={styles.body}>{body}</main>
+        <div className={styles.body}>{body}</div>
       </div>
     </div>
   );

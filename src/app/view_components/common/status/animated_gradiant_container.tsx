@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Color } from '../../../../resource/color';
 import { EdgeInsets } from '../dialog/edge_insets';
 import type { GradientAlignment } from '../../../../resource/linear_gradient';
@@ -48,6 +48,12 @@ export function AnimatedGradiantContainer({
   colors,
   children,
 }: AnimatedGradiantContainerProps): ReactNode {
+  // Shown highlighted, the highlight still comes in: the box starts plain and turns on after its first frame.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const style = {
     padding: padding.css,
     '--direction': gradientDirection(begin, end),
@@ -55,7 +61,7 @@ export function AnimatedGradiantContainer({
     '--to': colors[1].css,
   } as CSSProperties;
   return (
-    <div className={styles.gradient} data-highlighted={highlighted} style={style}>
+    <div className={styles.gradient} data-highlighted={mounted && highlighted} style={style}>
       {children}
     </div>
   );

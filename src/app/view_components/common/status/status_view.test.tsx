@@ -53,6 +53,17 @@ describe('AnimatedGradiantContainer', () => {
     expect(gradientDirection(begin, end)).toBe(css);
   });
 
+  it('a box shown highlighted starts plain and turns on after its first frame', () => {
+    const colors = [new Color(0xfff79840), new Color(0xffffffff)] as const;
+    const { container } = render(
+      <AnimatedGradiantContainer highlighted begin="topLeft" end="bottomRight" colors={colors} />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box).toHaveAttribute('data-highlighted', 'false');
+    act(() => vi.advanceTimersToNextFrame());
+    expect(box).toHaveAttribute('data-highlighted', 'true');
+  });
+
   it('marks its highlight so the gradient can come in and go back', () => {
     const colors = [new Color(0xfff79840), new Color(0xffffffff)] as const;
     const { container, rerender } = render(
@@ -61,6 +72,7 @@ describe('AnimatedGradiantContainer', () => {
       </AnimatedGradiantContainer>,
     );
     const box = container.firstElementChild as HTMLElement;
+    act(() => vi.advanceTimersToNextFrame());
     expect(box).toHaveAttribute('data-highlighted', 'false');
     expect(box.style.padding).toBe('8px');
     rerender(

@@ -21,10 +21,17 @@ const second = TutorialStep.focusHomeFirstMatch;
 const third = TutorialStep.focusMatchDetailJoinButton;
 
 /** A tour of two targets, shaped like the pages' tours. */
+const tours: Tutorial[] = [];
+
 class TwoStepTour extends Tutorial {
   readonly steps = 2;
   starts = 0;
   builds = 0;
+
+  constructor(controller: { newbieTutorial: boolean }) {
+    super(controller);
+    tours.push(this);
+  }
 
   async start(context: ViewContext): Promise<void> {
     this.starts += 1;
@@ -72,9 +79,13 @@ function renderPage(ui: ReactNode) {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
+afterEach(async () => {
+  // Coach marks still open close inside act, before the page under them goes.
+  await act(async () => {
+    tours.splice(0).forEach((tour) => tour.dispose());
+    await Promise.resolve();
+  });
   vi.useRealTimers();
-  document.querySelectorAll('[data-coach-mark]').forEach((node) => node.remove());
 });
 
 async function advance(ms: number) {
