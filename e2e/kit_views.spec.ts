@@ -1,19 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { GalleryPage } from './pages/gallery_page';
-
-const sections = [
-  'Badges',
-  'Check boxes',
-  'Input fields',
-  'Avatars',
-  'Small views',
-  'Page layouts',
-  'Tabs',
-  'Carousels',
-  'Status and highlights',
-  'Behaviours',
-  'Tutorial',
-];
+import { kitViewSectionTitles as sections } from '../src/dev/kit_view_section_titles';
 
 for (const width of [360, 412]) {
   test(`the kit views work by keyboard and touch on a phone ${width} wide, in English and Thai`, async ({

@@ -5,21 +5,9 @@ import { AppLocalizationsTh } from '../l10n/app_localizations_th';
 import { BrevantThemeData } from '../resource/brevant_theme_data';
 import { ThemeProvider } from '../resource/theme_provider';
 import { KitViewSections } from './kit_gallery_views';
+import { kitViewSectionTitles as sections } from './kit_view_section_titles';
 
 const theme = BrevantThemeData.brevant();
-const sections = [
-  'Badges',
-  'Check boxes',
-  'Input fields',
-  'Avatars',
-  'Small views',
-  'Page layouts',
-  'Tabs',
-  'Carousels',
-  'Status and highlights',
-  'Behaviours',
-  'Tutorial',
-];
 
 function show(thai: boolean) {
   const t = thai ? new AppLocalizationsTh() : new AppLocalizationsEn();

@@ -49,6 +49,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { BrevantThemeData } from '../resource/brevant_theme_data';
 import page from './kit_gallery_page.module.css';
 import { TutorialDemo } from './kit_gallery_tutorial';
+import { kitViewSectionTitles, type KitViewSectionTitle } from './kit_view_section_titles';
 import styles from './kit_gallery_views.module.css';
 
 // The gallery's sections of the kit's smaller views: every factory, size and state side by side.
@@ -510,43 +511,28 @@ function Behaviours({ t }: GalleryProps) {
   );
 }
 
+const sectionViews: Readonly<Record<KitViewSectionTitle, (props: GalleryProps) => ReactNode>> = {
+  Badges: Badges,
+  'Check boxes': CheckBoxes,
+  'Input fields': Inputs,
+  Avatars: Avatars,
+  'Small views': SmallViews,
+  'Page layouts': Layouts,
+  Tabs: Tabs,
+  Carousels: Carousels,
+  'Status and highlights': StatusAndHighlights,
+  Behaviours: Behaviours,
+  Tutorial: TutorialDemo,
+};
+
 /** The sections of the kit's smaller views, in the order the pages meet them. */
 export function KitViewSections(props: GalleryProps): ReactNode {
-  return (
-    <>
-      <GallerySection title="Badges">
-        <Badges {...props} />
+  return kitViewSectionTitles.map((title) => {
+    const View = sectionViews[title];
+    return (
+      <GallerySection key={title} title={title}>
+        <View {...props} />
       </GallerySection>
-      <GallerySection title="Check boxes">
-        <CheckBoxes {...props} />
-      </GallerySection>
-      <GallerySection title="Input fields">
-        <Inputs {...props} />
-      </GallerySection>
-      <GallerySection title="Avatars">
-        <Avatars {...props} />
-      </GallerySection>
-      <GallerySection title="Small views">
-        <SmallViews {...props} />
-      </GallerySection>
-      <GallerySection title="Page layouts">
-        <Layouts {...props} />
-      </GallerySection>
-      <GallerySection title="Tabs">
-        <Tabs {...props} />
-      </GallerySection>
-      <GallerySection title="Carousels">
-        <Carousels {...props} />
-      </GallerySection>
-      <GallerySection title="Status and highlights">
-        <StatusAndHighlights {...props} />
-      </GallerySection>
-      <GallerySection title="Behaviours">
-        <Behaviours {...props} />
-      </GallerySection>
-      <GallerySection title="Tutorial">
-        <TutorialDemo {...props} />
-      </GallerySection>
-    </>
-  );
+    );
+  });
 }

@@ -52,7 +52,7 @@ export function DefaultUserAvatar({ size, text, textStyle }: DefaultUserAvatarPr
   const style = (textStyle ?? AppTextStyles.sfBold.size16).copyWith({ color: s.sys.label.dark.color1 });
   return (
     <span
-      className={styles.initial}
+      className={`${styles.circle} ${styles.initial}`}
       style={{
         width: size,
         height: size,
