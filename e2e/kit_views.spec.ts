@@ -27,6 +27,23 @@ for (const width of [360, 412]) {
     await expect(code).toHaveAttribute('aria-invalid', 'true');
     await expect(code).toHaveAccessibleDescription('Invalid referral code');
 
+    // A finger drags the banners on by one page, endlessly.
+    const banners = page.getByRole('region', { name: 'banners' });
+    await banners.scrollIntoViewIfNeeded();
+    const shown = banners.locator('[data-page-index]:not([aria-hidden])');
+    // The banners also move on by themselves every 5 s, so the drag is judged by the page it started on.
+    const before = Number(await shown.getAttribute('data-page-index'));
+    const box = (await banners.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 4 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 4 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => Number(await shown.getAttribute('data-page-index')))
+      .toBeGreaterThan(before);
+
     await gallery.section('Input fields').screenshot({
       path: `test-results/screens/kit-inputs-${width}.png`,
     });
