@@ -7,7 +7,7 @@ import { MatchRepository } from '../../domain/match/match_repository';
 import type { Sport } from '../../domain/sport/sport';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
 import { NavWalletView } from '../../view_components/match_browsing/nav_wallet_view';
-import { ScreenViewEventDetector } from '../../view_components/match_browsing/screen_view_event_detector';
+import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
 import { useShownController } from '../../view_components/match_browsing/use_shown_controller';
 import { SportTabBar } from '../../view_components/sport_tab/sport_tab_bar';
 import { SwipePages } from '../../view_components/sport_tab/swipe_pages';
@@ -39,22 +39,24 @@ export const HomeView = observer(function HomeView(): ReactNode {
   const onSportSelected = (sport: Sport) => void controller.refreshUpcomingMatches(sport);
 
   return (
-    <ScreenViewEventDetector screenName="Home | App" className={styles.page}>
-      <header className={styles.header}>
-        <HomeLogoBar />
-        <SportTabBar onSportSelected={onSportSelected} />
-      </header>
-      <SportPagesView scope={scope}>
-        {(sport, current) => (
-          <HomeSportView
-            key={sport.code}
-            current={current}
-            sport={sport}
-            upcomingMatches={controller.filteredUpcomingMatches}
-            onReload={() => controller.refreshUpcomingMatches(sport)}
-          />
-        )}
-      </SportPagesView>
+    <ScreenViewEventDetector screenName="Home | App">
+      <div className={styles.page}>
+        <header className={styles.header}>
+          <HomeLogoBar />
+          <SportTabBar onSportSelected={onSportSelected} />
+        </header>
+        <SportPagesView scope={scope}>
+          {(sport, current) => (
+            <HomeSportView
+              key={sport.code}
+              current={current}
+              sport={sport}
+              upcomingMatches={controller.filteredUpcomingMatches}
+              onReload={() => controller.refreshUpcomingMatches(sport)}
+            />
+          )}
+        </SportPagesView>
+      </div>
     </ScreenViewEventDetector>
   );
 });

@@ -34,7 +34,7 @@ import {
   preparingText,
 } from '../../view_components/match_browsing/match_browsing_routes';
 import { NavWalletView } from '../../view_components/match_browsing/nav_wallet_view';
-import { ScreenViewEventDetector } from '../../view_components/match_browsing/screen_view_event_detector';
+import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
 import { SwipePages } from '../../view_components/sport_tab/swipe_pages';
 import { TabController } from '../../view_components/sport_tab/tab_controller';
 import { JoinContestResult } from '../join_contest_flow/join_contest_info_vo';
@@ -257,22 +257,20 @@ const CurrentBodies = observer(function CurrentBodies({
   return (
     <>
       {keys.map((key, index) => (
-        <ScreenViewEventDetector
-          key={key.parameter}
-          screenName={screenNames.get(key) ?? ''}
-          className={styles.body}
-        >
-          <div
-            role="tabpanel"
-            id={`match-tab-${key.parameter}`}
-            aria-labelledby={`match-tab-title-${key.parameter}`}
-            inert={index !== tabController.index}
-            aria-hidden={index !== tabController.index}
-            className={styles.scroll}
-          >
-            {bodyOf(key)}
-          </div>
-        </ScreenViewEventDetector>
+        <div key={key.parameter} className={styles.body}>
+          <ScreenViewEventDetector screenName={screenNames.get(key) ?? ''}>
+            <div
+              role="tabpanel"
+              id={`match-tab-${key.parameter}`}
+              aria-labelledby={`match-tab-title-${key.parameter}`}
+              inert={index !== tabController.index}
+              aria-hidden={index !== tabController.index}
+              className={styles.scroll}
+            >
+              {bodyOf(key)}
+            </div>
+          </ScreenViewEventDetector>
+        </div>
       ))}
     </>
   );
