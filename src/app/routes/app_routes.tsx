@@ -1,16 +1,52 @@
 import type { RouteDefinition } from '../../kit';
-import { PlaceholderPage } from '../view_pages/placeholder_page';
 import { developmentRoutes } from './development_routes';
+import { lazyRoute, type LazyRouteDefinition } from './lazy_route';
+import { Routes } from './route_names';
 
-/** The top-level route names. */
-export const Routes = {
-  main: '/main',
-  entry: '/entry',
-} as const;
+export { Routes } from './route_names';
 
-/** The top-level route table; each page arrives here with its feature. */
-export const appRoutes: readonly RouteDefinition[] = [
-  { name: Routes.main, page: () => <PlaceholderPage route={Routes.main} showsErrorViews /> },
-  { name: Routes.entry, page: () => <PlaceholderPage route={Routes.entry} /> },
-  ...developmentRoutes,
-];
+/**
+ * The top-level route table, in its fixed order. Each page plugs in with one line: `lazyRoute` with the
+ * route's name, its route module (the page builder and the binding, `export default`) and its options.
+ * A commented line holds the place of a page that has not landed yet.
+ */
+export const appPages = {
+  main: lazyRoute(Routes.main, () => import('../view_pages/main/main_route')),
+  // matchDetail: HomeMatchDetailPage, argument SportMatchVO, parameter "tabKey"
+  // myMatchDetail: MyMatchDetailPage, argument SportMatchVO, parameter "tabKey"
+  // contestDetail: ContestDetailPage with ContestDetailBinding, argument the contest code
+  entry: lazyRoute(Routes.entry, () => import('../view_pages/entry/entry_route')),
+  // deposit: AddDepositPage, its controller built by the route, argument an optional amount
+  // walletHistory: WalletHistoryPage with WalletHistoryBinding, argument WalletHistoryTabKey
+  // walletHistoryTab: WalletHistoryPage with WalletHistoryBinding, path parameter "tab"
+  // myStartedMatchDetail: MyStartedMatchDetailPage with its binding, argument MyStartedMatchDetailVO
+  // checkEmail: CheckEmailPage
+  // selectPlayersPreview: SelectPlayersPreviewPage, argument SelectedPlayersPreviewVO
+  web: lazyRoute(Routes.web, () => import('../view_pages/web/web_route')),
+  // myContestTeamPreview: MyStartedTeamPreviewPage, argument MyStartedTeamPreviewVO
+  // editProfile: EditProfilePage with ProfileBinding, argument EditProfileVO
+  // myCoupon: MyCouponPage with MyCouponBinding
+  // friendList: FriendListPage with FriendListBinding
+  // userProfile: UserProfilePage with UserProfileBindings, argument the user id
+  // chooseRecipient: ChooseRecipientPage with ChooseRecipientBinding
+  // transfer: TransferPage with TransferBinding, argument TransferFriendVO
+  // confirmTransfer: ConfirmTransferPage with ConfirmTransferBinding, argument ConfirmTransferVO
+  // activityPoint: ActivityPointPage with ActivityPointBinding
+  // createTeamFlow: CreateTeamFlow with CreateTeamBinding, argument MatchVO
+  // editTeamFlow: EditTeamFlow with EditTeamBinding, argument EditTeamInfoVO
+  // myTeamPreview: MyTeamPreviewPage, argument MyTeamPreviewVO
+  // joinContestFlow: JoinContestFlow, argument JoinContestInfoVO, { opaque: false }
+  // createContestFlow: CreateContestFlow with CreateContestFlowBinding, argument CreateContestInfoVO, { opaque: false }
+  // addReferralCode: AddReferralCodePage with AddReferralCodeBinding, argument ReferralCodeAvailableResultVO
+  // inviteFriends: InviteFriendsPage with InviteFriendsBinding
+  // smsVerification: SmsVerificationPage with SmsVerificationBinding
+  // cashBonusList: MyCashBonusListPage, argument ReferralInfoVO, { transitionDurationMs: 0 }
+  // login: LoginPage with LoginBindings, argument "login" or "signUp"
+  welcome: lazyRoute(Routes.welcome, () => import('../view_pages/welcome/welcome_route')),
+  // language: LanguagePage
+  // currencyFormat: CurrencyFormatPage
+  // resultDetail: ResultMatchDetailPage, argument SportMatchVO
+} satisfies Record<string, LazyRouteDefinition>;
+
+/** The table the root view runs: the app's pages, then (outside production) the development pages. */
+export const appRoutes: readonly RouteDefinition[] = [...Object.values(appPages), ...developmentRoutes];

@@ -1,0 +1,74 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { navigation, useArguments, useNavigation } from '../../../kit';
+import { parseWebAddress, WebView } from '../../../platform/device/web_view';
+import { Routes } from '../../routes/route_names';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { WebPageVO } from './web_page_vo';
+import styles from './web_page.module.css';
+
+/** One of the operator's web pages inside the app, under a title bar whose back button closes it. */
+export function WebPage(): ReactNode {
+  const vo = useArguments<WebPageVO>();
+  const nav = useNavigation();
+  const t = useAppLocalizations();
+  // The address is read once, when the page is built.
+  const [address] = useState(() => readAddress(vo.linkUrl));
+  useEffect(() => {
+    // An address that is not http or https loads nothing; the failure goes the way of every unhandled one.
+    if (address instanceof Error) reportFailure(address);
+  }, [address]);
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={t.pick('Back', 'กลับ')}
+          onClick={() => void nav.back()}
+        >
+          <BackArrow />
+        </button>
+        <h1 className={styles.title}>{vo.title}</h1>
+      </header>
+      <div className={styles.body}>
+        {address instanceof URL && <WebView url={address} title={vo.title} />}
+      </div>
+    </div>
+  );
+}
+
+/** Opens "/web" with the title and the address. */
+WebPage.show = (title: string, linkUrl: string): Promise<unknown> =>
+  navigation.toNamed(Routes.web, { arguments: new WebPageVO(title, linkUrl) });
+
+function readAddress(linkUrl: string): URL | Error {
+  try {
+    return parseWebAddress(linkUrl);
+  } catch (error) {
+    return error as Error;
+  }
+}
+
+function reportFailure(error: Error): void {
+  if (typeof reportError === 'function') reportError(error);
+  else
+    setTimeout(() => {
+      throw error;
+    });
+}
+
+/** The title bar's back arrow, in the bar's navy. */
+function BackArrow(): ReactNode {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        d="M15.5 3.5 7 12l8.5 8.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
