@@ -2,6 +2,7 @@ import { useState, type FormEvent, type ReactNode } from 'react';
 import { registry, useNavigation } from '../kit';
 import { GameServerHttpProvider } from '../app/provider/http/game_server_http_provider';
 import { Routes } from '../app/routes/route_names';
+import { useAppSetting } from '../app/utilities/context_extension';
 import { WebPage } from '../app/view_pages/web/web_page';
 import styles from './error_lab_page.module.css';
 
@@ -10,7 +11,9 @@ const backgroundReadDelayMs = 2000;
 /** Opens the app-level pages that no signed-out road reaches yet: the welcome page and the web page. */
 export function AppPagesLab(): ReactNode {
   const navigation = useNavigation();
-  const [address, setAddress] = useState('http://127.0.0.1:8787/site/en/terms.html');
+  // The local game server serves copies of the operator's pages beside its API.
+  const gameServer = useAppSetting().gameSetting.baseUrl.replace(/\/gs\/v2\/?$/, '');
+  const [address, setAddress] = useState(`${gameServer}/site/en/terms.html`);
   const openWebPage = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     void WebPage.show('Web page', address);

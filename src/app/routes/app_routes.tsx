@@ -20,7 +20,7 @@ export const appPages = {
   // walletHistory: WalletHistoryPage with WalletHistoryBinding, argument WalletHistoryTabKey
   // walletHistoryTab: WalletHistoryPage with WalletHistoryBinding, path parameter "tab"
   // myStartedMatchDetail: MyStartedMatchDetailPage with its binding, argument MyStartedMatchDetailVO
-  // checkEmail: CheckEmailPage
+  checkEmail: lazyRoute(Routes.checkEmail, () => import('../view_pages/check_email/check_email_route')),
   // selectPlayersPreview: SelectPlayersPreviewPage, argument SelectedPlayersPreviewVO
   web: lazyRoute(Routes.web, () => import('../view_pages/web/web_route')),
   // myContestTeamPreview: MyStartedTeamPreviewPage, argument MyStartedTeamPreviewVO
@@ -39,9 +39,12 @@ export const appPages = {
   // createContestFlow: CreateContestFlow with CreateContestFlowBinding, argument CreateContestInfoVO, { opaque: false }
   // addReferralCode: AddReferralCodePage with AddReferralCodeBinding, argument ReferralCodeAvailableResultVO
   // inviteFriends: InviteFriendsPage with InviteFriendsBinding
-  // smsVerification: SmsVerificationPage with SmsVerificationBinding
+  smsVerification: lazyRoute(
+    Routes.smsVerification,
+    () => import('../view_pages/sms_verification/sms_verification_route'),
+  ),
   // cashBonusList: MyCashBonusListPage, argument ReferralInfoVO, { transitionDurationMs: 0 }
-  // login: LoginPage with LoginBindings, argument "login" or "signUp"
+  login: lazyRoute(Routes.login, () => import('../view_pages/login/login_route')),
   welcome: lazyRoute(Routes.welcome, () => import('../view_pages/welcome/welcome_route')),
   // language: LanguagePage
   // currencyFormat: CurrencyFormatPage
