@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { navigation, registry, useArguments } from '../../../kit';
 import { appPages, Routes } from '../../routes/app_routes';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
-import { appEventLog } from '../app_event_log';
+import { recordingEventLogger } from '../../../../tests/support/recording_event_logger';
 
 function LoginProbe() {
   return <h2>login as {String(useArguments())}</h2>;
 }
 
 async function openEntryPage(thai = false) {
-  const logged = vi.spyOn(appEventLog(), 'log').mockResolvedValue();
+  const logged = recordingEventLogger();
   mountApp({
     navigation,
     thai,

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { useNavigation } from '../../../kit';
+import { useNavigation, useRegisteredController } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { Routes } from '../../routes/route_names';
-import { appEventLog } from '../app_event_log';
+import { EventLogger } from '../../provider/marketing/event_logger';
 import styles from './entry_page.module.css';
 
 /** The first page of a visitor who is not signed in; it leads to the sign-in and sign-up screens. */
 export function EntryPage(): ReactNode {
   const t = useAppLocalizations();
   const navigation = useNavigation();
+  const eventLogger = useRegisteredController(EventLogger);
   const start = () => {
-    void appEventLog().log('app_click_let_start');
+    void eventLogger.log('app_click_let_start');
     void navigation.toNamed(Routes.login, { arguments: 'login' });
   };
   const signUp = () => void navigation.toNamed(Routes.login, { arguments: 'signUp' });

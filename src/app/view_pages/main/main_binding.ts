@@ -1,6 +1,6 @@
 import { registry, type Binding } from '../../../kit';
 import { StorageProvider } from '../../provider/storage/storage_provider';
-import { appEventLog } from '../app_event_log';
+import { EventLogger } from '../../provider/marketing/event_logger';
 import { StoredChatRoomReadTime } from './chat_room_read_time';
 import { MainController } from './main_controller';
 
@@ -9,7 +9,10 @@ export class MainBinding implements Binding {
   dependencies(): void {
     registry.put(
       MainController,
-      new MainController(new StoredChatRoomReadTime(registry.find(StorageProvider)), appEventLog()),
+      new MainController(
+        new StoredChatRoomReadTime(registry.find(StorageProvider)),
+        registry.find(EventLogger),
+      ),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../kit';
-import type { AppEventLog } from '../app_event_log';
+import type { EventLogger } from '../../provider/marketing/event_logger';
 import type { ChatRoomReadTime } from './chat_room_read_time';
 
 /** The push step of opening the main page: links this device to the signed-in user. */
@@ -26,7 +26,7 @@ export class MainController extends Controller {
 
   constructor(
     private readonly chatRepository: ChatRoomReadTime,
-    readonly eventLogger: AppEventLog,
+    readonly eventLogger: Pick<EventLogger, 'log' | 'setUserId'>,
     private readonly notificationRepository?: MyNotificationSwitch,
     private readonly gameServerUserRepository?: MyUserProfileSource,
   ) {

@@ -10,7 +10,7 @@ import { ErrorHandlerContext } from '../../utilities/context_extension';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
 import { ErrorHandler } from '../../view_components/error/error_handler';
 import { ExceptionViewVO } from '../../view_components/error/exception_view_vo';
-import { appEventLog } from '../app_event_log';
+import { recordingEventLogger } from '../../../../tests/support/recording_event_logger';
 import { MainController } from './main_controller';
 import { TabScrollController } from './tab_scroll_controller';
 
@@ -21,7 +21,7 @@ async function openMainPage({ thai = false, stored = {} as Record<string, string
   await store.init();
   for (const [key, value] of Object.entries(stored)) await store.write(key, value);
   registry.put(StorageProvider, new StorageProvider(store));
-  const logged = vi.spyOn(appEventLog(), 'log').mockResolvedValue();
+  const logged = recordingEventLogger();
   const errorHandler = new ErrorHandler();
   const app = mountApp({
     navigation,

@@ -6,7 +6,7 @@ import { Sport } from '../../domain/sport/sport';
 import { StorageProvider } from '../../provider/storage/storage_provider';
 import { appPages, Routes } from '../../routes/app_routes';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
-import { appEventLog } from '../app_event_log';
+import { recordingEventLogger } from '../../../../tests/support/recording_event_logger';
 import { newUserCouponDelayMs } from './welcome_page';
 
 async function openWelcomePage({ thai = false, storedSport = Sport.cricket } = {}) {
@@ -15,7 +15,7 @@ async function openWelcomePage({ thai = false, storedSport = Sport.cricket } = {
   const settings = new LocalSettingRepository(new StorageProvider(store));
   settings.saveSelectedSport(storedSport);
   registry.put(LocalSettingRepository, settings);
-  const logged = vi.spyOn(appEventLog(), 'log').mockResolvedValue();
+  const logged = recordingEventLogger();
   const app = mountApp({ navigation, thai, initialRoute: Routes.welcome, routes: [appPages.welcome] });
   await screen.findByRole('main');
   vi.useFakeTimers({ toFake: ['setTimeout'] });

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useNavigation } from '../../../kit';
+import { useNavigation, useRegisteredController } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useS } from '../../../resource/theme_provider';
@@ -8,7 +8,7 @@ import { AppButton } from '../../view_components/common/button/app_button';
 import { AppButtonStyle } from '../../view_components/common/button/app_button_style';
 import { showNewUserCouponDialog } from '../../view_components/common/dialog/app_dialogs';
 import { navigationContext } from '../../view_components/common/view_context';
-import { appEventLog } from '../app_event_log';
+import { EventLogger } from '../../provider/marketing/event_logger';
 import { enableNewbieTutorial } from './newbie_tutorial';
 import styles from './welcome_page.module.css';
 
@@ -20,6 +20,7 @@ export function WelcomePage(): ReactNode {
   const t = useAppLocalizations();
   const s = useS();
   const navigation = useNavigation();
+  const eventLogger = useRegisteredController(EventLogger);
   // Either button leaves the page for good: a second tap while it fades must not leave it again.
   const left = useRef(false);
   const leave = (action: () => void) => () => {
@@ -28,12 +29,12 @@ export function WelcomePage(): ReactNode {
     action();
   };
   const startTour = leave(() => {
-    void appEventLog().log('app_tutorial_start');
+    void eventLogger.log('app_tutorial_start');
     enableNewbieTutorial();
     void navigation.offAllNamed(Routes.main);
   });
   const skipTour = leave(() => {
-    void appEventLog().log('app_tutorial_leave');
+    void eventLogger.log('app_tutorial_leave');
     void navigation.offAllNamed(Routes.main);
     setTimeout(() => void showNewUserCouponDialog(navigationContext()), newUserCouponDelayMs);
   });
