@@ -27,6 +27,7 @@ test.describe('a signed-out visitor', () => {
         expect((await app.startup()).errors).toEqual([]);
         await expect(app.currentRoute()).toHaveAttribute('data-route', '/entry');
         await expect(page.getByText(question)).toBeVisible();
+        await expect(page.getByRole('img', { name: 'Brevant' })).toBeVisible();
         await page.screenshot({ path: `test-results/screens/entry-${locale}.png` });
 
         await page.getByRole('button', { name: start }).click();
@@ -136,6 +137,7 @@ test.describe('the welcome page', () => {
         await main.openLab();
         await page.getByRole('button', { name: 'Open the welcome page' }).click();
         await expect(main.currentRoute()).toHaveAttribute('data-route', '/welcome');
+        await expect(page.getByRole('button', { name: tour })).toBeVisible();
         await page.screenshot({ path: `test-results/screens/welcome-${locale}.png` });
         await page.getByRole('button', { name: skip }).click();
         await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');

@@ -80,6 +80,7 @@ export const MainPage = observer(function MainPage(): ReactNode {
             />
           ))}
         </div>
+        <ChatRoomDotDescription controller={controller} />
       </nav>
     </div>
   );
@@ -165,12 +166,25 @@ function ChatRoomIcon({ controller }: { readonly controller: MainController }): 
 
 const ChatRoomDot = observer(function ChatRoomDot({ controller }: { readonly controller: MainController }) {
   const s = useS();
+  if (!controller.isChatRoomReset) return null;
+  return (
+    <span aria-hidden="true" data-unread-dot="">
+      <UnreadDot color={s.sys.label.sys.color1} />
+    </span>
+  );
+});
+
+/** What the dot says to a screen reader, as the chat-room tab's description. */
+const ChatRoomDotDescription = observer(function ChatRoomDotDescription({
+  controller,
+}: {
+  readonly controller: MainController;
+}) {
   const t = useAppLocalizations();
   if (!controller.isChatRoomReset) return null;
   return (
-    <span id={chatRoomDotId} data-unread-dot="">
-      <UnreadDot color={s.sys.label.sys.color1} />
-      <span className={styles.visuallyHidden}>{t.pick('New messages', 'มีข้อความใหม่')}</span>
+    <span id={chatRoomDotId} className={styles.visuallyHidden}>
+      {t.pick('New messages', 'มีข้อความใหม่')}
     </span>
   );
 });
