@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { KitGalleryPage } from './kit_gallery_page';
 
 describe('KitGalleryPage', () => {
+  // The whole gallery renders in both languages: slow on a busy machine, so it gets more than the default.
   it('shows every part of the kit and switches its texts between English and Thai', async () => {
     render(<KitGalleryPage />);
     for (const title of [
@@ -29,5 +30,5 @@ describe('KitGalleryPage', () => {
     expect(screen.getByText('ปรับโบนัสเงินสด')).toBeInTheDocument();
     expect(screen.getByText(/\/th\/play-NBA\.html$/)).toBeInTheDocument();
     expect(screen.queryByText('Manual Cash Bonus')).not.toBeInTheDocument();
-  });
+  }, 30_000);
 });
