@@ -3,6 +3,8 @@
 // times in headless Chromium under mobile throttling (4x CPU, 150 ms round trip, 1.6 Mbps down), with a
 // cold cache. It prints the median time to first paint and to the first route drawn, and their ratios.
 // It reports; it never fails on a figure. Run it as `npm run bench` (the services start around it).
+// The page functions below run inside the measured page, where these are defined.
+/* global document, window, requestAnimationFrame */
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
