@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { KitGalleryPage } from './kit_gallery_page';
 
 describe('KitGalleryPage', () => {
-  // The whole gallery renders in both languages: slow on a busy machine, so it gets more than the default.
   it('shows every part of the kit and switches its texts between English and Thai', async () => {
     render(<KitGalleryPage />);
     for (const title of [
@@ -30,5 +29,6 @@ describe('KitGalleryPage', () => {
     expect(screen.getByText('ปรับโบนัสเงินสด')).toBeInTheDocument();
     expect(screen.getByText(/\/th\/play-NBA\.html$/)).toBeInTheDocument();
     expect(screen.queryByText('Manual Cash Bonus')).not.toBeInTheDocument();
-  }, 30_000);
+    // The whole gallery renders twice in jsdom, which takes several seconds on a busy machine.
+  }, 20_000);
 });
