@@ -13,7 +13,7 @@ import { MainPageTabKey } from './main_page_tab_key';
 import { tabIcon, type MainPageTabSetting } from './main_page_tab_setting';
 import { mainTabViews, type MainTabViewProps } from './main_tab_views';
 import { TabScrollController } from './tab_scroll_controller';
-import { UnreadDot } from './unread_dot';
+import { Dot } from '../../view_components/common/small/dot';
 import styles from './main_page.module.css';
 
 /** How long a second tap on My Matches takes to bring its lists back to the top. */
@@ -169,7 +169,7 @@ const ChatRoomDot = observer(function ChatRoomDot({ controller }: { readonly con
   if (!controller.isChatRoomReset) return null;
   return (
     <span aria-hidden="true" data-unread-dot="">
-      <UnreadDot color={s.sys.label.sys.color1} />
+      <Dot color={s.sys.label.sys.color1} />
     </span>
   );
 });

@@ -2,15 +2,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { navigation, useArguments, useNavigation } from '../../../kit';
 import { parseWebAddress, WebView } from '../../../platform/device/web_view';
 import { Routes } from '../../routes/route_names';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { Color } from '../../../resource/color';
+import { AppBackButton } from '../../view_components/common/layout/app_back_button';
 import { WebPageVO } from './web_page_vo';
 import styles from './web_page.module.css';
+
+/** The bar's navy, for its title and its back arrow. */
+const barColor = new Color(0xff353781);
 
 /** One of the operator's web pages inside the app, under a title bar whose back button closes it. */
 export function WebPage(): ReactNode {
   const vo = useArguments<WebPageVO>();
   const nav = useNavigation();
-  const t = useAppLocalizations();
   // The address is read once, when the page is built.
   const [address] = useState(() => readAddress(vo.linkUrl));
   useEffect(() => {
@@ -20,14 +23,9 @@ export function WebPage(): ReactNode {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={t.pick('Back', 'กลับ')}
-          onClick={() => void nav.back()}
-        >
-          <BackArrow />
-        </button>
+        <span className={styles.back}>
+          <AppBackButton color={barColor} onBack={() => nav.back()} />
+        </span>
         <h1 className={styles.title}>{vo.title}</h1>
       </header>
       <div className={styles.body}>
@@ -55,20 +53,4 @@ function reportFailure(error: Error): void {
     setTimeout(() => {
       throw error;
     });
-}
-
-/** The title bar's back arrow, in the bar's navy. */
-function BackArrow(): ReactNode {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M15.5 3.5 7 12l8.5 8.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
 }

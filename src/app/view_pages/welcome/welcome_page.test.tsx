@@ -7,6 +7,7 @@ import { StorageProvider } from '../../provider/storage/storage_provider';
 import { appPages, Routes } from '../../routes/app_routes';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
 import { recordingEventLogger } from '../../../../tests/support/recording_event_logger';
+import { TutorialController } from '../../view_components/common/tutorial/tutorial_controller';
 import { newUserCouponDelayMs } from './welcome_page';
 
 async function openWelcomePage({ thai = false, storedSport = Sport.cricket } = {}) {
@@ -14,12 +15,13 @@ async function openWelcomePage({ thai = false, storedSport = Sport.cricket } = {
   await store.init();
   const settings = new LocalSettingRepository(new StorageProvider(store));
   settings.saveSelectedSport(storedSport);
-  registry.put(LocalSettingRepository, settings);
+  const tutorial = new TutorialController(settings);
+  registry.put(TutorialController, tutorial);
   const logged = recordingEventLogger();
   const app = mountApp({ navigation, thai, initialRoute: Routes.welcome, routes: [appPages.welcome] });
   await screen.findByRole('main');
   vi.useFakeTimers({ toFake: ['setTimeout'] });
-  return { app, settings, logged };
+  return { app, settings, tutorial, logged };
 }
 
 beforeAll(() => appPages.welcome.preload());
@@ -48,10 +50,11 @@ describe('WelcomePage', () => {
   });
 
   it('"Newbie Tasks" switches the tour on, so football is the stored sport, and replaces the stack with /main', async () => {
-    const { app, settings, logged } = await openWelcomePage({ storedSport: Sport.cricket });
+    const { app, settings, tutorial, logged } = await openWelcomePage({ storedSport: Sport.cricket });
     fireEvent.click(screen.getByRole('button', { name: 'Newbie Tasks' }));
     expect(logged).toHaveBeenCalledExactlyOnceWith('app_tutorial_start');
     expect(settings.getSelectedSport()).toBe(Sport.football);
+    expect(tutorial.newbieTutorial).toBe(true);
     expect(app.stack()).toEqual(['/main']);
   });
 

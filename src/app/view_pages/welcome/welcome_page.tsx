@@ -9,7 +9,7 @@ import { AppButtonStyle } from '../../view_components/common/button/app_button_s
 import { showNewUserCouponDialog } from '../../view_components/common/dialog/app_dialogs';
 import { navigationContext } from '../../view_components/common/view_context';
 import { EventLogger } from '../../provider/marketing/event_logger';
-import { enableNewbieTutorial } from './newbie_tutorial';
+import { TutorialController } from '../../view_components/common/tutorial/tutorial_controller';
 import styles from './welcome_page.module.css';
 
 /** How long after the main page opens the registration gift is shown over it. */
@@ -21,6 +21,7 @@ export function WelcomePage(): ReactNode {
   const s = useS();
   const navigation = useNavigation();
   const eventLogger = useRegisteredController(EventLogger);
+  const tutorialController = useRegisteredController(TutorialController);
   // Either button leaves the page for good: a second tap while it fades must not leave it again.
   const left = useRef(false);
   const leave = (action: () => void) => () => {
@@ -30,7 +31,7 @@ export function WelcomePage(): ReactNode {
   };
   const startTour = leave(() => {
     void eventLogger.log('app_tutorial_start');
-    enableNewbieTutorial();
+    tutorialController.enableNewbieTutorial();
     void navigation.offAllNamed(Routes.main);
   });
   const skipTour = leave(() => {
