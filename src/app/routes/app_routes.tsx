@@ -12,8 +12,14 @@ export { Routes } from './route_names';
  */
 export const appPages = {
   main: lazyRoute(Routes.main, () => import('../view_pages/main/main_route')),
-  // matchDetail: HomeMatchDetailPage, argument SportMatchVO, parameter "tabKey"
-  // myMatchDetail: MyMatchDetailPage, argument SportMatchVO, parameter "tabKey"
+  matchDetail: lazyRoute(
+    Routes.matchDetail,
+    () => import('../view_pages/match_detail/home_match_detail_route'),
+  ),
+  myMatchDetail: lazyRoute(
+    Routes.myMatchDetail,
+    () => import('../view_pages/match_detail/my_match_detail_route'),
+  ),
   // contestDetail: ContestDetailPage with ContestDetailBinding, argument the contest code
   entry: lazyRoute(Routes.entry, () => import('../view_pages/entry/entry_route')),
   // deposit: AddDepositPage, its controller built by the route, argument an optional amount
