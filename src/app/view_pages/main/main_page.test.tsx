@@ -13,6 +13,11 @@ import { ExceptionViewVO } from '../../view_components/error/exception_view_vo';
 import { recordingEventLogger } from '../../../../tests/support/recording_event_logger';
 import { MainController } from './main_controller';
 import { TabScrollController } from './tab_scroll_controller';
+import { LocalSettingRepository } from '../../domain/local_setting/local_setting_repository';
+import { SportService } from '../../domain/sport/sport_service';
+
+// The home tab reads matches from the game server; the browser tests show it inside the real main page.
+vi.mock('../home/home_view', () => ({ HomeView: () => <div data-testid="home-view" /> }));
 
 const localText = (time: Date) => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
@@ -21,6 +26,8 @@ async function openMainPage({ thai = false, stored = {} as Record<string, string
   await store.init();
   for (const [key, value] of Object.entries(stored)) await store.write(key, value);
   registry.put(StorageProvider, new StorageProvider(store));
+  registry.put(LocalSettingRepository, new LocalSettingRepository(registry.find(StorageProvider)));
+  registry.put(SportService, new SportService(registry.find(LocalSettingRepository)));
   const logged = recordingEventLogger();
   const errorHandler = new ErrorHandler();
   const app = mountApp({

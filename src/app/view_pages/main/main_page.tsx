@@ -14,7 +14,12 @@ import { tabIcon, type MainPageTabSetting } from './main_page_tab_setting';
 import { mainTabViews, type MainTabViewProps } from './main_tab_views';
 import { TabScrollController } from './tab_scroll_controller';
 import { Dot } from '../../view_components/common/small/dot';
+import { SportTabController } from '../../view_components/sport_tab/sport_tab_controller';
+import { Sport } from '../../domain/sport/sport';
 import styles from './main_page.module.css';
+
+/** The sports the tabs of Home, My Matches and Results offer, in this order. */
+const tabSports = [Sport.cricket, Sport.football];
 
 /** How long a second tap on My Matches takes to bring its lists back to the top. */
 const scrollToTopMs = 200;
@@ -61,28 +66,30 @@ export const MainPage = observer(function MainPage(): ReactNode {
   });
   const selected = settings[current.key.index]!;
   return (
-    <div className={styles.page}>
-      <div className={styles.body} role="tabpanel" aria-label={selected.barItem.label}>
-        {exceptionView === undefined ? (
-          selected.view
-        ) : (
-          <ExceptionView vo={exceptionView} onRefresh={() => show(MainPageTabKey.home)} />
-        )}
-      </div>
-      <nav className={styles.bar} aria-label={t.pick('Main tabs', 'แท็บหลัก')}>
-        <div role="tablist" className={styles.tabs}>
-          {settings.map((setting) => (
-            <TabButton
-              key={setting.key.name}
-              setting={setting}
-              selected={setting.key === current.key}
-              onTap={() => void changeTab(setting)}
-            />
-          ))}
+    <SportTabController languageCode={t.localeName} sports={tabSports}>
+      <div className={styles.page}>
+        <div className={styles.body} role="tabpanel" aria-label={selected.barItem.label}>
+          {exceptionView === undefined ? (
+            selected.view
+          ) : (
+            <ExceptionView vo={exceptionView} onRefresh={() => show(MainPageTabKey.home)} />
+          )}
         </div>
-        <ChatRoomDotDescription controller={controller} />
-      </nav>
-    </div>
+        <nav className={styles.bar} aria-label={t.pick('Main tabs', 'แท็บหลัก')}>
+          <div role="tablist" className={styles.tabs}>
+            {settings.map((setting) => (
+              <TabButton
+                key={setting.key.name}
+                setting={setting}
+                selected={setting.key === current.key}
+                onTap={() => void changeTab(setting)}
+              />
+            ))}
+          </div>
+          <ChatRoomDotDescription controller={controller} />
+        </nav>
+      </div>
+    </SportTabController>
   );
 });
 

@@ -1,6 +1,7 @@
 import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import type { TabScrollController } from './tab_scroll_controller';
+import { HomeView } from '../home/home_view';
 import styles from './main_page.module.css';
 
 /** What the main page hands to its tab views. */
@@ -21,7 +22,7 @@ function EmptyTabBody(): ReactNode {
  * `home: () => <HomeView />`).
  */
 export const mainTabViews: Readonly<Record<string, (props: MainTabViewProps) => ReactNode>> = {
-  home: () => <EmptyTabBody />,
+  home: () => <HomeView />,
   myMatches: () => <EmptyTabBody />,
   result: () => <EmptyTabBody />,
   chatRoom: () => <EmptyTabBody />,
