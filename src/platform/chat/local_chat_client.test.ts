@@ -37,25 +37,28 @@ class HandSocket implements ChatSocket {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A client over hand-driven sockets, with its first user connected. */
+async function connectedClient(): Promise<{ client: LocalChatClient; sockets: HandSocket[] }> {
+  const sockets: HandSocket[] = [];
+  const client = new LocalChatClient('key', 'ws://chat.test/chat', () => {
+    const socket = new HandSocket();
+    sockets.push(socket);
+    return socket;
+  });
+  const connecting = client.connectUser({ id: 'u1' }, async () => 'token');
+  sockets[0]!.open();
+  await settle();
+  sockets[0]!.answerLast();
+  await connecting;
+  return { client, sockets };
+}
+
 describe('LocalChatClient', () => {
   it('keeps a new connection when the socket it replaced reports its close late', async () => {
-    const sockets: HandSocket[] = [];
-    const client = new LocalChatClient('key', 'ws://chat.test/chat', () => {
-      const socket = new HandSocket();
-      sockets.push(socket);
-      return socket;
-    });
-    const token = async () => 'token';
-
-    const first = client.connectUser({ id: 'u1' }, token);
-    sockets[0]!.open();
-    await settle();
-    sockets[0]!.answerLast();
-    await first;
-
+    const { client, sockets } = await connectedClient();
     await client.disconnectUser();
     expect(sockets[0]!.closeAsked).toBe(true);
-    const second = client.connectUser({ id: 'u2' }, token);
+    const second = client.connectUser({ id: 'u2' }, async () => 'token');
     sockets[1]!.open();
     await settle();
     // The old socket's close arrives while the new one is signing in.
@@ -71,18 +74,7 @@ describe('LocalChatClient', () => {
   });
 
   it('fails what is waiting when its own socket closes', async () => {
-    const sockets: HandSocket[] = [];
-    const client = new LocalChatClient('key', 'ws://chat.test/chat', () => {
-      const socket = new HandSocket();
-      sockets.push(socket);
-      return socket;
-    });
-    const connecting = client.connectUser({ id: 'u1' }, async () => 'token');
-    sockets[0]!.open();
-    await settle();
-    sockets[0]!.answerLast();
-    await connecting;
-
+    const { client, sockets } = await connectedClient();
     const watching = client.channel('commerce', 'public').watch();
     sockets[0]!.closed();
     await expect(watching).rejects.toThrow('The chat connection closed');
