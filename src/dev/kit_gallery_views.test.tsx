@@ -20,7 +20,8 @@ function show(thai: boolean) {
   );
 }
 
-describe('the gallery of the kit views', () => {
+// Each case renders every kit view in jsdom, which takes several seconds on a busy machine.
+describe('the gallery of the kit views', { timeout: 20_000 }, () => {
   it('shows every view with its variants, in English', () => {
     const { container } = show(false);
     const titles = [...container.querySelectorAll('section')].map((section) =>
