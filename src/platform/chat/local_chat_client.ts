@@ -113,12 +113,15 @@ export class LocalChatClient extends ChatClient {
       socket.onopen = () => resolve();
       socket.onerror = () => reject(new ChatNetworkError('The chat service cannot be reached'));
       socket.onclose = () => {
-        if (this.socket === socket) this.socket = undefined;
-        this.connectedUser = undefined;
         const lost = new ChatNetworkError('The chat connection closed');
+        reject(lost);
+        // A socket this client already let go of (a disconnect before a new connection) may report its
+        // close late; that says nothing about the connection now in use.
+        if (this.socket !== socket) return;
+        this.socket = undefined;
+        this.connectedUser = undefined;
         for (const { reject: fail } of this.waiting.values()) fail(lost);
         this.waiting.clear();
-        reject(lost);
       };
       socket.onmessage = (event) => this.receive(event.data);
     });
