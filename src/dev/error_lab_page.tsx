@@ -26,6 +26,7 @@ import { ChatNetworkError } from '../platform/chat/chat_network_error';
 import { defaultIdentity } from '../platform/identity/default_identity';
 import type { IdentityUser } from '../platform/identity/identity_user';
 import styles from './error_lab_page.module.css';
+import { SignInShortcuts } from './sign_in_shortcuts';
 
 const errorLabRoute = '/dev/errors';
 
@@ -191,6 +192,7 @@ export function ErrorLabPage(): ReactNode {
       </header>
       <Section title="Development sign-in">
         <DevelopmentSignIn />
+        <SignInShortcuts />
       </Section>
       <Section title="Failures">
         <Failures />
