@@ -21,7 +21,11 @@ export class SignInPage extends AppPage {
     return this.page.getByRole('heading', { name, level: 1 });
   }
 
-  async fillSignIn(email: string, password: string, labels = { email: 'Email', password: 'Password' }) {
+  async fillSignIn(
+    email: string,
+    password: string,
+    labels: { readonly email: string; readonly password: string } = { email: 'Email', password: 'Password' },
+  ) {
     await this.page.getByLabel(labels.email, { exact: true }).fill(email);
     await this.page.getByLabel(labels.password, { exact: true }).fill(password);
   }
