@@ -79,7 +79,10 @@ for (const [language, locale, texts] of [
       await expect(page.getByText(texts.required, { exact: true })).toBeVisible();
       await expect(page.getByText(texts.passwordRequired, { exact: true })).toBeVisible();
 
-      await signIn.fillSignIn(demo.email, 'not-the-password', texts);
+      await signIn.fillSignIn(demo.email, 'not-the-password', {
+        email: texts.email,
+        password: texts.password,
+      });
       await signIn.submit('Sign in');
       await expect(page.getByRole('alert').filter({ hasText: texts.wrong })).toBeVisible();
       await expect(signIn.toast()).toHaveText(texts.toast);
