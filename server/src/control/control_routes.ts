@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { GameState } from '../state/game_state.ts';
 import type { RequestLog } from '../request_log.ts';
+import { otpControlRoutes } from './otp_control_routes.ts';
 import { ControlRequestError, parseFailureRule, type FailureInjector } from './failure_injector.ts';
 
 export interface ControlRoutesOptions {
@@ -55,6 +56,8 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
   });
 
   app.get('/requests', async () => ({ requests: requests.list() }));
+
+  await app.register(otpControlRoutes, { state });
 };
 
 function asObject(json: unknown): Record<string, unknown> {
