@@ -7,8 +7,9 @@ import {
   verifyEmailThroughEmulator,
 } from '../server/test/support/identity';
 import { SignInPage } from './pages/sign_in_page';
+import { testPorts } from '../scripts/ports.mjs';
 
-const gameServer = 'http://127.0.0.1:8787';
+const gameServer = `http://127.0.0.1:${testPorts().gameServer}`;
 const demo = { email: 'demo@brevant.test', password: 'brevant-demo' };
 
 async function gameServerRequests(page: SignInPage): Promise<string[]> {

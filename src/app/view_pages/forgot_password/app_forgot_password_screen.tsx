@@ -1,4 +1,5 @@
-import { useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useSingleFlight } from '../../../kit';
 import { defaultIdentity } from '../../../platform/identity/default_identity';
 import { identityErrorCode } from '../../../platform/identity/identity_error';
 import { validateEmail } from '../../view_components/identity/email_validation';
@@ -55,11 +56,8 @@ function ForgotPasswordView({ email, onClose }: { readonly email: string; readon
   const [emailSent, setEmailSent] = useState(false);
   const [exception, setException] = useState<unknown>();
   const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(false);
 
-  const submit = async (text: string) => {
-    if (running.current) return;
-    running.current = true;
+  const submit = useSingleFlight(async (text: string) => {
     setIsLoading(true);
     try {
       await defaultIdentity().sendPasswordResetEmail(text);
@@ -75,10 +73,9 @@ function ForgotPasswordView({ email, onClose }: { readonly email: string; readon
         throw error;
       }
     } finally {
-      running.current = false;
       setIsLoading(false);
     }
-  };
+  });
 
   const onResetTap = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

@@ -60,8 +60,13 @@ function road({ login, canUseReferralCode = false, referralPageClosed, thai = fa
       signOut: async () => {
         steps.push('identity sign-out');
       },
-      logEvent: async (name) => {
-        steps.push(`log ${name}`);
+      eventLogger: {
+        log: async (name) => {
+          steps.push(`log ${name}`);
+        },
+        logRegistration: async () => {
+          steps.push('log app_sign_up_success');
+        },
       },
     });
   return { steps, state, run, overlay: appNavigation.loadingOverlay };
