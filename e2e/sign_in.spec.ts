@@ -115,7 +115,15 @@ test('forgot password: a known and an unknown address get the same sent notice',
     expect((await emulatorOobCodesFor(email, 'PASSWORD_RESET')).length > 0).toBe(kind !== undefined);
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(signIn.screenTitle('Log In')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Forgot password?' })).toBeFocused();
   }
+
+  // The back key closes the screen, not the sign-in page under it.
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(signIn.screenTitle('Forgot password')).toBeFocused();
+  await page.goBack();
+  await expect(signIn.screenTitle('Log In')).toBeVisible();
+  await expect(signIn.currentRoute()).toHaveAttribute('data-route', '/login');
 });
 
 test('sign-up by e-mail: check-email page, signed out; verified through the emulator, the next sign-in reaches the game server', async ({

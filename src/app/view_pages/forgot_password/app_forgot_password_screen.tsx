@@ -1,4 +1,4 @@
-import { useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { useSingleFlight } from '../../../kit';
 import { defaultIdentity } from '../../../platform/identity/default_identity';
 import { identityErrorCode } from '../../../platform/identity/identity_error';
@@ -56,6 +56,9 @@ function ForgotPasswordView({ email, onClose }: { readonly email: string; readon
   const [emailSent, setEmailSent] = useState(false);
   const [exception, setException] = useState<unknown>();
   const [isLoading, setIsLoading] = useState(false);
+  // The screen opens over the sign-in form: focus starts at its title, the field stays unfocused.
+  const title = useRef<HTMLHeadingElement>(null);
+  useEffect(() => title.current?.focus(), []);
 
   const submit = useSingleFlight(async (text: string) => {
     setIsLoading(true);
@@ -93,7 +96,9 @@ function ForgotPasswordView({ email, onClose }: { readonly email: string; readon
 
   return (
     <form className={styles.form} noValidate onSubmit={onResetTap} onKeyDown={onKeyDown}>
-      <h1 className={styles.title}>{labels.forgotPasswordViewTitle}</h1>
+      <h1 ref={title} tabIndex={-1} className={styles.title}>
+        {labels.forgotPasswordViewTitle}
+      </h1>
       {!emailSent && <p className={styles.hint}>{labels.forgotPasswordHintText}</p>}
       {emailSent ? (
         <p className={styles.sent} role="status">
