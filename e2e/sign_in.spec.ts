@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import {
   createEmulatorUser,
+  emulatorIdToken,
   emulatorOobCodesFor,
   ensureEmulatorUser,
   verifyEmailThroughEmulator,
@@ -148,13 +149,19 @@ test('sign-up by e-mail: check-email page, signed out; verified through the emul
   await expect(signIn.currentRoute()).toHaveAttribute('data-route', '/entry');
 
   await verifyEmailThroughEmulator(email);
+  // The game saw the account two days ago; its time for a friend's referral code has passed since.
+  const seen = await page.request.get(`${gameServer}/gs/v2/setting`, {
+    headers: { Authorization: `Bearer ${await emulatorIdToken(email, password)}` },
+  });
+  expect(seen.ok()).toBe(true);
+  await signIn.setServerClock(Date.now() + 49 * 3_600_000);
+
   await signIn.openSignIn();
   await signIn.fillSignIn(email, password);
   await signIn.submit('Sign in');
-  // A new user within the referral window is offered the referral-code page.
   await expect
     .poll(() => gameServerRequests(signIn))
-    .toEqual(['POST /login', 'GET /referral-code/available']);
+    .toEqual(['GET /setting', 'POST /login', 'GET /referral-code/available']);
 });
 
 test('an unverified account is sent a new verification e-mail at each attempt; back on check-email shows the entry page', async ({

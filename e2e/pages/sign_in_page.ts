@@ -61,6 +61,12 @@ export class SignInPage extends AppPage {
     expect((await this.page.request.post(`${gameServer}/__control/reset`)).ok()).toBe(true);
   }
 
+  async setServerClock(nowMs: number): Promise<void> {
+    expect((await this.page.request.post(`${gameServer}/__control/clock`, { data: { nowMs } })).ok()).toBe(
+      true,
+    );
+  }
+
   async failNext(failure: { status: number; errorCode?: string; method: string; path: string }) {
     const response = await this.page.request.post(`${gameServer}/__control/next-failure`, { data: failure });
     expect(response.ok()).toBe(true);

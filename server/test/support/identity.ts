@@ -138,3 +138,12 @@ export async function ensureEmulatorUser(
   );
   return { uid };
 }
+
+/** A fresh ID token of an e-mail account, as a sign-in on another device would get it. */
+export async function emulatorIdToken(email: string, password: string): Promise<string> {
+  const signedIn = await post(
+    `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${API_KEY}`,
+    { email, password, returnSecureToken: true },
+  );
+  return text(signedIn, 'idToken');
+}
