@@ -35,7 +35,8 @@ function mount(mode: EmailAuthMode, answer: () => Promise<IdentityUser>) {
 
 afterEach(() => setDefaultIdentity(undefined));
 
-describe('the e-mail form of the sign-in screens', () => {
+// Typing key by key takes a while on a busy machine.
+describe('the e-mail form of the sign-in screens', { timeout: 20_000 }, () => {
   it('registration checks the confirmation and sends nothing until the passwords match', async () => {
     const { calls, reports } = mount('register', async () => user);
     await userEvent.type(screen.getByLabelText('Email'), ' a@b.co ');

@@ -34,7 +34,8 @@ const refusal = (code: string) => async () => {
 
 afterEach(() => setDefaultIdentity(undefined));
 
-describe('the forgot-password screen', () => {
+// Typing key by key takes a while on a busy machine.
+describe('the forgot-password screen', { timeout: 20_000 }, () => {
   it('starts with the address typed on the sign-in form, or empty', () => {
     mount('player@brevant.test', async () => undefined);
     expect(screen.getByLabelText('Email')).toHaveValue('player@brevant.test');

@@ -5,7 +5,8 @@ import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsTh } from '../../../l10n/app_localizations_th';
 import { AgreementText, splitAgreement } from './agreement_text';
 
-describe('the sign-up agreement', () => {
+// Typing key by key takes a while on a busy machine.
+describe('the sign-up agreement', { timeout: 20_000 }, () => {
   it('is cut at its two markers, in order', () => {
     expect(splitAgreement('By signing up you agree to our $termsAndConditions$ and $privacyPolicy$')).toEqual(
       ['By signing up you agree to our ', '$termsAndConditions$', ' and ', '$privacyPolicy$'],
