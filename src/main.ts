@@ -154,8 +154,18 @@ async function _initBackendComponents(setting: AppSetting): Promise<void> {
   _initCronJobs();
 }
 
+const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
+
 async function _initFirebase(): Promise<void> {
-  setDefaultIdentity(await FirebaseIdentity.initialize(defaultFirebaseOptions()));
+  setDefaultIdentity(
+    await FirebaseIdentity.initialize({
+      ...defaultFirebaseOptions(),
+      // Against the emulator, local builds ask for the Google account themselves.
+      localGoogleAccountChooser: isDevelopmentBuild
+        ? async () => (await import('./dev/local_google_account_dialog')).chooseLocalGoogleAccount()
+        : undefined,
+    }),
+  );
 }
 
 async function _initInAppPurchase(): Promise<void> {

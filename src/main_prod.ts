@@ -18,6 +18,8 @@ function required(name: keyof ImportMetaEnv): string {
 
 /** The production entry: every secret and host comes from the deployment's settings, never from source. */
 export async function main(): Promise<void> {
+  // Shown on the check-email page; read there, checked here so a deployment without it never starts.
+  required('VITE_VERIFICATION_EMAIL_SENDER');
   await runBrevant(
     new AppSetting(
       new StreamChatSetting(required('VITE_CHAT_API_KEY'), 'commerce', 'public'),

@@ -27,6 +27,7 @@ import { defaultIdentity } from '../platform/identity/default_identity';
 import type { IdentityUser } from '../platform/identity/identity_user';
 import { AppPagesLab } from './app_pages_lab';
 import styles from './error_lab_page.module.css';
+import { SignInShortcuts } from './sign_in_shortcuts';
 
 const errorLabRoute = '/dev/errors';
 
@@ -192,6 +193,7 @@ export function ErrorLabPage(): ReactNode {
       </header>
       <Section title="Development sign-in">
         <DevelopmentSignIn />
+        <SignInShortcuts />
       </Section>
       <Section title="Failures">
         <Failures />

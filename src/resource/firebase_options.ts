@@ -45,6 +45,8 @@ export function defaultFirebaseOptions(env: ImportMetaEnv = import.meta.env): Fi
   return {
     apiKey: 'fake-api-key',
     projectId: env.VITE_FIREBASE_PROJECT_ID ?? 'demo-brevant',
+    // The provider's sign-in window needs an auth domain; with the emulator it only names the project.
+    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN ?? 'demo-brevant.firebaseapp.com',
     authEmulatorUrl: env.VITE_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
   };
 }

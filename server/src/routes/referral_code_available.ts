@@ -7,16 +7,14 @@ const HOUR_MS = 3_600_000;
 
 /**
  * Whether the user may still enter a friend's referral code: within the valid hours after the account was
- * created, which is the first game login (or the fixture's creation time for accounts known before).
+ * created, which is when the game first saw the user (or the fixture's creation time for accounts known
+ * before the server started).
  */
 export const referralCodeAvailableRoutes: FastifyPluginAsync = async (app) => {
   app.get('/referral-code/available', async (request) => {
     const nowMs = app.gameState.clock.nowMs();
     const user = request.gameUser;
-    const createTime =
-      returningUserOf(user.email)?.createdAtMs ??
-      app.gameState.logins.find(user.userId)?.firstLoginAtMs ??
-      user.firstSeenAtMs;
+    const createTime = returningUserOf(user.email)?.createdAtMs ?? user.firstSeenAtMs;
     const canUseReferralCode = nowMs < createTime + REFERRAL_VALID_HOURS * HOUR_MS;
     return { createTime, canUseReferralCode, validHour: REFERRAL_VALID_HOURS };
   });

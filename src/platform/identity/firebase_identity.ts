@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseApp } from 'firebase/app';
+import { FirebaseError, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   inMemoryPersistence,
@@ -31,6 +31,28 @@ export interface FirebaseOptions {
   authEmulatorUrl?: string;
   /** Keep the session in memory only (Node processes and tests). */
   inMemory?: boolean;
+  /**
+   * With the emulator: picks the Google account to sign in with, in place of Google's own window (which
+   * needs Google's servers even against the emulator). Undefined means the user cancelled.
+   */
+  localGoogleAccountChooser?: () => Promise<LocalGoogleAccount | undefined>;
+}
+
+/** A Google account of the emulator, named by its address. */
+export interface LocalGoogleAccount {
+  email: string;
+  displayName?: string;
+}
+
+/** The emulator's stand-in for a Google ID token: the claims as plain JSON, one account per address. */
+export function emulatorGoogleIdToken(account: LocalGoogleAccount): string {
+  const email = account.email.trim().toLowerCase();
+  return JSON.stringify({
+    sub: `local-${email.replace(/[^a-z0-9]/g, '-')}`,
+    email,
+    email_verified: true,
+    ...(account.displayName ? { name: account.displayName } : {}),
+  });
 }
 
 function toIdentityUser(user: User): IdentityUser {
@@ -52,6 +74,7 @@ export class FirebaseIdentity extends IdentityService {
   private constructor(
     readonly app: FirebaseApp,
     readonly auth: Auth,
+    private readonly localGoogleAccountChooser?: () => Promise<LocalGoogleAccount | undefined>,
   ) {
     super();
   }
@@ -76,7 +99,8 @@ export class FirebaseIdentity extends IdentityService {
     if (options.authEmulatorUrl)
       connectAuthEmulator(auth, options.authEmulatorUrl, { disableWarnings: true });
     await auth.authStateReady();
-    return new FirebaseIdentity(app, auth);
+    const chooser = options.authEmulatorUrl ? options.localGoogleAccountChooser : undefined;
+    return new FirebaseIdentity(app, auth, chooser);
   }
 
   get currentUser(): IdentityUser | undefined {
@@ -101,6 +125,12 @@ export class FirebaseIdentity extends IdentityService {
   }
 
   async signInWithGoogle(options: { scopes?: readonly string[] } = {}): Promise<IdentityUser> {
+    if (this.localGoogleAccountChooser) {
+      const account = await this.localGoogleAccountChooser();
+      if (account === undefined)
+        throw new FirebaseError('auth/popup-closed-by-user', 'The Google sign-in was cancelled');
+      return this.signInWithGoogleIdToken(emulatorGoogleIdToken(account));
+    }
     const provider = new GoogleAuthProvider();
     for (const scope of options.scopes ?? []) provider.addScope(scope);
     if (this.chooseGoogleAccountNextTime) provider.setCustomParameters({ prompt: 'select_account' });

@@ -1,4 +1,5 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
+import { useSingleFlight } from '../../../kit';
 import { defaultIdentity } from '../../../platform/identity/default_identity';
 import { identityErrorCode } from '../../../platform/identity/identity_error';
 import { validateEmail } from './email_validation';
@@ -60,7 +61,6 @@ export function EmailAuthForm({
   const [checked, setChecked] = useState(false);
   const [failure, setFailure] = useState<string>();
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const values = { email, password, confirmPassword };
 
   // After a first submit the fields are checked again as they change, so a fixed field loses its error.
@@ -68,14 +68,7 @@ export function EmailAuthForm({
     if (checked) setErrors(validate(labels, mode, { ...values, ...next }));
   };
 
-  const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    if (running.current) return;
-    const found = validate(labels, mode, values);
-    setChecked(true);
-    setErrors(found);
-    if (hasErrors(found)) return;
-    running.current = true;
+  const send = useSingleFlight(async () => {
     setBusy(true);
     setFailure(undefined);
     try {
@@ -90,14 +83,22 @@ export function EmailAuthForm({
       setFailure(identityErrorText(labels, identityErrorCode(error)));
       onAuthFailed(error);
     } finally {
-      running.current = false;
       setBusy(false);
     }
+  });
+
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (busy) return;
+    const found = validate(labels, mode, values);
+    setChecked(true);
+    setErrors(found);
+    if (!hasErrors(found)) void send();
   };
 
   const submitText = mode === 'register' ? labels.registerActionText : labels.signInActionText;
   return (
-    <form className={styles.form} noValidate onSubmit={(event) => void onSubmit(event)}>
+    <form className={styles.form} noValidate onSubmit={onSubmit}>
       <IdentityTextField
         label={labels.emailInputLabel}
         name="email"

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useSingleFlight } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { defaultIdentity } from '../../../platform/identity/default_identity';
 import { identityErrorText } from './identity_error_text';
@@ -17,12 +18,9 @@ export function GoogleSignInButton({
   onAuthFailed,
 }: IdentityActions & { readonly configuration: GoogleProviderConfiguration }) {
   const labels = useIdentityLabels();
-  const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string>();
-  const onClick = async () => {
-    if (running.current) return;
-    running.current = true;
+  const onClick = useSingleFlight(async () => {
     setBusy(true);
     setFailure(undefined);
     try {
@@ -32,10 +30,9 @@ export function GoogleSignInButton({
       setFailure(identityErrorText(labels, identityErrorCode(error)));
       onAuthFailed(error);
     } finally {
-      running.current = false;
       setBusy(false);
     }
-  };
+  });
   return (
     <div className={styles.form}>
       <button

@@ -1,4 +1,5 @@
-import { useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useSingleFlight } from '../../../kit';
 import { defaultIdentity } from '../../../platform/identity/default_identity';
 import { identityErrorCode } from '../../../platform/identity/identity_error';
 import { validateEmail } from '../../view_components/identity/email_validation';
@@ -55,11 +56,11 @@ function ForgotPasswordView({ email, onClose }: { readonly email: string; readon
   const [emailSent, setEmailSent] = useState(false);
   const [exception, setException] = useState<unknown>();
   const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(false);
+  // The screen opens over the sign-in form: focus starts at its title, the field stays unfocused.
+  const title = useRef<HTMLHeadingElement>(null);
+  useEffect(() => title.current?.focus(), []);
 
-  const submit = async (text: string) => {
-    if (running.current) return;
-    running.current = true;
+  const submit = useSingleFlight(async (text: string) => {
     setIsLoading(true);
     try {
       await defaultIdentity().sendPasswordResetEmail(text);
@@ -75,10 +76,9 @@ function ForgotPasswordView({ email, onClose }: { readonly email: string; readon
         throw error;
       }
     } finally {
-      running.current = false;
       setIsLoading(false);
     }
-  };
+  });
 
   const onResetTap = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -96,7 +96,9 @@ function ForgotPasswordView({ email, onClose }: { readonly email: string; readon
 
   return (
     <form className={styles.form} noValidate onSubmit={onResetTap} onKeyDown={onKeyDown}>
-      <h1 className={styles.title}>{labels.forgotPasswordViewTitle}</h1>
+      <h1 ref={title} tabIndex={-1} className={styles.title}>
+        {labels.forgotPasswordViewTitle}
+      </h1>
       {!emailSent && <p className={styles.hint}>{labels.forgotPasswordHintText}</p>}
       {emailSent ? (
         <p className={styles.sent} role="status">

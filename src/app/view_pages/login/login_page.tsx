@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRegisteredController, useWillPop } from '../../../kit';
 import { showErrorToast } from '../../view_components/common/toast/app_toasts';
 import { useViewContext } from '../../view_components/common/view_context';
@@ -27,6 +27,16 @@ export const LoginPage = observer(function LoginPage({
   const [state] = useState(() => new SignInPageState(initialPageKey));
   // The forgot-password screen lies over the whole page; the back key closes it first.
   const [forgotPasswordEmail, setForgotPasswordEmail] = useState<string>();
+  const forgotPasswordOpener = useRef<HTMLElement | null>(null);
+  const openForgotPassword = (email: string) => {
+    forgotPasswordOpener.current =
+      document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    setForgotPasswordEmail(email);
+  };
+  useEffect(() => {
+    // Back on the sign-in form, focus returns to the link that opened the screen.
+    if (forgotPasswordEmail === undefined) forgotPasswordOpener.current?.focus();
+  }, [forgotPasswordEmail]);
   useWillPop(() => {
     if (forgotPasswordEmail === undefined) return true;
     setForgotPasswordEmail(undefined);
@@ -59,7 +69,7 @@ export const LoginPage = observer(function LoginPage({
               <LoginView
                 {...common}
                 onAuthFailed={onAuthFailed(context.t.pick('Login Fail', 'เข้าสู่ระบบล้มเหลว'))}
-                onForgotPassword={setForgotPasswordEmail}
+                onForgotPassword={openForgotPassword}
               />
             )
           }

@@ -1,5 +1,5 @@
-import type { Navigation } from '../../../kit';
-import { Analytics } from '../../../platform/analytics/analytics';
+import { registry, type Navigation } from '../../../kit';
+import { EventLogger } from '../../provider/marketing/event_logger';
 import { defaultIdentity } from '../../../platform/identity/default_identity';
 import { EmailNotVerifiedException } from '../../domain/auth/email_not_verified_exception';
 import { SendEmailVerificationRepositoryException } from '../../domain/auth/send_email_verification_repository_exception';
@@ -19,11 +19,11 @@ export interface GameServerRoadDependencies {
   readonly state: SignInPageState;
   readonly navigation: Pick<Navigation, 'toNamed' | 'offAllNamed'>;
   readonly signOut?: () => Promise<void>;
-  readonly logEvent?: (name: string) => Promise<void>;
+  readonly eventLogger?: Pick<EventLogger, 'log' | 'logRegistration'>;
 }
 
-async function logEvent(name: string): Promise<void> {
-  await (await Analytics.instance()).logEvent(name);
+function eventLogger(): EventLogger {
+  return registry.find(EventLogger);
 }
 
 /**
@@ -38,7 +38,7 @@ export async function runGameServerRoad({
   state,
   navigation,
   signOut = () => defaultIdentity().signOut(),
-  logEvent: log = logEvent,
+  eventLogger: events = eventLogger(),
 }: GameServerRoadDependencies): Promise<void> {
   state.setErrorText(undefined);
   try {
@@ -48,10 +48,10 @@ export async function runGameServerRoad({
       await navigation.toNamed(addReferralCodeRoute, { arguments: available });
     }
     if (result.newUser) {
-      void log('app_sign_up_success').catch(() => undefined);
+      void events.logRegistration();
       void navigation.offAllNamed(welcomeRoute);
     } else {
-      void log('app_log_in_success').catch(() => undefined);
+      void events.log('app_log_in_success');
       void navigation.offAllNamed(Routes.main);
     }
   } catch (error) {
