@@ -1,3 +1,5 @@
+import { Routes } from '../../routes/route_names';
+import { WebPageVO } from '../web/web_page_vo';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../../kit';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -23,7 +25,8 @@ export function AgreementText({
   const navigation = useNavigation();
   const open =
     openWebPage ??
-    ((title: string, linkUrl: string) => void navigation.toNamed('/web', { arguments: { title, linkUrl } }));
+    ((title: string, linkUrl: string) =>
+      void navigation.toNamed(Routes.web, { arguments: new WebPageVO(title, linkUrl) }));
   const sentence = t.pick(
     'By signing up you agree to our $termsAndConditions$ and $privacyPolicy$',
     'การลงทะเบียนแสดงว่าคุณยอมรับ $termsAndConditions$ และ $privacyPolicy$ ของเรา',
