@@ -75,7 +75,7 @@ export class ErrorLabPage extends AppPage {
   }
 
   async resetGameServer(): Promise<void> {
-    const response = await this.page.request.post(`${gameServer}/__control/reset`);
+    const response = await this.page.request.post(`${gameServer}/__control/reset`, { data: {} });
     expect(response.ok()).toBe(true);
   }
 

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { gameFixtures, type GameFixtures } from '../fixtures/game_fixtures.ts';
+import { AppVersionGate } from './control/app_version_gate.ts';
 import { controlRoutes } from './control/control_routes.ts';
 import { FailureInjector } from './control/failure_injector.ts';
 import { isLoopbackOrigin, registerCors } from './cors.ts';
@@ -36,6 +37,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   const state = new GameState(options.fixtures ?? gameFixtures);
   const failures = new FailureInjector();
   const requests = new RequestLog();
+  const versionGate = new AppVersionGate();
 
   const app = Fastify({ logger: options.logger ?? false });
   app.decorate('gameState', state);
@@ -53,9 +55,16 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   });
 
   registerCors(app, options.allowOrigin ?? isLoopbackOrigin);
-  app.register(gameApi, { prefix: BASE_PATH, basePath: BASE_PATH, verifier, failures, requests });
+  app.register(gameApi, { prefix: BASE_PATH, basePath: BASE_PATH, verifier, failures, requests, versionGate });
   if (options.control === true) {
-    app.register(controlRoutes, { prefix: CONTROL_PATH, state, failures, requests, basePath: BASE_PATH });
+    app.register(controlRoutes, {
+      prefix: CONTROL_PATH,
+      state,
+      failures,
+      requests,
+      versionGate,
+      basePath: BASE_PATH,
+    });
   }
   app.addHook('onClose', () => verifier.close());
   return app;

@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { isLoopbackOrigin } from '../cors.ts';
 import type { GameState } from '../state/game_state.ts';
+import { AppVersionGate } from './app_version_gate.ts';
 import type { RequestLog } from '../request_log.ts';
 import { ControlRequestError, parseFailureRule, type FailureInjector } from './failure_injector.ts';
 
@@ -7,15 +9,28 @@ export interface ControlRoutesOptions {
   state: GameState;
   failures: FailureInjector;
   requests: RequestLog;
+  versionGate: AppVersionGate;
   basePath: string;
 }
 
 /**
  * The control API for tests and local runs: no token, plain JSON answers (not the game envelope), and never
- * mounted where the real app could reach it in production.
+ * mounted where the real app could reach it in production. A web page the developer happens to visit must
+ * not steer it: a request from a browser page of another machine's origin is refused, and a change needs the
+ * JSON content type, which no page of another origin can send without a preflight this server refuses.
  */
 export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (app, options) => {
-  const { state, failures, requests, basePath } = options;
+  const { state, failures, requests, versionGate, basePath } = options;
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !isLoopbackOrigin(origin)) {
+      return reply.code(403).send({ error: 'the control API only serves pages of this machine' });
+    }
+    if (request.method === 'POST' && !isJsonContentType(request.headers['content-type'])) {
+      return reply.code(415).send({ error: 'expected a JSON body (content-type: application/json)' });
+    }
+  });
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ControlRequestError) return reply.code(400).send({ error: error.message });
@@ -27,12 +42,28 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
     return reply.code(500).send({ error: 'control request failed' });
   });
 
-  /** Everything back to the fixtures: state, clock, pending failures and the request log. */
+  /** Everything back to the fixtures: state, clock, pending failures, the least app version and the log. */
   app.post('/reset', async () => {
     state.reset();
     failures.clear();
     requests.clear();
+    versionGate.set(undefined);
     return { ok: true };
+  });
+
+  /** `{"version": "1.2.0"}`: apps below it are answered 410 "OLD_APPLICATION_VERSION"; `{"reset": true}` ends it. */
+  app.post('/min-app-version', async (request) => {
+    const body = asObject(request.body);
+    if (body['reset'] === true) {
+      versionGate.set(undefined);
+    } else {
+      const version = typeof body['version'] === 'string' ? AppVersionGate.parse(body['version']) : undefined;
+      if (version === undefined) {
+        throw new ControlRequestError('expected {"version": "<dotted whole numbers>"} or {"reset": true}');
+      }
+      versionGate.set(version);
+    }
+    return { minimum: versionGate.minimumText ?? null };
   });
 
   app.post('/clock', async (request) => {
@@ -56,6 +87,10 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
 
   app.get('/requests', async () => ({ requests: requests.list() }));
 };
+
+function isJsonContentType(value: string | undefined): boolean {
+  return value !== undefined && /^application\/json\s*(;|$)/i.test(value.trim());
+}
 
 function asObject(json: unknown): Record<string, unknown> {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
