@@ -29,7 +29,7 @@ export const gameApi: FastifyPluginAsync<GameApiOptions> = async (app, options) 
   app.setReplySerializer((payload) => dataEnvelope(payload as WireValue));
 
   app.setErrorHandler((error, request, reply) => {
-    if (error instanceof GameServerError) return sendError(reply, error.status, error.errorCode);
+    if (error instanceof GameServerError) return sendError(reply, error.status, error.errorCode, error.data);
     const status = (error as { statusCode?: number }).statusCode;
     // The framework's refusals of a body (not JSON, unsupported media type, too large) keep their status and
     // carry the one code of bad bodies, like a body of the wrong shape.

@@ -24,6 +24,7 @@ import { TextExtensions } from '../resource/text_extensions';
 import { themeCssVariables } from '../resource/theme_css_variables';
 import { ThemeProvider } from '../resource/theme_provider';
 import styles from './kit_gallery_page.module.css';
+import { KitViewSections } from './kit_gallery_views';
 
 // A development page that shows every piece of the look on one phone-sized page, for screenshots.
 // Its headings name the kit's own parts and are not user-facing texts.
@@ -332,6 +333,7 @@ export function KitGalleryPage(): ReactNode {
           <Section title="Special buttons">
             <SpecialButtons theme={theme} />
           </Section>
+          <KitViewSections theme={theme} t={t} />
           <Section title="Assets">
             <AssetCatalogue theme={theme} />
           </Section>

@@ -3,6 +3,7 @@ import { isLoopbackOrigin } from '../cors.ts';
 import type { GameState } from '../state/game_state.ts';
 import { AppVersionGate } from './app_version_gate.ts';
 import type { RequestLog } from '../request_log.ts';
+import { otpControlRoutes } from './otp_control_routes.ts';
 import { ControlRequestError, parseFailureRule, type FailureInjector } from './failure_injector.ts';
 
 export interface ControlRoutesOptions {
@@ -86,6 +87,8 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
   });
 
   app.get('/requests', async () => ({ requests: requests.list() }));
+
+  await app.register(otpControlRoutes, { state });
 };
 
 function isJsonContentType(value: string | undefined): boolean {

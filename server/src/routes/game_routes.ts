@@ -6,6 +6,8 @@ import { loginRoutes } from './login.ts';
 import { activityPointRoutes } from './activity_point.ts';
 import { contestRoutes } from './contest.ts';
 import { walletRoutes } from './wallet.ts';
+import { otpRoutes } from './otp.ts';
+import { referralCodeAvailableRoutes } from './referral_code_available.ts';
 
 /** Every feature's routes, mounted below the base path behind the token check. */
 export const gameRoutes: readonly FastifyPluginAsync[] = [
@@ -16,4 +18,6 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   activityPointRoutes,
   contestRoutes,
   walletRoutes,
+  otpRoutes,
+  referralCodeAvailableRoutes,
 ];
