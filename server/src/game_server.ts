@@ -55,7 +55,14 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   });
 
   registerCors(app, options.allowOrigin ?? isLoopbackOrigin);
-  app.register(gameApi, { prefix: BASE_PATH, basePath: BASE_PATH, verifier, failures, requests, versionGate });
+  app.register(gameApi, {
+    prefix: BASE_PATH,
+    basePath: BASE_PATH,
+    verifier,
+    failures,
+    requests,
+    versionGate,
+  });
   if (options.control === true) {
     app.register(controlRoutes, {
       prefix: CONTROL_PATH,

@@ -48,7 +48,8 @@ export class CommonInterceptor implements HttpInterceptor {
     const headers = clientHintHeaders(await this.hints.getClientHints());
     for (const [name, value] of Object.entries(headers)) {
       config.headers.set(browserSafeHeaderName(name), value);
-      if (!(this.omitBrowserForbiddenHeaders && isBrowserForbiddenHeader(name))) config.headers.set(name, value);
+      if (!(this.omitBrowserForbiddenHeaders && isBrowserForbiddenHeader(name)))
+        config.headers.set(name, value);
     }
     return config;
   }
