@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/checked_test';
 import { GalleryPage } from './pages/gallery_page';
 
 test('the kit gallery shows every kit view in English and in Thai', async ({ page }) => {
@@ -19,6 +19,7 @@ test('the kit gallery shows every kit view in English and in Thai', async ({ pag
   }
   await expect(page.getByText('Swipe to the next step').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/gallery-en.png' });
+  await expectAccessible(page, 'the gallery in English');
   await gallery.screenshotWhole('test-results/screens/gallery-en-whole.png');
 
   await gallery.scrollToTop();

@@ -80,6 +80,28 @@ export class ErrorLabPage extends AppPage {
     expect(response.ok()).toBe(true);
   }
 
+  /** Apps below this version are answered as outdated until the next reset. */
+  async requireAppVersion(version: string): Promise<void> {
+    const response = await this.page.request.post(`${gameServer}/__control/min-app-version`, {
+      data: { version },
+    });
+    expect(response.ok()).toBe(true);
+  }
+
+  /** The game-server requests the server received, oldest first. */
+  async receivedRequests(): Promise<Array<{ method: string; url: string; headers: Record<string, string> }>> {
+    const response = await this.page.request.get(`${gameServer}/__control/requests`);
+    return ((await response.json()) as { requests: [] }).requests;
+  }
+
+  /** Holds every game-server request of the page back for a while, as a slow network would. */
+  async slowGameServer(delayMs: number): Promise<void> {
+    await this.page.route(`${gameServer}/gs/v2/**`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      await route.continue();
+    });
+  }
+
   async fire(label: 'GET /setting' | 'POST /cricket/team' | 'Chat failure' | 'Other failure'): Promise<void> {
     await this.page.getByRole('button', { name: label, exact: true }).click();
   }
