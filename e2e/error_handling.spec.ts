@@ -1,20 +1,10 @@
 import { expect, expectAccessible, test } from './support/checked_test';
-import { createEmulatorUser } from '../server/test/support/identity';
 import { ErrorLabPage } from './pages/error_lab_page';
 
 // One failure of each kind, made by the local game server (or the browser going offline) for a request of
 // the real app, and what the user then sees.
 
-async function signedInLab(page: import('@playwright/test').Page): Promise<ErrorLabPage> {
-  const lab = new ErrorLabPage(page);
-  await lab.recordOpenedWindows();
-  await lab.resetGameServer();
-  await lab.openLab();
-  const user = await createEmulatorUser({ emailVerified: true });
-  await lab.signIn(user.email, user.password);
-  await lab.openAboveMainPage();
-  return lab;
-}
+const signedInLab = (page: import('@playwright/test').Page) => ErrorLabPage.signedIn(page);
 
 test.describe('global error handling', () => {
   test('an expired login signs out and leaves only the entry page, with a toast', async ({ page }) => {

@@ -1,17 +1,7 @@
-import { createEmulatorUser } from '../server/test/support/identity';
 import { ErrorLabPage } from './pages/error_lab_page';
 import { expect, expectAccessible, test } from './support/checked_test';
 
-async function signedInLab(page: import('@playwright/test').Page): Promise<ErrorLabPage> {
-  const lab = new ErrorLabPage(page);
-  await lab.recordOpenedWindows();
-  await lab.resetGameServer();
-  await lab.openLab();
-  const user = await createEmulatorUser({ emailVerified: true });
-  await lab.signIn(user.email, user.password);
-  await lab.openAboveMainPage();
-  return lab;
-}
+const signedInLab = (page: import('@playwright/test').Page) => ErrorLabPage.signedIn(page);
 
 test.describe('what the browser and the game server agree on', () => {
   test('an app below the least version is told so from its own headers, and the answer is never cached', async ({

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { createEmulatorUser } from '../../server/test/support/identity';
 import { AppPage } from './app_page';
 import { testPorts } from '../../scripts/ports.mjs';
 
@@ -19,6 +20,18 @@ export interface InjectedFailure {
 export class ErrorLabPage extends AppPage {
   constructor(page: Page) {
     super(page);
+  }
+
+  /** The lab signed in as a new verified user, above the main page, on a game server just reset. */
+  static async signedIn(page: Page): Promise<ErrorLabPage> {
+    const lab = new ErrorLabPage(page);
+    await lab.recordOpenedWindows();
+    await lab.resetGameServer();
+    await lab.openLab();
+    const user = await createEmulatorUser({ emailVerified: true });
+    await lab.signIn(user.email, user.password);
+    await lab.openAboveMainPage();
+    return lab;
   }
 
   /** Records what the app asks the browser to open in a new window, instead of opening it. */
