@@ -17,6 +17,7 @@ describe('KitGalleryPage', () => {
         'Assets',
         'Labels and links',
         'Theme colours',
+        'Score views',
       ]) {
         expect(screen.getByRole('region', { name: title })).toBeInTheDocument();
       }

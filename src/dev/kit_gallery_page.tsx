@@ -25,6 +25,7 @@ import { themeCssVariables } from '../resource/theme_css_variables';
 import { ThemeProvider } from '../resource/theme_provider';
 import styles from './kit_gallery_page.module.css';
 import { KitViewSections } from './kit_gallery_views';
+import { ScoreViewsGallery } from './score_views_gallery';
 
 // A development page that shows every piece of the look on one phone-sized page, for screenshots.
 // Its headings name the kit's own parts and are not user-facing texts.
@@ -342,6 +343,9 @@ export function KitGalleryPage(): ReactNode {
           </Section>
           <Section title="Theme colours">
             <SemanticColours theme={theme} />
+          </Section>
+          <Section title="Score views">
+            <ScoreViewsGallery />
           </Section>
         </main>
       </AppLocalizationsContext.Provider>

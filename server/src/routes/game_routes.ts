@@ -8,6 +8,8 @@ import { contestRoutes } from './contest.ts';
 import { walletRoutes } from './wallet.ts';
 import { otpRoutes } from './otp.ts';
 import { referralCodeAvailableRoutes } from './referral_code_available.ts';
+import { playerInfoRoutes } from './player_info.ts';
+import { playingRecordRoutes } from './playing_record.ts';
 
 /** Every feature's routes, mounted below the base path behind the token check. */
 export const gameRoutes: readonly FastifyPluginAsync[] = [
@@ -20,4 +22,6 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   walletRoutes,
   otpRoutes,
   referralCodeAvailableRoutes,
+  playerInfoRoutes,
+  playingRecordRoutes,
 ];

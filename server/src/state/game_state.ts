@@ -35,7 +35,10 @@ export class GameState {
   reset(): void {
     this.clock.reset();
     this.setting = structuredClone(this.fixtures.setting);
-    this.matches = new MatchState(this.fixtures.matches, this.clock.nowMs());
+    this.matches = new MatchState(this.fixtures.matches, this.clock.nowMs(), {
+      nowMs: () => this.clock.nowMs(),
+      kickoffDurationMs: () => this.setting.match.kickoffDurationMilliseconds,
+    });
     this.teams = new TeamState();
     this.logins = new LoginState();
     this.activityPoint = new ActivityPointState(structuredClone(this.fixtures.activityPoint));

@@ -17,7 +17,10 @@ export type StartedMatchDetailFields = MatchFields & {
   readonly squadBOvers: string;
 };
 
-/** The header of a match the user follows after kickoff: both squads with their scores, the batting and the winning squad. */
+/**
+ * The header of a match the user follows after kickoff: both squads with their scores, the batting and the
+ * winning squad.
+ */
 export class StartedMatchDetailVO implements StartedMatchDetailFields {
   readonly matchId!: string;
   readonly squadAName!: string;

@@ -11,10 +11,10 @@ import {
   PlayerInfoVO,
 } from './player_info_vo';
 
-/** "ClassName(field: value, ...)", the printed form of the response records. */
-function describeRecord(record: object): string {
+/** "Name(field: value, ...)", the printed form of the response records. */
+function describeRecord(name: string, record: object): string {
   const fields = Object.entries(record).map(([key, value]) => `${key}: ${describeValue(value)}`);
-  return `${record.constructor.name}(${fields.join(', ')})`;
+  return `${name}(${fields.join(', ')})`;
 }
 
 function describeValue(value: unknown): string {
@@ -25,17 +25,24 @@ function describeValue(value: unknown): string {
 }
 
 abstract class ResponseRecord {
+  /** Spelt out: class names do not survive a production build. */
+  protected abstract get recordName(): string;
+
   equals(other: unknown): boolean {
     return other instanceof this.constructor && valueEquals({ ...this }, { ...(other as object) });
   }
 
   toString(): string {
-    return describeRecord(this);
+    return describeRecord(this.recordName, this);
   }
 }
 
 /** The points of one match by scoring event, each in hundredths of a point. */
 export class FootballPlayerGameLogDetailResponse extends ResponseRecord {
+  protected get recordName(): string {
+    return 'FootballPlayerGameLogDetailResponse';
+  }
+
   static readonly keys = [
     'goal',
     'assist',
@@ -94,6 +101,10 @@ export class FootballPlayerGameLogDetailResponse extends ResponseRecord {
 
 /** One of the player's recent matches. */
 export class FootballPlayerGameLogResponse extends ResponseRecord {
+  protected get recordName(): string {
+    return 'FootballPlayerGameLogResponse';
+  }
+
   constructor(
     readonly matchStartsAt: Date,
     readonly oppositeSquadCode: string,
@@ -118,6 +129,10 @@ export class FootballPlayerGameLogResponse extends ResponseRecord {
 
 /** The player's averages against the coming opponent. */
 export class FootballPlayerPerformanceResponse extends ResponseRecord {
+  protected get recordName(): string {
+    return 'FootballPlayerPerformanceResponse';
+  }
+
   readonly recentPointsCents: readonly number[];
 
   constructor(
@@ -148,6 +163,10 @@ export class FootballPlayerPerformanceResponse extends ResponseRecord {
 
 /** The player's profile, price and selection rates; the name parts read as empty when absent. */
 export class FootballPlayerProfileResponse extends ResponseRecord {
+  protected get recordName(): string {
+    return 'FootballPlayerProfileResponse';
+  }
+
   constructor(
     readonly firstName: string,
     readonly lastName: string,
@@ -216,6 +235,10 @@ export const FOOTBALL_GAME_LOG_GLOSSARY: ReadonlyMap<string, string> = new Map([
 
 /** The game server's answer about one football player of one match. */
 export class FootballPlayerInfoResponse extends ResponseRecord {
+  protected get recordName(): string {
+    return 'FootballPlayerInfoResponse';
+  }
+
   readonly gameLogs: readonly FootballPlayerGameLogResponse[];
 
   constructor(

@@ -42,6 +42,9 @@ export class PlayingRecordVO {
   toString(): string {
     const champions = [...this.sportToChampion].map(([sport, count]) => `${sport.code}: ${count}`);
     const rois = [...this.timeIntervalToRoi].map(([window, roi]) => `${window}: ${roi.toString()}`);
-    return `PlayingRecordVO(joined: ${this.joined}, sportToChampion: {${champions.join(', ')}}, timeIntervalToRoi: {${rois.join(', ')}})`;
+    return (
+      `PlayingRecordVO(joined: ${this.joined}, sportToChampion: {${champions.join(', ')}}, ` +
+      `timeIntervalToRoi: {${rois.join(', ')}})`
+    );
   }
 }
