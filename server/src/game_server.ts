@@ -1,7 +1,10 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { gameFixtures, type GameFixtures } from '../fixtures/game_fixtures.ts';
 import { AppVersionGate } from './control/app_version_gate.ts';
+import { guardControlRequests } from './control/control_guard.ts';
 import { controlRoutes } from './control/control_routes.ts';
+import { moneyControlRoutes } from './control/money_control_routes.ts';
+import { chatService } from './chat/chat_service.ts';
 import { FailureInjector } from './control/failure_injector.ts';
 import { isLoopbackOrigin, registerCors } from './cors.ts';
 import { gameApi } from './game_api.ts';
@@ -64,15 +67,22 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
     versionGate,
   });
   if (options.control === true) {
-    app.register(controlRoutes, {
-      prefix: CONTROL_PATH,
-      state,
-      failures,
-      requests,
-      versionGate,
-      basePath: BASE_PATH,
-    });
+    app.register(
+      async (control) => {
+        guardControlRequests(control);
+        await control.register(controlRoutes, {
+          state,
+          failures,
+          requests,
+          versionGate,
+          basePath: BASE_PATH,
+        });
+        await control.register(moneyControlRoutes, { state });
+      },
+      { prefix: CONTROL_PATH },
+    );
   }
+  app.register(chatService, { state, allowOrigin: options.allowOrigin ?? isLoopbackOrigin });
   app.addHook('onClose', () => verifier.close());
   return app;
 }

@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { isLoopbackOrigin } from '../cors.ts';
 import type { GameState } from '../state/game_state.ts';
 import { currentMatchStatus, MATCH_STATUSES, type MatchStatusText } from '../state/match_state.ts';
 import { AppVersionGate } from './app_version_gate.ts';
@@ -17,22 +16,10 @@ export interface ControlRoutesOptions {
 
 /**
  * The control API for tests and local runs: no token, plain JSON answers (not the game envelope), and never
- * mounted where the real app could reach it in production. A web page the developer happens to visit must
- * not steer it: a request from a browser page of another machine's origin is refused, and a change needs the
- * JSON content type, which no page of another origin can send without a preflight this server refuses.
+ * mounted where the real app could reach it in production (`control_guard.ts` keeps other web pages out).
  */
 export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (app, options) => {
   const { state, failures, requests, versionGate, basePath } = options;
-
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (origin !== undefined && !isLoopbackOrigin(origin)) {
-      return reply.code(403).send({ error: 'the control API only serves pages of this machine' });
-    }
-    if (request.method === 'POST' && !isJsonContentType(request.headers['content-type'])) {
-      return reply.code(415).send({ error: 'expected a JSON body (content-type: application/json)' });
-    }
-  });
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ControlRequestError) return reply.code(400).send({ error: error.message });
@@ -116,10 +103,6 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
 
   await app.register(otpControlRoutes, { state });
 };
-
-function isJsonContentType(value: string | undefined): boolean {
-  return value !== undefined && /^application\/json\s*(;|$)/i.test(value.trim());
-}
 
 function asObject(json: unknown): Record<string, unknown> {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
