@@ -2,6 +2,8 @@ import { expect, expectAccessible, test } from './support/checked_test';
 import { GalleryPage } from './pages/gallery_page';
 
 test('the kit gallery shows every kit view in English and in Thai', async ({ page }) => {
+  // The whole gallery is long: two full-length screenshots and the accessibility checks take their time.
+  test.setTimeout(120_000);
   const gallery = new GalleryPage(page);
   await gallery.openGallery();
 

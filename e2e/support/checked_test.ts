@@ -6,7 +6,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 // critical or serious accessibility violation where it ended; `await expectAccessible(page)` checks a page or
 // dialog on the way.
 
-type AxeCheck = { data?: { fgColor?: string } | null };
+type AxeCheck = { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null };
 type AxeNode = { html: string; target: unknown[]; any: AxeCheck[] };
 type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
 
@@ -43,8 +43,11 @@ export async function accessibilityViolations(
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     const known = exceptions.filter((exception) => exception.rule === violation.id);
     const nodes = violation.nodes.filter((node) => !known.some((exception) => exception.matches(node)));
-    for (const node of nodes)
-      found.push(`${violation.id} (${violation.impact}): ${violation.help} at ${node.html}`);
+    for (const node of nodes) {
+      const colours = node.any.find((check) => check.data?.fgColor)?.data;
+      const contrast = colours ? ` (${colours.fgColor} on ${colours.bgColor}, ${colours.contrastRatio})` : '';
+      found.push(`${violation.id} (${violation.impact}): ${violation.help} at ${node.html}${contrast}`);
+    }
   }
   return found;
 }
