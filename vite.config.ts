@@ -4,13 +4,20 @@ import { readFileSync } from 'node:fs';
 import { deploymentSettings } from './build/deployment_settings';
 import { firstRoutePreloads } from './build/first_route_preloads';
 import { sizeReportPlugin } from './build/size_report';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), deploymentSettings(), firstRoutePreloads(), sizeReportPlugin()],
+  plugins: [
+    react(),
+    deploymentSettings(),
+    firstRoutePreloads(),
+    sizeReportPlugin(),
+    contentSecurityPolicyPlugin(),
+  ],
   define: {
     __APP_NAME__: JSON.stringify('Brevant'),
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,20 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { createEmulatorUser } from '../server/test/support/identity';
+import { expect, expectAccessible, test } from './support/checked_test';
 import { ErrorLabPage } from './pages/error_lab_page';
 
 // One failure of each kind, made by the local game server (or the browser going offline) for a request of
 // the real app, and what the user then sees.
 
-async function signedInLab(page: import('@playwright/test').Page): Promise<ErrorLabPage> {
-  const lab = new ErrorLabPage(page);
-  await lab.recordOpenedWindows();
-  await lab.resetGameServer();
-  await lab.openLab();
-  const user = await createEmulatorUser({ emailVerified: true });
-  await lab.signIn(user.email, user.password);
-  await lab.openAboveMainPage();
-  return lab;
-}
+const signedInLab = (page: import('@playwright/test').Page) => ErrorLabPage.signedIn(page);
 
 test.describe('global error handling', () => {
   test('an expired login signs out and leaves only the entry page, with a toast', async ({ page }) => {
@@ -40,6 +30,7 @@ test.describe('global error handling', () => {
     await expect(lab.pageLayers()).toHaveCount(1);
     await expect(lab.currentRoute()).toHaveAttribute('data-route', '/entry');
     await lab.screenshot('error-403-locked-en');
+    await expectAccessible(page, 'the locked dialog');
     await lab.dialog().getByRole('button', { name: 'Back' }).click();
     await expect(lab.dialog()).toHaveCount(0);
     await lab.openLab();
@@ -60,6 +51,7 @@ test.describe('global error handling', () => {
     await expect(view).toContainText('410');
     await expect(lab.currentRoute()).toHaveAttribute('data-route', '/main');
     await lab.screenshot('error-410-view-en');
+    await expectAccessible(page, 'the outdated-app view');
     await expect.poll(() => lab.openedWindows()).toEqual(['market://details?id=test.brevant.local']);
   });
 
@@ -74,6 +66,7 @@ test.describe('global error handling', () => {
     const view = lab.errorView('Error');
     await expect(view).toContainText('500');
     await lab.screenshot('error-500-get-view-en');
+    await expectAccessible(page, 'the full-page error view');
     await view.getByRole('button', { name: 'Refresh' }).click();
     await expect(view).toHaveCount(0);
   });
@@ -85,6 +78,7 @@ test.describe('global error handling', () => {
     await expect(lab.dialog()).toContainText('500');
     await expect(lab.currentRoute()).toHaveAttribute('data-route', '/dev/errors');
     await lab.screenshot('error-500-post-dialog-en');
+    await expectAccessible(page, 'the error dialog');
     await page.mouse.click(8, 8);
     await expect(lab.dialog()).toHaveCount(0);
     await expect(lab.heading()).toBeVisible();
@@ -98,6 +92,7 @@ test.describe('global error handling', () => {
     await expect(view).toBeVisible();
     await expect(view).not.toContainText(/\b\d{3}\b(?!-)/);
     await lab.screenshot('error-offline-view-en');
+    await expectAccessible(page, 'the network error view');
     await context.setOffline(false);
   });
 
@@ -136,5 +131,6 @@ test.describe('global error handling in Thai', () => {
     await expect(again.dialog()).toContainText('โปรดติดต่อฝ่ายบริการลูกค้าของคุณ');
     await expect(again.dialog().getByRole('button', { name: 'กลับ' })).toBeVisible();
     await again.screenshot('error-403-locked-th');
+    await expectAccessible(page, 'the locked dialog in Thai');
   });
 });

@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/checked_test';
 import { GalleryPage } from './pages/gallery_page';
 
 test('the kit gallery shows every kit view in English and in Thai', async ({ page }) => {
+  // The whole gallery is long: two full-length screenshots and the accessibility checks take their time.
+  test.setTimeout(120_000);
   const gallery = new GalleryPage(page);
   await gallery.openGallery();
 
@@ -19,6 +21,7 @@ test('the kit gallery shows every kit view in English and in Thai', async ({ pag
   }
   await expect(page.getByText('Swipe to the next step').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/gallery-en.png' });
+  await expectAccessible(page, 'the gallery in English');
   await gallery.screenshotWhole('test-results/screens/gallery-en-whole.png');
 
   await gallery.scrollToTop();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/checked_test';
 import { AppPage } from './pages/app_page';
 
 test.describe('on a Thai browser', () => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/checked_test';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { AppPage } from './pages/app_page';
 import { ErrorLabPage } from './pages/error_lab_page';

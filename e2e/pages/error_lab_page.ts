@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { createEmulatorUser } from '../../server/test/support/identity';
 import { AppPage } from './app_page';
 import { testPorts } from '../../scripts/ports.mjs';
 
@@ -19,6 +20,18 @@ export interface InjectedFailure {
 export class ErrorLabPage extends AppPage {
   constructor(page: Page) {
     super(page);
+  }
+
+  /** The lab signed in as a new verified user, above the main page, on a game server just reset. */
+  static async signedIn(page: Page): Promise<ErrorLabPage> {
+    const lab = new ErrorLabPage(page);
+    await lab.recordOpenedWindows();
+    await lab.resetGameServer();
+    await lab.openLab();
+    const user = await createEmulatorUser({ emailVerified: true });
+    await lab.signIn(user.email, user.password);
+    await lab.openAboveMainPage();
+    return lab;
   }
 
   /** Records what the app asks the browser to open in a new window, instead of opening it. */
@@ -76,8 +89,30 @@ export class ErrorLabPage extends AppPage {
   }
 
   async resetGameServer(): Promise<void> {
-    const response = await this.page.request.post(`${gameServer}/__control/reset`);
+    const response = await this.page.request.post(`${gameServer}/__control/reset`, { data: {} });
     expect(response.ok()).toBe(true);
+  }
+
+  /** Apps below this version are answered as outdated until the next reset. */
+  async requireAppVersion(version: string): Promise<void> {
+    const response = await this.page.request.post(`${gameServer}/__control/min-app-version`, {
+      data: { version },
+    });
+    expect(response.ok()).toBe(true);
+  }
+
+  /** The game-server requests the server received, oldest first. */
+  async receivedRequests(): Promise<Array<{ method: string; url: string; headers: Record<string, string> }>> {
+    const response = await this.page.request.get(`${gameServer}/__control/requests`);
+    return ((await response.json()) as { requests: [] }).requests;
+  }
+
+  /** Holds every game-server request of the page back for a while, as a slow network would. */
+  async slowGameServer(delayMs: number): Promise<void> {
+    await this.page.route(`${gameServer}/gs/v2/**`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      await route.continue();
+    });
   }
 
   async fire(label: 'GET /setting' | 'POST /cricket/team' | 'Chat failure' | 'Other failure'): Promise<void> {

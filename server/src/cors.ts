@@ -1,6 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
-export const ALLOWED_REQUEST_HEADERS = 'authorization, content-type, accept';
+/** The app's headers: the JSON ones, the token, the no-cache ask and the client hints under browser-safe names. */
+export const ALLOWED_REQUEST_HEADERS = [
+  'authorization',
+  'content-type',
+  'accept',
+  'cache-control',
+  'brevant-user-agent',
+  'ch-ua',
+  'ch-ua-arch',
+  'ch-ua-full-version',
+  'ch-ua-mobile',
+  'ch-ua-model',
+  'ch-ua-platform',
+  'ch-ua-platform-version',
+].join(', ');
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
 /** Any page served from this machine (the dev server, the preview build), on any port. */

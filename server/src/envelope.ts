@@ -3,6 +3,9 @@ import { writeJson, type WireValue } from './ordered_json.ts';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
+/** The one error code of every request body that is not JSON or not of the endpoint's shape. */
+export const BAD_BODY = 'BAD_REQUEST_FORMAT';
+
 /** The envelope text of a successful answer. */
 export function dataEnvelope(data: WireValue): string {
   return writeJson({ data, errorCode: null });

@@ -1,7 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { AppVersionGate } from './control/app_version_gate.ts';
 import type { FailureInjector, InjectedAnswer } from './control/failure_injector.ts';
-import { dataEnvelope, GameServerError, sendError } from './envelope.ts';
+import { BAD_BODY, dataEnvelope, GameServerError, sendError } from './envelope.ts';
 import { InvalidIdTokenError, type IdTokenVerifier } from './id_token_verifier.ts';
 import type { WireValue } from './ordered_json.ts';
 import type { LoggedRequest, RequestLog } from './request_log.ts';
@@ -12,6 +13,7 @@ export interface GameApiOptions {
   verifier: IdTokenVerifier;
   failures: FailureInjector;
   requests: RequestLog;
+  versionGate: AppVersionGate;
 }
 
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
@@ -21,7 +23,7 @@ const BEARER = /^Bearer\s+(\S+)\s*$/i;
  * must carry a valid ID token; a handler's return value becomes the envelope's "data".
  */
 export const gameApi: FastifyPluginAsync<GameApiOptions> = async (app, options) => {
-  const { basePath, verifier, failures, requests } = options;
+  const { basePath, verifier, failures, requests, versionGate } = options;
   const logged = new WeakMap<IncomingMessage, LoggedRequest>();
 
   app.setReplySerializer((payload) => dataEnvelope(payload as WireValue));
@@ -29,15 +31,18 @@ export const gameApi: FastifyPluginAsync<GameApiOptions> = async (app, options) 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof GameServerError) return sendError(reply, error.status, error.errorCode, error.data);
     const status = (error as { statusCode?: number }).statusCode;
-    // The framework's own refusals (malformed JSON, unsupported media type, body too large) keep their status.
-    if (status !== undefined && status >= 400 && status < 500) return sendError(reply, status);
+    // The framework's refusals of a body (not JSON, unsupported media type, too large) keep their status and
+    // carry the one code of bad bodies, like a body of the wrong shape.
+    if (status !== undefined && status >= 400 && status < 500) return sendError(reply, status, BAD_BODY);
     request.log.error({ err: error }, 'game-server request failed');
     return sendError(reply, 500);
   });
 
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404));
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
+    // No answer of the game server may be kept by a browser cache, errors least of all.
+    reply.header('cache-control', 'no-store');
     logged.set(request.raw, requests.record(request.method, request.url, request.headers));
   });
 
@@ -47,6 +52,7 @@ export const gameApi: FastifyPluginAsync<GameApiOptions> = async (app, options) 
 
     const injected = failures.take(request.method, pathBelow(basePath, request.url));
     if (injected !== undefined) return answerInjected(request, reply, injected);
+    if (versionGate.isOutdated(request.headers)) return sendError(reply, 410, 'OLD_APPLICATION_VERSION');
 
     const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
     if (token === undefined) return sendError(reply, 401);

@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { gameFixtures, type GameFixtures } from '../fixtures/game_fixtures.ts';
+import { AppVersionGate } from './control/app_version_gate.ts';
+import { guardControlRequests } from './control/control_guard.ts';
 import { controlRoutes } from './control/control_routes.ts';
 import { moneyControlRoutes } from './control/money_control_routes.ts';
 import { chatService } from './chat/chat_service.ts';
@@ -39,6 +41,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   const state = new GameState(options.fixtures ?? gameFixtures);
   const failures = new FailureInjector();
   const requests = new RequestLog();
+  const versionGate = new AppVersionGate();
 
   const app = Fastify({ logger: options.logger ?? false });
   app.decorate('gameState', state);
@@ -56,11 +59,30 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   });
 
   registerCors(app, options.allowOrigin ?? isLoopbackOrigin);
-  app.register(gameApi, { prefix: BASE_PATH, basePath: BASE_PATH, verifier, failures, requests });
+  app.register(gameApi, {
+    prefix: BASE_PATH,
+    basePath: BASE_PATH,
+    verifier,
+    failures,
+    requests,
+    versionGate,
+  });
   registerSitePages(app);
   if (options.control === true) {
-    app.register(controlRoutes, { prefix: CONTROL_PATH, state, failures, requests, basePath: BASE_PATH });
-    app.register(moneyControlRoutes, { prefix: CONTROL_PATH, state });
+    app.register(
+      async (control) => {
+        guardControlRequests(control);
+        await control.register(controlRoutes, {
+          state,
+          failures,
+          requests,
+          versionGate,
+          basePath: BASE_PATH,
+        });
+        await control.register(moneyControlRoutes, { state });
+      },
+      { prefix: CONTROL_PATH },
+    );
   }
   app.register(chatService, { state, allowOrigin: options.allowOrigin ?? isLoopbackOrigin });
   app.addHook('onClose', () => verifier.close());

@@ -52,6 +52,53 @@ async function userAndTeam(matchId = '1101'): Promise<{ userId: number; teamId: 
 const join = (contestId: number | string, body: unknown) =>
   call('POST', `/teams/join/contest/${contestId}`, body);
 
+/** A verified mobile number and the 100 AP at which the ordinary level begins. */
+function reachOrdinaryLevel(userId: number): void {
+  state().activityPoint.verifyMobile(userId);
+  state().activityPoint.addAp(userId, { deposit: 100 });
+}
+
+const entry = (teamIds: number[]) => ({ teamIds, couponIds: [], useCashBonus: false });
+const standing = async () =>
+  (await call('GET', '/ap/my/overview')).json.data as { currentLevel: string; currentAp: number };
+
+describe('who may join a contest', () => {
+  // 11014 asks for a verified mobile number at the steel level; 11015 asks for the ordinary level.
+  it('refuses a beginner a contest that asks for a verified mobile number, until it is verified', async () => {
+    const { userId, teamId } = await userAndTeam();
+    expect(await join(11014, entry([teamId]))).toEqual({
+      status: 400,
+      json: { data: {}, errorCode: 'BAD_OPERATION' },
+    });
+    expect(state().wallets.of(userId).depositCent).toBe(50000);
+    state().activityPoint.verifyMobile(userId);
+    expect((await join(11014, entry([teamId]))).status).toBe(200);
+  });
+
+  it('refuses a level below the least level of the contest, and counts the AP that joins earn', async () => {
+    const { userId, teamId } = await userAndTeam();
+    state().activityPoint.verifyMobile(userId);
+    expect((await join(11015, entry([teamId]))).json.errorCode).toBe('BAD_OPERATION');
+    expect(state().wallets.of(userId).depositCent).toBe(50000);
+
+    // Joining earns one AP per whole coin of entry fees: 10 at 11014, 100 at 11015.
+    expect((await join(11014, entry([teamId]))).status).toBe(200);
+    expect(await standing()).toMatchObject({ currentLevel: 'STEEL', currentAp: 10 });
+    state().activityPoint.addAp(userId, { deposit: 90 });
+    expect(await standing()).toMatchObject({ currentLevel: 'ORDINARY', currentAp: 100 });
+    const { teamId: second } = await userAndTeam();
+    expect((await join(11015, entry([second]))).status).toBe(200);
+    expect(await standing()).toMatchObject({ currentLevel: 'ORDINARY', currentAp: 200 });
+  });
+
+  it('earns no AP for a practice contest or a refused join', async () => {
+    const { userId, teamId } = await userAndTeam();
+    expect((await join(11011, entry([teamId]))).status).toBe(200);
+    expect((await join(11011, entry([teamId]))).status).toBe(400);
+    expect(state().activityPoint.recordOf(userId)).toMatchObject({ apBet: 0, apDeposit: 0 });
+  });
+});
+
 describe('joining a contest', () => {
   it('lets cash bonus cover whole teams of a normal contest and takes the rest from the deposit', async () => {
     const { userId, teamId } = await userAndTeam();
@@ -69,6 +116,7 @@ describe('joining a contest', () => {
 
   it('uses no cash bonus for other contest types', async () => {
     const { userId, teamId } = await userAndTeam();
+    reachOrdinaryLevel(userId);
     await join(11015, { teamIds: [teamId], couponIds: [], useCashBonus: true });
     expect(state().wallets.of(userId)).toMatchObject({ depositCent: 40000, cashBonusCent: 1500 });
   });
@@ -124,9 +172,9 @@ describe('joining a contest', () => {
   });
 
   it('refuses a team already in the contest and a second team in a single-entry contest', async () => {
-    const { teamId } = await userAndTeam();
+    const { userId, teamId } = await userAndTeam();
+    state().activityPoint.verifyMobile(userId);
     const { teamId: second } = await userAndTeam();
-    const entry = (teamIds: number[]) => ({ teamIds, couponIds: [], useCashBonus: false });
     expect((await join(11014, entry([teamId]))).status).toBe(200);
     expect((await join(11014, entry([teamId]))).json.errorCode).toBe('BAD_OPERATION');
     // The private Friends League of five spots takes one team per user.
@@ -189,6 +237,7 @@ describe('private contests', () => {
     ['a fee outside the settings', { entryFeeCent: 1234 }, 'BAD_REQUEST_DATA'],
     ['more winners than half the spots', { spots: 4, winningTeams: 3 }, 'BAD_REQUEST_DATA'],
     ['an empty name', { name: '   ' }, 'BAD_REQUEST_DATA'],
+    ['a name longer than 50 characters', { name: 'ก'.repeat(51) }, 'BAD_REQUEST_DATA'],
     ['the sport as its path word', { sport: 'cricket' }, 'BAD_REQUEST_DATA'],
     ['an unknown match', { matchId: '9999' }, 'DATA_NOT_FOUND'],
     ['a fee as text', { entryFeeCent: '1000' }, 'BAD_REQUEST_FORMAT'],
@@ -207,5 +256,19 @@ describe('private contests', () => {
     };
     expect((await call('POST', '/contest/private', body)).json.errorCode).toBe(errorCode);
     expect(await myContests()).toEqual([]);
+  });
+
+  it('takes a name of exactly 50 characters once trimmed', async () => {
+    const { teamId } = await userAndTeam();
+    const name = 'ก'.repeat(50);
+    const body = { sport: 'CRICKET', matchId: '1101', entryFeeCent: 1000, spots: 4, winningTeams: 1 };
+    const created = await call('POST', '/contest/private', {
+      ...body,
+      name: ` ${name} `,
+      allowMultiple: false,
+      teamIds: [teamId],
+    });
+    expect(created.status).toBe(200);
+    expect((await myContests())[0]).toMatchObject({ name });
   });
 });

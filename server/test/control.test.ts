@@ -212,6 +212,39 @@ describe('next-failure', () => {
   });
 });
 
+describe('guarding the control API against other web pages', () => {
+  it.each([
+    [
+      'a page of another site',
+      { origin: 'https://elsewhere.example', 'content-type': 'application/json' },
+      403,
+    ],
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ['a plain-text post', { origin: 'http://127.0.0.1:5173', 'content-type': 'text/plain' }, 415],
+    ['a post without a content type', {}, 415],
+  ])('refuses %s and changes nothing', async (_case, headers: Record<string, string>, status) => {
+    await control(server.origin, '/clock', { nowMs: 1_700_000_000_000 });
+    const response = await fetch(`${server.origin}/__control/reset`, {
+      method: 'POST',
+      headers,
+      body: headers['content-type'] === undefined ? undefined : '{}',
+    });
+    expect(response.status).toBe(status);
+    expect(server.app.gameState.clock.nowMs()).toBe(1_700_000_000_000);
+  });
+
+  it('serves a page of this machine and a client without an origin', async () => {
+    for (const origin of ['http://127.0.0.1:4173', 'http://localhost:5173', undefined]) {
+      const response = await fetch(`${server.origin}/__control/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(origin === undefined ? {} : { origin }) },
+        body: '{}',
+      });
+      expect(response.status).toBe(200);
+    }
+  });
+});
+
 describe('without the control option', () => {
   it('has no control API', async () => {
     const plain = await startGameServer({ control: false });

@@ -89,19 +89,61 @@ describe('the game API', () => {
     expect(await response.json()).toEqual({ data: {} });
   });
 
-  it('takes a JSON post without a body, and refuses malformed JSON with 400 in the envelope', async () => {
+  it('takes a JSON post without a body', async () => {
     const empty = await callGameServer(`${server.baseUrl}/no-such-endpoint`, {
       method: 'POST',
       token: user.idToken,
     });
     expect(empty.status).toBe(404);
-    const malformed = await fetch(`${server.baseUrl}/setting`, {
-      method: 'POST',
+  });
+
+  it.each([
+    ['POST', '/setting', '{"broken"'],
+    ['POST', '/ap/level', '{"broken"'],
+    ['POST', '/ap/level', '{"userIds": "all"}'],
+    ['POST', '/teams/join/contest/11011', '{"teamIds": [1]}'],
+    ['POST', '/teams/join/contest/11011', '[1, 2'],
+    ['POST', '/cricket/team', '{"matchId": 1101}'],
+    ['PUT', '/cricket/team/1', 'null'],
+    ['POST', '/contest/private', '{"sport": "CRICKET"}'],
+  ])('answers a bad body of %s %s with the one code for bad bodies', async (method, path, body) => {
+    const response = await fetch(`${server.baseUrl}${path}`, {
+      method,
       headers: { authorization: `Bearer ${user.idToken}`, 'content-type': 'application/json' },
-      body: '{"broken"',
+      body,
     });
-    expect(malformed.status).toBe(400);
-    expect(await malformed.json()).toEqual({ data: {} });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ data: {}, errorCode: 'BAD_REQUEST_FORMAT' });
+  });
+
+  it('keeps no answer in a browser cache, a refusal or an injected failure least of all', async () => {
+    const ok = await callGameServer(`${server.baseUrl}/setting`, { token: user.idToken });
+    const refused = await callGameServer(`${server.baseUrl}/setting`);
+    await control(server.origin, '/next-failure', { status: 410, errorCode: 'OLD_APPLICATION_VERSION' });
+    const injected = await callGameServer(`${server.baseUrl}/setting`, { token: user.idToken });
+    const missing = await callGameServer(`${server.baseUrl}/no-such-endpoint`, { token: user.idToken });
+    expect([ok.status, refused.status, injected.status, missing.status]).toEqual([200, 401, 410, 404]);
+    for (const response of [ok, refused, injected, missing]) {
+      expect(response.headers.get('cache-control')).toBe('no-store');
+    }
+  });
+
+  it('answers an app below the least version with 410 "OLD_APPLICATION_VERSION"', async () => {
+    const asApp = (version: string | undefined, name = 'ch-ua-full-version') =>
+      callGameServer(`${server.baseUrl}/setting`, {
+        token: user.idToken,
+        headers: version === undefined ? {} : { [name]: version },
+      });
+    expect((await asApp(undefined)).status).toBe(200);
+    await control(server.origin, '/min-app-version', { version: '1.4.0' });
+    const outdated = await asApp('1.3.9');
+    expect(outdated.status).toBe(410);
+    expect(await outdated.json()).toEqual({ data: {}, errorCode: 'OLD_APPLICATION_VERSION' });
+    expect((await asApp('1.4')).status).toBe(200);
+    expect((await asApp('1.10.0', 'sec-ch-ua-full-version')).status).toBe(200);
+    expect((await asApp(undefined)).status).toBe(410);
+    await control(server.origin, '/min-app-version', { reset: true });
+    expect((await asApp('0.0.1')).status).toBe(200);
   });
 });
 
@@ -114,13 +156,29 @@ describe('CORS', () => {
       headers: {
         origin: appOrigin,
         'access-control-request-method': 'GET',
-        'access-control-request-headers': 'authorization,content-type,accept',
+        'access-control-request-headers': 'authorization,content-type,accept,cache-control,ch-ua',
       },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe(appOrigin);
     const allowed = (response.headers.get('access-control-allow-headers') ?? '').split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type', 'accept']));
+    // The client hints travel under the names a browser lets a page set.
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        'authorization',
+        'content-type',
+        'accept',
+        'cache-control',
+        'brevant-user-agent',
+        'ch-ua',
+        'ch-ua-arch',
+        'ch-ua-full-version',
+        'ch-ua-mobile',
+        'ch-ua-model',
+        'ch-ua-platform',
+        'ch-ua-platform-version',
+      ]),
+    );
     expect(response.headers.get('access-control-allow-methods')).toContain('DELETE');
     expect(await control(server.origin, '/requests')).toEqual({ requests: [] });
   });

@@ -59,7 +59,7 @@ describe('POST /ap/level', () => {
         body,
       });
       expect(response.status).toBe(400);
-      expect(await response.json()).toEqual({ data: {}, errorCode: 'BAD_REQUEST_DATA' });
+      expect(await response.json()).toEqual({ data: {}, errorCode: 'BAD_REQUEST_FORMAT' });
     },
   );
 

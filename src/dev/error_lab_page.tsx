@@ -1,5 +1,5 @@
 import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
-import { registry, useNavigation } from '../kit';
+import { registry, useNavigation, useSingleFlight } from '../kit';
 import { GameServerHttpProvider } from '../app/provider/http/game_server_http_provider';
 import { StreamChatException } from '../app/provider/chat/stream_chat_exception';
 import { Routes } from '../app/routes/app_routes';
@@ -101,21 +101,22 @@ function DevelopmentSignIn() {
 function Failures() {
   const [answer, setAnswer] = useState<string>();
   const provider = () => registry.find(GameServerHttpProvider);
+  const context = useViewContext();
   const fire = (request: () => Promise<unknown>) => {
     setAnswer(undefined);
     void request().then(() => setAnswer('Answered'));
   };
+  // A write as every page makes one: single-flight and under the loading overlay.
+  const saveTeam = useSingleFlight(() =>
+    executeWithLoading(context, () => provider().post('/cricket/team', { postBody: {} })),
+  );
   return (
     <>
       <div className={styles.grid}>
         <button type="button" className={styles.plain} onClick={() => fire(() => provider().get('/setting'))}>
           GET /setting
         </button>
-        <button
-          type="button"
-          className={styles.plain}
-          onClick={() => fire(() => provider().post('/cricket/team', { postBody: {} }))}
-        >
+        <button type="button" className={styles.plain} onClick={() => fire(saveTeam)}>
           POST /cricket/team
         </button>
         <button

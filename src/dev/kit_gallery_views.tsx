@@ -330,7 +330,8 @@ function SmallViews({ theme: s, t }: GalleryProps) {
       <span className={page.textMeta}>closed: {closed}</span>
       <h3 className={page.subheading}>top shadow footer under a list</h3>
       <div className={styles.shadowDemo}>
-        <ol className={styles.shadowList}>
+        {/* A scrolling list takes the focus, so keyboard users can scroll it too. */}
+        <ol className={styles.shadowList} tabIndex={0} aria-label={t.pick('Rows', 'แถว')}>
           {Array.from({ length: 8 }, (_, i) => (
             <li key={i}>{t.pick(`Row ${i + 1}`, `แถว ${i + 1}`)}</li>
           ))}

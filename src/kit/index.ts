@@ -25,7 +25,7 @@ export type { RoutePredicate } from './navigator_state';
 export { UnknownRouteError } from './unknown_route_error';
 export { RouteErrorBoundary } from './route_error_boundary';
 export type { RouteFailure, RouteFailureHandling } from './route_error_boundary';
-export { useDialogTitleId } from './dialog_title';
+export { useDialogTitleId, useEscapeDismissible } from './dialog_title';
 export { Navigation, navigation, navigator, showDialog, showBottomSheet, loadingOverlay } from './navigation';
 export type { BottomSheetOptions, DialogOptions } from './navigation';
 export { LoadingOverlay } from './loading_overlay';

@@ -49,6 +49,11 @@ export class RouteEntry implements RouteSettings {
   readonly durationMs: number;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
+  /**
+   * Whether Escape closes this dialog or sheet: set by a body that draws its own barrier (a tap on which
+   * closes it or not); otherwise the route's own barrier decides.
+   */
+  escapeDismissible: boolean | undefined = undefined;
   /** Built once, when the route is opened. */
   element: ReactNode = null;
   phase: RoutePhase = 'active';

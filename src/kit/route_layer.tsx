@@ -8,7 +8,6 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import { DialogTitleContext } from './dialog_title';
@@ -108,29 +107,43 @@ function ModalRouteContent({
   const onBarrierTap = () => {
     if (entry.barrierDismissible && isTop()) void entry.navigator.maybePop();
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const element = container.current;
-    if (element === null || !isTop()) return;
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      if (entry.barrierDismissible) void entry.navigator.maybePop();
-      return;
-    }
-    if (event.key !== 'Tab') return;
-    const items = tabbables(element);
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (first === undefined || last === undefined) {
-      event.preventDefault();
-      element.focus({ preventScroll: true });
-    } else if (event.shiftKey && (document.activeElement === first || document.activeElement === element)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
+  useEffect(() => {
+    // On the document, so the keys work also while the focus is still outside (the dialog opened while the
+    // loading overlay held the page): Escape does what a barrier tap does, Tab stays inside the dialog.
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      const element = container.current;
+      if (element === null || !isTop() || event.defaultPrevented || element.closest('[inert]') !== null)
+        return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        if (entry.escapeDismissible ?? entry.barrierDismissible) void entry.navigator.maybePop();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const items = tabbables(element);
+      const first = items[0];
+      const last = items[items.length - 1];
+      const active = document.activeElement;
+      const inside = active !== null && element.contains(active);
+      if (first === undefined || last === undefined) {
+        event.preventDefault();
+        element.focus({ preventScroll: true });
+      } else if (!inside) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      } else if (event.shiftKey && (active === first || active === element)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+    // The route and its navigator stay the same for the life of this view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <>
       <div
@@ -148,7 +161,6 @@ function ModalRouteContent({
         id={selfId}
         aria-labelledby={titled ? titleId : selfId}
         tabIndex={-1}
-        onKeyDown={onKeyDown}
       >
         <DialogTitleContext value={titleId}>{children}</DialogTitleContext>
       </div>

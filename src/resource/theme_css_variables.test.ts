@@ -1,5 +1,5 @@
 import { BrevantThemeData } from './brevant_theme_data';
-import { textStyleCssVariables, themeCssVariables, themeStyleSheet } from './theme_css_variables';
+import { textStyleCssVariables, themeCssVariables } from './theme_css_variables';
 
 describe('themeCssVariables', () => {
   const vars = themeCssVariables(BrevantThemeData.brevant());
@@ -42,12 +42,5 @@ describe('themeCssVariables', () => {
     expect(text['--s-text-bold-size33']).toMatch(/^700 33px\/1\.28 "Roboto", /);
     expect(text['--s-font-family']).toContain('"Noto Sans Thai"');
     expect(text['--s-font-family']).toMatch(/sans-serif$/);
-  });
-
-  it('puts everything on the document root in one rule', () => {
-    const sheet = themeStyleSheet(BrevantThemeData.brevant());
-    expect(sheet.startsWith(':root{')).toBe(true);
-    expect(sheet).toContain('--s-sys-label-light-color3:#3039474d;');
-    expect(sheet).toContain('--s-text-regular-size11:400 11px/1.33');
   });
 });

@@ -59,11 +59,3 @@ export function textStyleCssVariables(): Record<string, string> {
   }
   return out;
 }
-
-/** One style sheet declaring every theme and text-style property on the document root. */
-export function themeStyleSheet(theme: BrevantThemeData): string {
-  const declarations = Object.entries({ ...themeCssVariables(theme), ...textStyleCssVariables() })
-    .map(([name, value]) => `${name}:${value};`)
-    .join('');
-  return `:root{${declarations}}`;
-}

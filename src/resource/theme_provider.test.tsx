@@ -8,7 +8,7 @@ function BodyColour() {
 }
 
 describe('ThemeProvider', () => {
-  it('hands the theme to useS and declares the CSS properties in the document', () => {
+  it('hands the theme to useS and declares the CSS properties on the document root, without a style element', () => {
     const theme = BrevantThemeData.brevant();
     render(
       <ThemeProvider theme={theme}>
@@ -16,8 +16,11 @@ describe('ThemeProvider', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('#f8f9fa')).toBeInTheDocument();
-    const sheets = [...document.querySelectorAll('style')].map((style) => style.textContent ?? '');
-    expect(sheets.some((text) => text.includes('--s-ui-btn-solid-primary-pressed:#040663;'))).toBe(true);
+    const root = document.documentElement.style;
+    expect(root.getPropertyValue('--s-ui-btn-solid-primary-pressed')).toBe('#040663');
+    expect(root.getPropertyValue('--s-text-regular-size11')).toMatch(/^400 11px\/1.33/);
+    // A style element would need an inline-style exception in the page's content security policy.
+    expect(document.querySelector('style')).toBeNull();
   });
 
   it('fails loudly when a view reads the theme outside the provider', () => {

@@ -1,6 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { BrevantThemeData } from './brevant_theme_data';
-import { themeStyleSheet } from './theme_css_variables';
+import { textStyleCssVariables, themeCssVariables } from './theme_css_variables';
 
 const ThemeContext = createContext<BrevantThemeData | undefined>(undefined);
 
@@ -12,27 +12,20 @@ export interface ThemeProviderProps {
 
 /**
  * Installs the theme for every view below: `useS()` reads the object, and the same values are declared as
- * CSS custom properties on the document root, so dialogs rendered outside this subtree get them too.
+ * CSS custom properties on the document root, so dialogs rendered outside this subtree get them too. They
+ * are set through the CSSOM, never as a style element, so the page runs under a strict style policy.
  */
 export function ThemeProvider({ theme, children }: ThemeProviderProps): ReactNode {
   const installed = useMemo(() => theme ?? BrevantThemeData.brevant(), [theme]);
-  const sheet = useMemo(() => themeStyleSheet(installed), [installed]);
-  return (
-    <ThemeContext.Provider value={installed}>
-      {/* React places a style with a precedence in the document head, once per href. */}
-      <style href={`brevant-theme-${sheetKey(sheet)}`} precedence="default">
-        {sheet}
-      </style>
-      {children}
-    </ThemeContext.Provider>
+  const variables = useMemo(
+    () => Object.entries({ ...themeCssVariables(installed), ...textStyleCssVariables() }),
+    [installed],
   );
-}
-
-/** A short key of the sheet's text, so that a theme with other values gets its own sheet. */
-function sheetKey(sheet: string): string {
-  let hash = 0;
-  for (let i = 0; i < sheet.length; i += 1) hash = (Math.imul(hash, 31) + sheet.charCodeAt(i)) | 0;
-  return (hash >>> 0).toString(36);
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    for (const [name, value] of variables) root.setProperty(name, value);
+  }, [variables]);
+  return <ThemeContext.Provider value={installed}>{children}</ThemeContext.Provider>;
 }
 
 /** The current theme (the context accessor `s`); it is always present below the root view. */

@@ -204,6 +204,10 @@ describe('ContestRepository.joinContest', () => {
   });
 
   it('refuses a team of another match and more entries than the settings allow', async () => {
+    // The prize hunter asks for the ordinary level: a verified mobile number and 100 AP.
+    const points = server.app.gameState.activityPoint;
+    points.verifyMobile(await userId());
+    points.addAp(await userId(), { deposit: 100 });
     const elsewhere = await team('1102');
     await expect(repository.joinContest(PRACTICE, [elsewhere], [], false)).rejects.toBeInstanceOf(
       BadRequestDataException,

@@ -1,4 +1,6 @@
+import { ArgumentError } from '../../src/app/exception/argument_error';
 import { NetworkErrorException } from '../../src/app/exception/network_error_exception';
+import { ApiRoutes } from '../../src/app/provider/http/api_routes';
 import {
   BadOperationException,
   BadRequestException,
@@ -51,7 +53,48 @@ describe('GameServerHttpProvider against the local game server', () => {
       'sec-ch-ua-platform': 'Android',
       'sec-ch-ua-platform-version': '14',
       'sec-ch-ua-mobile': '?1',
+      // The same values under the names a browser lets a page set, and the ask for no cached answer.
+      'cache-control': 'no-cache',
+      'brevant-user-agent': 'Chrome/131.0.6778.200 (Android 14; Pixel 7; panther; arm64)',
+      'ch-ua': '"Brevant"; v="1.0.0"',
+      'ch-ua-full-version': '1.0.0',
+      'ch-ua-arch': 'arm64',
+      'ch-ua-model': 'Pixel 7',
+      'ch-ua-platform': 'Android',
+      'ch-ua-platform-version': '14',
+      'ch-ua-mobile': '?1',
     });
+  });
+
+  it('is answered as an outdated app once the least version is above its own', async () => {
+    await control(server.origin, '/min-app-version', { version: '1.0.1' });
+    const failure = await client.provider.post('/login').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(OldApplicationVersionException);
+    expect(failure).toMatchObject({ method: 'POST', statusCode: 410 });
+    await control(server.origin, '/min-app-version', { version: '1.0.0' });
+    await expect(client.provider.get('/setting')).resolves.toBeDefined();
+  });
+
+  it.each([
+    ['an invitation code typed as ".."', ApiRoutes.contestByCode('..')],
+    ['a code "."', ApiRoutes.contestLeaderboard('.')],
+    ['a percent-encoded dot segment', '/contest/code/%2E%2e/x'],
+    ['a dot segment before the query', '/setting/..?lang=th'],
+  ])('refuses %s as an argument failure and sends nothing', async (_case, path) => {
+    const before = (await received()).length;
+    for (const call of [
+      () => client.provider.get(path),
+      () => client.provider.post(path),
+      () => client.provider.put(path, {}),
+      () => client.provider.delete(path),
+    ]) {
+      await expect(call()).rejects.toBeInstanceOf(ArgumentError);
+    }
+    expect((await received()).length).toBe(before);
+    // Dots inside a segment are ordinary characters.
+    await expect(client.provider.get(ApiRoutes.contestByCode('CT..1'))).rejects.toBeInstanceOf(
+      DataNotFoundException,
+    );
   });
 
   it('sends the real identity token, which the server accepts', async () => {

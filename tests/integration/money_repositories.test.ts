@@ -45,6 +45,14 @@ async function userIdOf(someone: AppClient): Promise<number> {
   return user.userId;
 }
 
+/** The user's server id, with the verified mobile number and the AP the contests below ask for. */
+async function joinerIdOf(someone: AppClient): Promise<number> {
+  const userId = await userIdOf(someone);
+  state().activityPoint.verifyMobile(userId);
+  state().activityPoint.addAp(userId, { deposit: 100 });
+  return userId;
+}
+
 async function team(userId: number, matchId = '1101'): Promise<number> {
   const match = state().matches.find('cricket', matchId)!;
   const playerIds = [...match.squadA.players.slice(0, 6), ...match.squadB.players.slice(0, 5)].map(
@@ -62,7 +70,7 @@ async function team(userId: number, matchId = '1101'): Promise<number> {
 
 describe('coupons on joins', () => {
   it('lowers the fee by the floored discount, spends the coupon and shows it in the history', async () => {
-    const userId = await userIdOf(client);
+    const userId = await joinerIdOf(client);
     clock.set(state().clock.nowMs());
     const coupons = await new CouponRepository(client.provider).getMyCoupon();
     expect(coupons.unused.map((c) => c.discountPercentage)).toEqual([100, 50, 29]);
@@ -104,7 +112,7 @@ describe('coupons on joins', () => {
     ['a coupon below its least fee', 29, BONANZA],
     ['a coupon together with the cash bonus', 50, PRIZE_HUNTER],
   ])('refuses %s and charges nothing', async (_case, percentage, contestId) => {
-    const userId = await userIdOf(client);
+    const userId = await joinerIdOf(client);
     const coupon = state()
       .coupons.of(userId)
       .find((c) => c.discountPercentage === percentage)!;
@@ -119,7 +127,7 @@ describe('coupons on joins', () => {
   });
 
   it('gives a called-off contest’s fee back as a refund row', async () => {
-    const userId = await userIdOf(client);
+    const userId = await joinerIdOf(client);
     const contests = new ContestRepository(client.provider, new RemoteSettingRepository(client.provider));
     const before = state().wallets.of(userId).depositCent;
     await contests.joinContest(BONANZA, [await team(userId)], [], false);

@@ -119,13 +119,21 @@ describe('TeamRepository.createTeam and getMyTeams', () => {
     expect([...saved[0]!.roleCounts.values()].reduce((a, b) => a + b, 0)).toBe(sport.playerCount);
   });
 
-  it('is refused with "MATCH_STARTED" once the match has started on the server clock', async () => {
+  it('is accepted during KICKOFF and refused with "MATCH_STARTED" from the kickoff time-out on', async () => {
     const team = await teamOf(Sport.cricket, '1101');
     await control(server.origin, '/clock', { nowMs: team.match.matchStartsAt.getTime() });
+    await create(team);
+    expect(await teams.getMyTeams(Sport.cricket, '1101')).toHaveLength(1);
+    await control(server.origin, '/clock', { nowMs: team.match.kickoffTimeoutAt.getTime() });
     await expect(create(team)).rejects.toBeInstanceOf(MatchStartedException);
-    expect(await teams.getMyTeams(Sport.cricket, '1101')).toEqual([]);
+    expect(await teams.getMyTeams(Sport.cricket, '1101')).toHaveLength(1);
 
-    await expect(create(await teamOf(Sport.football, '2104'))).rejects.toBeInstanceOf(MatchStartedException);
+    // A match whose fixture is already in KICKOFF takes teams until its own time-out.
+    await control(server.origin, '/clock', { reset: true });
+    const kickedOff = await teamOf(Sport.football, '2104');
+    await create(kickedOff);
+    await control(server.origin, '/clock', { nowMs: kickedOff.match.kickoffTimeoutAt.getTime() });
+    await expect(create(kickedOff)).rejects.toBeInstanceOf(MatchStartedException);
   });
 
   it('is refused when the team breaks the rules', async () => {
@@ -166,7 +174,7 @@ describe('TeamRepository.editTeam', () => {
     expect(edited!.captain.id).toBe(changed.viceCaptain.id);
   });
 
-  it('is refused once the match has started, and for a team of someone else', async () => {
+  it('is refused from the kickoff time-out on, and for a team of someone else', async () => {
     const team = await teamOf(Sport.basketball, '3101');
     await create(team);
     const [saved] = await teams.getMyTeams(Sport.basketball, '3101');
@@ -177,6 +185,8 @@ describe('TeamRepository.editTeam', () => {
     ).rejects.toBeInstanceOf(DataNotFoundException);
 
     await control(server.origin, '/clock', { nowMs: team.match.matchStartsAt.getTime() + 1 });
+    await teams.editTeam(saved!.id, team.match, team.players, team.captain, team.viceCaptain);
+    await control(server.origin, '/clock', { nowMs: team.match.kickoffTimeoutAt.getTime() });
     await expect(
       teams.editTeam(saved!.id, team.match, team.players, team.viceCaptain, team.captain),
     ).rejects.toBeInstanceOf(MatchStartedException);

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { GameState } from '../state/game_state.ts';
 import { currentMatchStatus, MATCH_STATUSES, type MatchStatusText } from '../state/match_state.ts';
+import { AppVersionGate } from './app_version_gate.ts';
 import type { RequestLog } from '../request_log.ts';
 import { otpControlRoutes } from './otp_control_routes.ts';
 import { ControlRequestError, parseFailureRule, type FailureInjector } from './failure_injector.ts';
@@ -9,15 +10,16 @@ export interface ControlRoutesOptions {
   state: GameState;
   failures: FailureInjector;
   requests: RequestLog;
+  versionGate: AppVersionGate;
   basePath: string;
 }
 
 /**
  * The control API for tests and local runs: no token, plain JSON answers (not the game envelope), and never
- * mounted where the real app could reach it in production.
+ * mounted where the real app could reach it in production (`control_guard.ts` keeps other web pages out).
  */
 export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (app, options) => {
-  const { state, failures, requests, basePath } = options;
+  const { state, failures, requests, versionGate, basePath } = options;
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ControlRequestError) return reply.code(400).send({ error: error.message });
@@ -29,12 +31,28 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
     return reply.code(500).send({ error: 'control request failed' });
   });
 
-  /** Everything back to the fixtures: state, clock, pending failures and the request log. */
+  /** Everything back to the fixtures: state, clock, pending failures, the least app version and the log. */
   app.post('/reset', async () => {
     state.reset();
     failures.clear();
     requests.clear();
+    versionGate.set(undefined);
     return { ok: true };
+  });
+
+  /** `{"version": "1.2.0"}`: apps below it are answered 410 "OLD_APPLICATION_VERSION"; `{"reset": true}` ends it. */
+  app.post('/min-app-version', async (request) => {
+    const body = asObject(request.body);
+    if (body['reset'] === true) {
+      versionGate.set(undefined);
+    } else {
+      const version = typeof body['version'] === 'string' ? AppVersionGate.parse(body['version']) : undefined;
+      if (version === undefined) {
+        throw new ControlRequestError('expected {"version": "<dotted whole numbers>"} or {"reset": true}');
+      }
+      versionGate.set(version);
+    }
+    return { minimum: versionGate.minimumText ?? null };
   });
 
   app.post('/clock', async (request) => {

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { GameServerError } from '../envelope.ts';
+import { BAD_BODY, GameServerError } from '../envelope.ts';
 
 function userIdsOf(body: unknown): number[] {
   const userIds = (body as { userIds?: unknown } | null | undefined)?.userIds;
   if (!Array.isArray(userIds) || !userIds.every((id) => Number.isSafeInteger(id))) {
-    throw new GameServerError(400, 'BAD_REQUEST_DATA');
+    throw new GameServerError(400, BAD_BODY);
   }
   return userIds as number[];
 }

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { GameServerError } from '../envelope.ts';
+import { BAD_BODY, GameServerError } from '../envelope.ts';
 import {
   maxEntriesOf,
   privatePrizeList,
@@ -61,6 +61,19 @@ function checkJoinable(state: GameState, match: ServerMatch): void {
   );
 }
 
+/**
+ * The contest's gates on who may join: a contest that asks for a verified mobile number (and a steel
+ * contest, which a beginner reaches only by verifying one) refuses a user without one, and the user's level
+ * weight must reach the contest's least level. The app checks the same before it offers the join.
+ */
+function checkEntitled(state: GameState, user: GameUser, contest: ServerContest): void {
+  const points = state.activityPoint;
+  const level = points.levelOf(user.userId);
+  const verificationAsked = contest.needOtp || (contest.minApLevel === 'STEEL' && level.level === 'BEGINNER');
+  if (verificationAsked && !points.isMobileVerified(user.userId)) refuse('BAD_OPERATION');
+  if (level.weight < contest.minApLevelWeight) refuse('BAD_OPERATION');
+}
+
 /** The user's own teams of the contest's match, each named once and not yet in the contest. */
 function teamsToEnter(
   state: GameState,
@@ -120,7 +133,7 @@ interface JoinBody {
 function readJoinBody(body: unknown): JoinBody {
   const value = (body ?? {}) as Partial<Record<keyof JoinBody, unknown>>;
   if (!isIntList(value.teamIds) || !isIntList(value.couponIds) || typeof value.useCashBonus !== 'boolean') {
-    return refuse('BAD_REQUEST_FORMAT');
+    return refuse(BAD_BODY);
   }
   return { teamIds: value.teamIds, couponIds: value.couponIds, useCashBonus: value.useCashBonus };
 }
@@ -148,7 +161,7 @@ function readPrivateContestBody(body: unknown): PrivateContestBody {
     typeof value.allowMultiple !== 'boolean' ||
     !isIntList(value.teamIds)
   ) {
-    return refuse('BAD_REQUEST_FORMAT');
+    return refuse(BAD_BODY);
   }
   // The body names the sport by its upper-case code.
   const sport = SPORT_WORDS.find((word) => word.toUpperCase() === value.sport) ?? refuse('BAD_REQUEST_DATA');
@@ -163,6 +176,9 @@ function readPrivateContestBody(body: unknown): PrivateContestBody {
     teamIds: value.teamIds,
   };
 }
+
+/** The longest private-contest name, in characters once trimmed, that a contest card has room for. */
+export const PRIVATE_CONTEST_NAME_MAX_LENGTH = 50;
 
 /** At most half of the spots win, and always at least one team, as the creation form allows. */
 function maxWinningTeams(spots: number): number {
@@ -206,6 +222,7 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
     if (contest.status !== 'PUBLISHED') refuse('BAD_OPERATION');
     const match = matchOf(state(), contest.sport, contest.matchId);
     checkJoinable(state(), match);
+    checkEntitled(state(), user, contest);
     const entries = teamsToEnter(state(), user, contest, body.teamIds);
     const coupons = couponsForJoin(
       state(),
@@ -221,6 +238,7 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
         : priceOf(state(), user, contest, entries.length, body.useCashBonus);
     payJoin(state(), user.userId, contest, match, price);
     state().contests.addEntries(contest, entries);
+    state().activityPoint.earnForJoining(user.userId, contest.entryFeeCent * entries.length);
     return {};
   });
 
@@ -233,6 +251,7 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
     const name = body.name.trim();
     if (
       name === '' ||
+      [...name].length > PRIVATE_CONTEST_NAME_MAX_LENGTH ||
       !setting.spots.includes(body.spots) ||
       !setting.entryFee.includes(body.entryFeeCent) ||
       body.winningTeams < 1 ||
@@ -269,6 +288,7 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
     const contest = state().contests.create(fields);
     payJoin(state(), user.userId, contest, match, price);
     state().contests.addEntries(contest, entries);
+    state().activityPoint.earnForJoining(user.userId, feesCent);
     return {};
   });
 };

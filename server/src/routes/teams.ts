@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { GameServerError } from '../envelope.ts';
+import { BAD_BODY, GameServerError } from '../envelope.ts';
 import type { WireValue } from '../ordered_json.ts';
 import type { GameState } from '../state/game_state.ts';
 import { findPlayer, lineupOf, pointCentOf } from '../state/match_play.ts';
@@ -78,7 +78,7 @@ function readBody(body: unknown): TeamBody {
     !Array.isArray(value.playerIds) ||
     !value.playerIds.every((id) => typeof id === 'string')
   ) {
-    throw new GameServerError(400, 'BAD_REQUEST_FORMAT');
+    throw new GameServerError(400, BAD_BODY);
   }
   return value as TeamBody;
 }

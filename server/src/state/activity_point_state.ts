@@ -27,6 +27,8 @@ export interface ActivityPointFixtures {
   /** Lowest first; the last entry is the placeholder above the highest level. */
   levels: ApLevelFixture[];
   accumulationPeriod: number[];
+  /** AP a user earns by joining contests, per whole coin of entry fees (cut to whole AP). */
+  joinApPerCoin: number;
   users: Array<Omit<UserApRecord, 'transferredTodayCent'>>;
 }
 
@@ -78,6 +80,16 @@ export class ActivityPointState {
     record.apDeposit += deposit;
     record.apBet += bet;
     record.nextMonthRemainingAp += deposit + bet;
+  }
+
+  /** The AP that joining with these entry fees earns, at the fixtures' rate. */
+  earnForJoining(userId: number, entryFeesCent: number): void {
+    const earned = Math.floor((entryFeesCent * this.fixtures.joinApPerCoin) / 100);
+    if (earned > 0) this.addAp(userId, { bet: earned });
+  }
+
+  isMobileVerified(userId: number): boolean {
+    return this.records.get(userId)?.mobileVerified === true;
   }
 
   verifyMobile(userId: number): void {

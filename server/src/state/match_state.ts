@@ -228,8 +228,12 @@ export function currentMatchStatus(state: GameState, match: ServerMatch): MatchS
   return matchStatusAt(match, state.clock.nowMs(), state.setting.match.kickoffDurationMilliseconds);
 }
 
-/** Teams can no longer be saved once the start has passed on the server clock, or the match left play. */
+/**
+ * Teams can be saved until the kickoff time-out on the server clock (the live pages let a user edit or add
+ * a team while the match is in KICKOFF), and never once the match has left the kickoff window.
+ */
 export function hasMatchStarted(state: GameState, match: ServerMatch): boolean {
-  if (state.clock.nowMs() >= match.matchStartsAtMs) return true;
-  return !['SCHEDULED', 'PREPARING'].includes(match.status);
+  const timeoutMs = match.matchStartsAtMs + state.setting.match.kickoffDurationMilliseconds;
+  if (state.clock.nowMs() >= timeoutMs) return true;
+  return !['SCHEDULED', 'PREPARING', 'KICKOFF'].includes(match.status);
 }

@@ -18,10 +18,11 @@ export async function callGameServer(
 
 /** Calls the control API and returns its JSON answer, failing on any status but 200. */
 export async function control(origin: string, path: string, body?: unknown): Promise<unknown> {
+  const get = body === undefined && path === '/requests';
   const response = await fetch(`${origin}/__control${path}`, {
-    method: body === undefined && path === '/requests' ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    method: get ? 'GET' : 'POST',
+    headers: get ? {} : { 'content-type': 'application/json' },
+    body: get ? undefined : JSON.stringify(body ?? {}),
   });
   const json: unknown = await response.json();
   if (response.status !== 200) throw new Error(`control ${path}: ${response.status} ${JSON.stringify(json)}`);

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { ArgumentError } from '../../exception/argument_error';
 import { GameServerException } from './exceptions/game_server_exception';
 import { GsApiResponse } from './gs_api_response';
 import type { HttpClient } from './http_client';
@@ -14,32 +15,44 @@ export class GameServerHttpProvider {
     path: string,
     options: { queryParameters?: Record<string, unknown> } = {},
   ): Promise<GsApiResponse> {
-    const response = await this.exchange(() =>
+    const response = await this.exchange(path, () =>
       this.client.axios.get(path, { params: options.queryParameters }),
     );
     return GsApiResponse.fromJson(emptyToNull(response.data));
   }
 
   async post(path: string, options: { postBody?: unknown } = {}): Promise<GsApiResponse> {
-    const response = await this.exchange(() => this.client.axios.post(path, options.postBody));
+    const response = await this.exchange(path, () => this.client.axios.post(path, options.postBody));
     return GsApiResponse.fromJson(emptyToNull(response.data));
   }
 
   async put(path: string, data: unknown): Promise<void> {
-    await this.exchange(() => this.client.axios.put(path, data));
+    await this.exchange(path, () => this.client.axios.put(path, data));
   }
 
   async delete(path: string): Promise<void> {
-    await this.exchange(() => this.client.axios.delete(path));
+    await this.exchange(path, () => this.client.axios.delete(path));
   }
 
-  private async exchange<T>(send: () => Promise<T>): Promise<T> {
+  private async exchange<T>(path: string, send: () => Promise<T>): Promise<T> {
+    checkPath(path);
     try {
       return await send();
     } catch (error) {
       if (isAxiosError(error)) throw GameServerException.fromHttpError(error);
       throw error;
     }
+  }
+}
+
+/** "." and "..", also percent-encoded: the URL would drop them and their neighbours and reach another path. */
+const dotSegment = /^(?:\.|%2e){1,2}$/i;
+
+/** Refuses a path with a dot segment before anything is sent (a code typed as ".." must not move the path). */
+function checkPath(path: string): void {
+  const pathPart = path.split(/[?#]/, 1)[0] ?? '';
+  if (pathPart.split('/').some((part) => dotSegment.test(part))) {
+    throw new ArgumentError(`The path ${JSON.stringify(path)} has a "." or ".." segment`);
   }
 }
 

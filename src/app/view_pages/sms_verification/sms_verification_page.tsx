@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useRegisteredController, useRoute } from '../../../kit';
+import { useRegisteredController, useRoute, useSingleFlight } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import type { OtpCountryVO } from '../../domain/otp/otp_country_vo';
 import { LoadStatus } from '../../utilities/load_status';
@@ -64,7 +64,8 @@ export const SmsVerificationPage = observer(function SmsVerificationPage(): Reac
     isMobileNumberValidNow() &&
     otpCode.length === OTP_LENGTH;
 
-  const sendOtp = async (onSuccess?: () => void) => {
+  // Each sends one request per tap, however fast the taps come.
+  const sendOtp = useSingleFlight(async (onSuccess?: () => void) => {
     try {
       await executeWithLoading(context, () => controller.sendOtp(mobileNumber));
       onSuccess?.();
@@ -73,13 +74,13 @@ export const SmsVerificationPage = observer(function SmsVerificationPage(): Reac
       if (text === undefined) throw error;
       setSendErrorText(text);
     }
-  };
+  });
   const resendOtp = async () => {
     logAppEvent('app_me_03_02');
     if (controller.limitation.isExpired) await sendOtp();
     else await sendOtp(() => showSuccessToast(context, t.pick('Countdown again', 'นับถอยหลังอีกครั้ง')));
   };
-  const verifyOtp = async () => {
+  const verifyOtp = useSingleFlight(async () => {
     logAppEvent('app_me_03_01');
     try {
       await executeWithLoading(context, () => controller.verifyOtp(mobileNumber, otpCode));
@@ -91,7 +92,7 @@ export const SmsVerificationPage = observer(function SmsVerificationPage(): Reac
       return;
     }
     close(SmsVerificationResult.success);
-  };
+  });
 
   const onMobileNumberChanged = (text: string) => {
     const digits = filterMobileInput(text);

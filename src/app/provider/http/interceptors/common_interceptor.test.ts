@@ -18,25 +18,40 @@ const hints = new FixedClientHintsSource({
 const request = () => ({ headers: new AxiosHeaders(), method: 'get' }) as InternalAxiosRequestConfig;
 
 describe('CommonInterceptor', () => {
-  it('sets the JSON headers and all eight client hints', async () => {
+  const hintValues = {
+    'User-Agent': 'Chrome/131.0 (Android 14; Pixel 7; panther; arm64)',
+    'Sec-CH-UA-Arch': 'arm64',
+    'Sec-CH-UA-Model': 'Pixel 7',
+    'Sec-CH-UA-Platform': 'Android',
+    'Sec-CH-UA-Platform-Version': '14',
+    'Sec-CH-UA': '"Brevant"; v="1.4.0"',
+    'Sec-CH-UA-Full-Version': '1.4.0',
+    'Sec-CH-UA-Mobile': '?1',
+  };
+  const browserSafe = {
+    'Brevant-User-Agent': hintValues['User-Agent'],
+    'CH-UA-Arch': 'arm64',
+    'CH-UA-Model': 'Pixel 7',
+    'CH-UA-Platform': 'Android',
+    'CH-UA-Platform-Version': '14',
+    'CH-UA': '"Brevant"; v="1.4.0"',
+    'CH-UA-Full-Version': '1.4.0',
+    'CH-UA-Mobile': '?1',
+  };
+  const common = {
+    accept: 'application/json; charset=utf-8',
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-cache',
+  };
+
+  it('sets the JSON headers, asks for no cached answer and sends all eight client hints', async () => {
     const config = await new CommonInterceptor(hints, false).onRequest(request());
-    expect(config.headers.toJSON()).toEqual({
-      accept: 'application/json; charset=utf-8',
-      'Content-Type': 'application/json; charset=utf-8',
-      'User-Agent': 'Chrome/131.0 (Android 14; Pixel 7; panther; arm64)',
-      'Sec-CH-UA-Arch': 'arm64',
-      'Sec-CH-UA-Model': 'Pixel 7',
-      'Sec-CH-UA-Platform': 'Android',
-      'Sec-CH-UA-Platform-Version': '14',
-      'Sec-CH-UA': '"Brevant"; v="1.4.0"',
-      'Sec-CH-UA-Full-Version': '1.4.0',
-      'Sec-CH-UA-Mobile': '?1',
-    });
+    expect(config.headers.toJSON()).toEqual({ ...common, ...hintValues, ...browserSafe });
   });
 
-  it('leaves out only what a browser forbids a page to set', async () => {
+  it('in a browser sends the same eight values under names a page may set', async () => {
     const config = await new CommonInterceptor(hints, true).onRequest(request());
-    expect(Object.keys(config.headers.toJSON())).toEqual(['accept', 'Content-Type']);
+    expect(config.headers.toJSON()).toEqual({ ...common, ...browserSafe });
   });
 
   it('marks a desktop as not mobile', async () => {

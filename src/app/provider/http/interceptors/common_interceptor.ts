@@ -24,7 +24,17 @@ export function isBrowserForbiddenHeader(name: string): boolean {
   return lower === 'user-agent' || lower.startsWith('sec-');
 }
 
-/** Sets the JSON headers and the client hints on every request. */
+/** The name a browser may send a client-hint header under: "Sec-" dropped, "User-Agent" as our own. */
+export function browserSafeHeaderName(name: string): string {
+  if (name.toLowerCase() === 'user-agent') return 'Brevant-User-Agent';
+  return name.replace(/^sec-/i, '');
+}
+
+/**
+ * Sets the JSON headers and the client hints on every request, and asks for a fresh answer (no cached
+ * one). The hints travel under browser-safe names always, and under their own names where the platform
+ * lets a page set them, with the same values, so the game server can tell the app's name and version.
+ */
 export class CommonInterceptor implements HttpInterceptor {
   constructor(
     private readonly hints: ClientHintsSource,
@@ -34,10 +44,12 @@ export class CommonInterceptor implements HttpInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     config.headers.set('accept', jsonType);
     config.headers.setContentType(jsonType);
+    config.headers.set('Cache-Control', 'no-cache');
     const headers = clientHintHeaders(await this.hints.getClientHints());
     for (const [name, value] of Object.entries(headers)) {
-      if (this.omitBrowserForbiddenHeaders && isBrowserForbiddenHeader(name)) continue;
-      config.headers.set(name, value);
+      config.headers.set(browserSafeHeaderName(name), value);
+      if (!(this.omitBrowserForbiddenHeaders && isBrowserForbiddenHeader(name)))
+        config.headers.set(name, value);
     }
     return config;
   }

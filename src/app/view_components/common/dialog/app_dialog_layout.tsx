@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useRoute } from '../../../../kit';
+import { useEscapeDismissible, useRoute } from '../../../../kit';
 import type { Color } from '../../../../resource/color';
 import { useS } from '../../../../resource/theme_provider';
 import { EdgeInsets } from './edge_insets';
@@ -36,6 +36,7 @@ export function AppDialogLayout({
 }: AppDialogLayoutProps): ReactNode {
   const s = useS();
   const route = useRoute();
+  useEscapeDismissible(dismissible);
   const barrier = barrierColor ?? s.baseColors.black.shade(60);
   const card: CSSProperties = {
     width: width === undefined ? `calc(100% - ${margin.horizontal}px)` : `${width}px`,

@@ -149,6 +149,20 @@ describe('app dialog frames', () => {
     expect(result).toBeUndefined();
   });
 
+  it('closes on Escape exactly where a tap outside would, and is named by its title', async () => {
+    const app = mountApp();
+    run(() => void showMediumDialog(app.context(), <p>Body</p>));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await act(async () => {});
+    expect(app.stack()).toEqual(['/main']);
+
+    run(() => void showLeavingDialog(app.context(), 'Leave the SMS verification?', () => {}));
+    expect(screen.getByRole('dialog', { name: 'Are you sure?' })).toBeInTheDocument();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await act(async () => {});
+    expect(app.stack()).toEqual(['/main', 'dialog']);
+  });
+
   it('numbers the tips of a messages dialog and closes it with CLOSE', () => {
     const app = mountApp();
     run(() => void showMessagesDialog(app.context(), ['Pick 11 players', 'Name a captain', 'Join']));

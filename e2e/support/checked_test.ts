@@ -1,0 +1,103 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+// The browser tests' checks of every page: import `test` and `expect` from here instead of
+// '@playwright/test', and each test fails on a Content-Security-Policy violation anywhere it went and on a
+// critical or serious accessibility violation where it ended; `await expectAccessible(page)` checks a page or
+// dialog on the way.
+
+type AxeCheck = { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null };
+type AxeNode = { html: string; target: unknown[]; any: AxeCheck[] };
+type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
+
+/** A violation the app keeps on purpose, with the reason; it matches some nodes of one rule. */
+export interface KnownAxeException {
+  readonly rule: string;
+  readonly reason: string;
+  readonly matches: (node: AxeNode) => boolean;
+}
+
+const foregroundOf = (node: AxeNode) => node.any.find((check) => check.data?.fgColor)?.data?.fgColor;
+
+/** Colours the design fixes, kept as they are although their contrast is below the AA ratio. */
+export const knownAxeExceptions: readonly KnownAxeException[] = [
+  {
+    rule: 'color-contrast',
+    reason:
+      'red 500 (#f44336) is the colour the design gives danger and error texts: the "Sure" of the ' +
+      'leaving dialog, and the label and error line of an input field in its error look',
+    matches: (node) => foregroundOf(node)?.toLowerCase() === '#f44336',
+  },
+];
+
+/** Critical and serious violations of the page as it is now, less the known exceptions. */
+export async function accessibilityViolations(
+  page: Page,
+  exceptions: readonly KnownAxeException[] = knownAxeExceptions,
+): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const found: string[] = [];
+  for (const violation of results.violations as AxeViolation[]) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const known = exceptions.filter((exception) => exception.rule === violation.id);
+    const nodes = violation.nodes.filter((node) => !known.some((exception) => exception.matches(node)));
+    for (const node of nodes) {
+      const colours = node.any.find((check) => check.data?.fgColor)?.data;
+      const contrast = colours ? ` (${colours.fgColor} on ${colours.bgColor}, ${colours.contrastRatio})` : '';
+      found.push(`${violation.id} (${violation.impact}): ${violation.help} at ${node.html}${contrast}`);
+    }
+  }
+  return found;
+}
+
+/** Fails on a critical or serious accessibility violation of the page or dialog shown now. */
+export async function expectAccessible(page: Page, where = 'this page'): Promise<void> {
+  expect(await accessibilityViolations(page), `accessibility violations on ${where}`).toEqual([]);
+}
+
+export interface PageChecks {
+  /** The policy violations seen so far, on every page the test visited. */
+  readonly policyViolations: readonly string[];
+  /** Takes the violations seen so far off the list, for a test that provokes them on purpose. */
+  takePolicyViolations(): string[];
+  /** Leave out the accessibility check at the end (a test that ends on a page it does not own). */
+  skipFinalAccessibilityCheck(): void;
+}
+
+export const test = base.extend<{ pageChecks: PageChecks }>({
+  pageChecks: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      let finalCheck = true;
+      await page.exposeBinding('__brevantPolicyViolation', (_source, text: string) => violations.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as Window & { __brevantPolicyViolation?: (text: string) => void })
+            .__brevantPolicyViolation;
+          report?.(
+            `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+          );
+        });
+      });
+      page.on('console', (message) => {
+        if (/content security policy/i.test(message.text())) violations.push(message.text());
+      });
+      await use({
+        policyViolations: violations,
+        takePolicyViolations: () => violations.splice(0, violations.length),
+        skipFinalAccessibilityCheck: () => {
+          finalCheck = false;
+        },
+      });
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+      if (finalCheck && !page.isClosed() && page.url().startsWith('http')) {
+        await expectAccessible(page, `${new URL(page.url()).pathname} at the end of the test`);
+      }
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,11 @@
+import type { Plugin } from 'vite';
+
+export type Directives = Record<string, string[]>;
+export function contentSecurityPolicy(options: {
+  env: Record<string, string | undefined>;
+  production: boolean;
+  nonce?: string;
+  devServerOrigin?: string;
+}): Directives;
+export function policyText(directives: Directives, options?: { forMeta?: boolean }): string;
+export function contentSecurityPolicyPlugin(): Plugin;

@@ -1,0 +1,123 @@
+// The Content-Security-Policy of every build a browser loads: the dev server of `npm start`, the preview
+// server the browser tests use, and the production build (as a meta tag; its host adds the header).
+import { randomBytes } from 'node:crypto';
+import { loadEnv } from 'vite';
+
+/** The identity service's own hosts, which the production build's sign-in talks to. */
+const HOSTED_IDENTITY = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
+
+function originOf(url) {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origin and its websocket twin, for a service that also speaks websockets (the local chat). */
+function withWebSocket(origin) {
+  return [origin, origin.replace(/^http/, 'ws')];
+}
+
+/**
+ * The policy's directives for the settings a build was made with. Scripts and styles come only from the
+ * app's own origin (in the dev server also the tags the dev tooling marks with `nonce`), connections go only
+ * to the game server, the identity service and the chat service, frames show only http(s) pages, and no
+ * other site may frame the app.
+ */
+export function contentSecurityPolicy({ env, production, nonce, devServerOrigin }) {
+  const gameServer = originOf(env.VITE_GAME_SERVER_URL ?? 'http://127.0.0.1:8787/gs/v2');
+  const identity = production
+    ? HOSTED_IDENTITY
+    : [originOf(env.VITE_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099')];
+  // The chat service of local builds runs inside the local game server; no hosted chat client ships yet.
+  const connect = ["'self'", ...(gameServer ? withWebSocket(gameServer) : []), ...identity];
+  if (devServerOrigin !== undefined) connect.push(...withWebSocket(devServerOrigin));
+  const nonceSource = nonce === undefined ? [] : [`'nonce-${nonce}'`];
+  const directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...nonceSource],
+    'style-src': ["'self'", ...nonceSource],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...(gameServer ? [gameServer] : [])],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': [...new Set(connect.filter(Boolean))],
+    'frame-src': ['http:', 'https:'],
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'media-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
+  };
+  return directives;
+}
+
+export function policyText(directives, { forMeta = false } = {}) {
+  return (
+    Object.entries(directives)
+      // A policy in a meta tag cannot say who may frame the page; the header says it.
+      .filter(([name]) => !(forMeta && name === 'frame-ancestors'))
+      .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+      .join('; ')
+  );
+}
+
+/** The Vite plugin that serves and builds the app under the policy. */
+export function contentSecurityPolicyPlugin() {
+  // The dev tooling's own inline tags (the fast-refresh preamble, injected styles) carry this nonce.
+  const nonce = randomBytes(16).toString('base64');
+  let env = {};
+  let command = 'build';
+  const setHeader = (directives) => (_request, response, next) => {
+    response.setHeader('Content-Security-Policy', policyText(directives));
+    next();
+  };
+  return {
+    name: 'brevant-content-security-policy',
+    config(_config, { command: current }) {
+      command = current;
+      return current === 'serve' ? { html: { cspNonce: nonce } } : undefined;
+    },
+    configResolved(config) {
+      env = { ...loadEnv(config.mode, config.envDir ?? config.root, 'VITE_'), ...pickViteEnv(process.env) };
+    },
+    configureServer(server) {
+      const { host = '127.0.0.1', port = 5173 } = server.config.server;
+      const directives = contentSecurityPolicy({
+        env,
+        production: false,
+        nonce,
+        devServerOrigin: `http://${typeof host === 'string' ? host : '127.0.0.1'}:${port}`,
+      });
+      server.middlewares.use(setHeader(directives));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(setHeader(contentSecurityPolicy({ env, production: isProduction(env) })));
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (command !== 'build') return undefined;
+        const content = policyText(contentSecurityPolicy({ env, production: isProduction(env) }), {
+          forMeta: true,
+        });
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+  };
+}
+
+function isProduction(env) {
+  return env.VITE_DEPLOYMENT === 'production';
+}
+
+function pickViteEnv(source) {
+  return Object.fromEntries(Object.entries(source).filter(([name]) => name.startsWith('VITE_')));
+}
