@@ -5,6 +5,8 @@ import type { RouteDefinition } from '../../kit';
 export const DevelopmentRoutes = {
   gallery: '/dev/gallery',
   errors: '/dev/errors',
+  home: '/dev/home',
+  match: '/dev/match',
 } as const;
 
 const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
@@ -17,9 +19,17 @@ function developmentRouteTable(): RouteDefinition[] {
   const ErrorLabPage = lazy(async () => ({
     default: (await import('../../dev/error_lab_page')).ErrorLabPage,
   }));
+  const HomeTabDevPage = lazy(async () => ({
+    default: (await import('../../dev/match_browsing_page')).HomeTabDevPage,
+  }));
+  const MatchDetailDevPage = lazy(async () => ({
+    default: (await import('../../dev/match_browsing_page')).MatchDetailDevPage,
+  }));
   return [
     { name: DevelopmentRoutes.gallery, page: () => <KitGalleryPage /> },
     { name: DevelopmentRoutes.errors, page: () => <ErrorLabPage /> },
+    { name: DevelopmentRoutes.home, page: () => <HomeTabDevPage /> },
+    { name: DevelopmentRoutes.match, page: () => <MatchDetailDevPage /> },
   ];
 }
 
