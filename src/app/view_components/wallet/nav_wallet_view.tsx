@@ -70,7 +70,7 @@ export function WalletTotalView({ total }: { readonly total: number }): ReactNod
   return (
     <div>
       <div className={styles.totalLabel}>
-        {Assets.icons.navWallet.image({ width: 16, height: 16, color: '#8E8E93' })}
+        {Assets.icons.navWallet.image({ width: 16, height: 16 })}
         {t.pick('Wallet Balance', 'ยอดกระเป๋าสตางค์')}
       </div>
       <div className={styles.totalAmount}>
