@@ -14,7 +14,7 @@ const match = new MatchVO({
   squadBCode: 'BBB',
   squadBLogoUrl: '',
   matchStartsAt: new Date(0),
-  matchStatus: MatchStatus.upcoming,
+  matchStatus: MatchStatus.scheduled,
   sport: Sport.cricket,
   kickoffDurationMicroseconds: 0,
 });
