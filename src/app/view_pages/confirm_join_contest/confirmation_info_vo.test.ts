@@ -58,7 +58,9 @@ describe('ConfirmationInfoVO', () => {
     const over = info({ fee: 10, percentage: 10, minCent: 1_500, cashBonus: 1_500 });
     expect(over.isUsableCashBonusOverEntryFee()).toBe(true);
     expect(over.isCashBonusEnough()).toBe(true);
-    expect(info({ fee: 10, percentage: 10, minCent: 1_500, cashBonus: 1_499 }).isCashBonusEnough()).toBe(false);
+    expect(info({ fee: 10, percentage: 10, minCent: 1_500, cashBonus: 1_499 }).isCashBonusEnough()).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -81,20 +83,25 @@ describe('ConfirmationInfoVO', () => {
     { type: ContestType.publicPractice, fee: 50, coupon: false, cash: false },
     { type: ContestType.publicPayablePromotional, fee: 50, coupon: false, cash: false },
     { type: ContestType.publicPrizeHunter, fee: 50, coupon: false, cash: false },
-  ])('$type.value with fee $fee: coupons count $coupon, cash bonus counts $cash', ({ type, fee, coupon: c, cash }) => {
-    const vo = info({ type, fee, teams: 2, cashBonus: 100_000, percentage: 10 });
-    expect(vo.shouldCalculateCoupon(false)).toBe(c);
-    expect(vo.shouldCalculateCoupon(true)).toBe(false);
-    expect(vo.shouldCalculateCashBonus(true)).toBe(cash);
-    expect(vo.shouldCalculateCashBonus(false)).toBe(false);
-    if (!c && !cash) expect(vo.getTotal([coupon(1, 50)], true)).toBe(fee * 2);
-  });
+  ])(
+    '$type.value with fee $fee: coupons count $coupon, cash bonus counts $cash',
+    ({ type, fee, coupon: c, cash }) => {
+      const vo = info({ type, fee, teams: 2, cashBonus: 100_000, percentage: 10 });
+      expect(vo.shouldCalculateCoupon(false)).toBe(c);
+      expect(vo.shouldCalculateCoupon(true)).toBe(false);
+      expect(vo.shouldCalculateCashBonus(true)).toBe(cash);
+      expect(vo.shouldCalculateCashBonus(false)).toBe(false);
+      if (!c && !cash) expect(vo.getTotal([coupon(1, 50)], true)).toBe(fee * 2);
+    },
+  );
 
   it('balance: the deposit only, less the total', () => {
     expect(info({ fee: 20, deposit: 2_000 }).getBalance([], false)).toBe(0);
     expect(info({ fee: 20, deposit: 1_999 }).getBalance([], false)).toBe(-0.01);
     expect(info({ fee: 0, deposit: -100 }).getBalance([], false)).toBe(-1);
-    expect(info({ fee: 15, teams: 2, deposit: 2_200 }).getBalance([coupon(1, 50), coupon(2, 10)], false)).toBe(0);
+    expect(
+      info({ fee: 15, teams: 2, deposit: 2_200 }).getBalance([coupon(1, 50), coupon(2, 10)], false),
+    ).toBe(0);
   });
 
   it('equality leaves the stored choice and the settings out; a wallet reload keeps the rest', () => {

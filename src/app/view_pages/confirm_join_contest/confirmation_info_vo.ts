@@ -29,7 +29,10 @@ export class ConfirmationInfoVO {
 
   /** The cash bonus one team may use: a share of the fee, raised to the settings' least amount. */
   get usableCashBonusForEachTeamCent(): number {
-    return Math.max(this.entryFee * this.contestSetting.cashBonusPercentage, this.contestSetting.minCashBonusCent);
+    return Math.max(
+      this.entryFee * this.contestSetting.cashBonusPercentage,
+      this.contestSetting.minCashBonusCent,
+    );
   }
 
   /** Teams covered whole by the cash bonus; a per-team amount of 0 covers none. */

@@ -29,7 +29,11 @@ export class JoinContestInfoVO {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof JoinContestInfoVO && this.contestId === other.contestId && this.match.equals(other.match);
+    return (
+      other instanceof JoinContestInfoVO &&
+      this.contestId === other.contestId &&
+      this.match.equals(other.match)
+    );
   }
 
   /** The one contest of a home card. */

@@ -16,7 +16,11 @@ export class SelectTeamBinding implements Binding {
     registry.lazyPut(
       SelectTeamController,
       () =>
-        new SelectTeamController(this.info, registry.find(TeamRepository), registry.find(RemoteSettingRepository)),
+        new SelectTeamController(
+          this.info,
+          registry.find(TeamRepository),
+          registry.find(RemoteSettingRepository),
+        ),
     );
   }
 }

@@ -42,7 +42,8 @@ export class SelectTeamController extends Controller {
   }
 
   private get contestSetting(): ContestSettingVO {
-    if (this._contestSetting === undefined) throw new Error('The contest settings are read before they loaded');
+    if (this._contestSetting === undefined)
+      throw new Error('The contest settings are read before they loaded');
     return this._contestSetting;
   }
 

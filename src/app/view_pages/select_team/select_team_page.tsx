@@ -29,14 +29,23 @@ export interface SelectTeamPageProps {
 }
 
 /** The team picker of a contest flow: tick teams up to the personal maximum, then Next. */
-export const SelectTeamPage = observer(function SelectTeamPage({ onNext, onClose }: SelectTeamPageProps): ReactNode {
+export const SelectTeamPage = observer(function SelectTeamPage({
+  onNext,
+  onClose,
+}: SelectTeamPageProps): ReactNode {
   const controller = useRegisteredController(SelectTeamController);
   const t = useAppLocalizations();
   const loaded = controller.teams.status === LoadStatus.success;
   return (
     <ScreenViewEventDetector screenName="Select Team | App">
       <div className={styles.scrim}>
-        <button type="button" className={styles.closeArea} aria-label={t.pick('Close', 'ปิด')} tabIndex={-1} onClick={onClose} />
+        <button
+          type="button"
+          className={styles.closeArea}
+          aria-label={t.pick('Close', 'ปิด')}
+          tabIndex={-1}
+          onClick={onClose}
+        />
         <div className={styles.panel} role="dialog" aria-label={t.pick('Select Team', 'เลือกทีม')}>
           <PopupDownLayout>
             {loaded ? (
@@ -69,7 +78,11 @@ const SelectTeamContent = observer(function SelectTeamContent({
       <div className={styles.scroll}>
         <SelectTeamSubTitle
           max={controller.personalMaxEntries}
-          trailing={controller.info.isMultiEntry ? <MaxEntriesTips map={controller.spotsToMaxEntriesMap} /> : undefined}
+          trailing={
+            controller.info.isMultiEntry ? (
+              <MaxEntriesTips map={controller.spotsToMaxEntriesMap} />
+            ) : undefined
+          }
         />
         <MyJoinedTeamsView teams={controller.myJoinedTeams} />
         {teams.map((team) => (
@@ -83,7 +96,9 @@ const SelectTeamContent = observer(function SelectTeamContent({
       </div>
       <div className={styles.bottomBar}>
         <AppButton
-          text={ScreenSizeChecker.isSmallMobile() ? t.pick('Create', 'สร้าง') : t.pick('Create Team', 'สร้างทีม')}
+          text={
+            ScreenSizeChecker.isSmallMobile() ? t.pick('Create', 'สร้าง') : t.pick('Create Team', 'สร้างทีม')
+          }
           width={Infinity}
           style={AppButtonStyle.darkOutline(s, { size: ComponentSize.medium })}
           onPressed={() => void startCreateTeamFlow()}
@@ -100,7 +115,13 @@ const SelectTeamContent = observer(function SelectTeamContent({
   );
 });
 
-function SelectTeamSubTitle({ max, trailing }: { readonly max: number; readonly trailing?: ReactNode }): ReactNode {
+function SelectTeamSubTitle({
+  max,
+  trailing,
+}: {
+  readonly max: number;
+  readonly trailing?: ReactNode;
+}): ReactNode {
   const t = useAppLocalizations();
   return (
     <div className={styles.subTitle}>
@@ -143,7 +164,12 @@ export function MaxEntriesTips({ map }: { readonly map: ReadonlyMap<string, numb
     );
   };
   return (
-    <button type="button" className={styles.infoButton} aria-label={t.pick('Max Entries', 'เข้าร่วมสูงสุด')} onClick={open}>
+    <button
+      type="button"
+      className={styles.infoButton}
+      aria-label={t.pick('Max Entries', 'เข้าร่วมสูงสุด')}
+      onClick={open}
+    >
       <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden>
         <circle cx="7" cy="7" r="6.2" fill="none" stroke="currentColor" strokeWidth="1.3" />
         <path d="M7 6.2v3.8" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" />
