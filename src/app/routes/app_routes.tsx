@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from '../../kit';
+import { MatchBrowsingRoutes } from '../view_components/match_browsing/match_browsing_routes';
 import { verificationEmailSender } from '../../resource/verification_email_sender';
 import { LoginBindings } from '../view_pages/login/login_bindings';
 import { loginPageKeyOf } from '../view_pages/login/sign_in_page_state';
@@ -32,6 +33,9 @@ const MyMatchDetailPage = lazy(async () => ({
 const CheckEmailPage = lazy(async () => ({
   default: (await import('../view_pages/check_email/check_email_page')).CheckEmailPage,
 }));
+const JoinContestFlow = lazy(async () => ({
+  default: (await import('../view_pages/join_contest_flow/join_contest_flow')).JoinContestFlow,
+}));
 const LoginPage = lazy(async () => ({
   default: (await import('../view_pages/login/login_page')).LoginPage,
 }));
@@ -53,5 +57,6 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   { name: Routes.matchDetail, page: () => <HomeMatchDetailPage /> },
   { name: Routes.myMatchDetail, page: () => <MyMatchDetailPage /> },
+  { name: MatchBrowsingRoutes.joinContestFlow, page: () => <JoinContestFlow />, opaque: false },
   ...developmentRoutes,
 ];
