@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { gameFixtures, type GameFixtures } from '../fixtures/game_fixtures.ts';
 import { controlRoutes } from './control/control_routes.ts';
 import { moneyControlRoutes } from './control/money_control_routes.ts';
+import { teamControlRoutes } from './control/team_control_routes.ts';
 import { chatService } from './chat/chat_service.ts';
 import { FailureInjector } from './control/failure_injector.ts';
 import { isLoopbackOrigin, registerCors } from './cors.ts';
@@ -59,6 +60,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   if (options.control === true) {
     app.register(controlRoutes, { prefix: CONTROL_PATH, state, failures, requests, basePath: BASE_PATH });
     app.register(moneyControlRoutes, { prefix: CONTROL_PATH, state });
+    app.register(teamControlRoutes, { prefix: CONTROL_PATH, state });
   }
   app.register(chatService, { state, allowOrigin: options.allowOrigin ?? isLoopbackOrigin });
   app.addHook('onClose', () => verifier.close());

@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+import { JoinContestPage } from './pages/join_contest_page';
+
+// Joining contests from the home tab and the match page against the local game server. A new user holds
+// 500.00 coins of deposit, 15.00 of cash bonus and coupons of 50 % (from 10 coins), 29 % and 100 %.
+
+test.use({ timezoneId: 'UTC' });
+
+test.describe('joining a contest', () => {
+  test('with a coupon from the home tab: the wallet loses exactly the total shown', async ({ page }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('1123');
+    await app.card('Northport Tides v Emberfield Blaze').click();
+    await expect(app.picker()).toBeVisible();
+    await app.screenshot('join-picker-en');
+    await app.pickTeam();
+    await expect(app.total()).toHaveText('25');
+    await expect(app.balance()).toHaveText('475.00');
+    await app.screenshot('join-confirmation-en');
+
+    await page.locator('[data-key="use_coupon_button"]').click();
+    const coupons = page.getByRole('dialog', { name: 'My Coupon' });
+    await coupons.getByRole('checkbox', { name: /50% Off \( -12\.00 \)/ }).click();
+    await expect(coupons.getByRole('checkbox', { name: /100% Off/ })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await app.screenshot('join-coupon-dialog-en');
+    await coupons.getByRole('button', { name: 'Use' }).click();
+    await expect(app.total()).toHaveText('13');
+    await expect(app.balance()).toHaveText('487.00');
+    await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
+    await app.joinedSuccessfully();
+    await expect(app.walletPill()).toHaveAccessibleName('Deposit 487.00');
+  });
+
+  test('with cash bonus, and two fast taps on Confirm join once', async ({ page }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('1123');
+    await app.card('Northport Tides v Emberfield Blaze').click();
+    await app.pickTeam();
+    // 10 % of 25 coins is below the least of 5.00, so the cash bonus covers 5.00 of the one team.
+    await expect(app.confirmation()).toContainText('5 (0/1)');
+    await app.confirmation().getByRole('switch', { name: 'Usable Cash Bonus' }).click();
+    await expect(app.toast()).toHaveText('Select one: Coupon or Cash Bonus');
+    await expect(app.confirmation()).toContainText('5 (1/1)');
+    await expect(app.total()).toHaveText('20');
+    await expect(app.balance()).toHaveText('480.00');
+    await app.confirmation().getByRole('button', { name: 'Confirm' }).dblclick();
+    await app.joinedSuccessfully();
+    await expect(app.walletPill()).toHaveAccessibleName('Deposit 480.00');
+    expect(await app.joinRequests()).toBe(1);
+  });
+
+  test('a free practice contest joins without charge', async ({ page }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('2122', 'football');
+    await app.sportTab('Football').click();
+    await app.card('Valley Athletic v Harbor City FC').click();
+    await app.pickTeam();
+    await expect(app.total()).toHaveText('0');
+    await expect(app.confirmation().getByRole('button', { name: 'Coupon' })).toHaveCount(0);
+    await expect(app.confirmation().getByRole('switch')).toHaveCount(0);
+    await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
+    await app.joinedSuccessfully();
+    await expect(app.walletPill()).toHaveAccessibleName('Deposit 500.00');
+  });
+
+  test('too little deposit shows Low Balance and Add Deposit on the match page', async ({ page }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('1101');
+    await app.openMatch('1101');
+    await page.getByRole('button', { name: 'Join High Roller' }).click();
+    await app.pickTeam();
+    await expect(app.confirmation()).toContainText('Low Balance');
+    await expect(app.balance()).toHaveText('-500.00');
+    await expect(app.confirmation().getByRole('button', { name: 'Add Deposit' })).toBeVisible();
+    await app.screenshot('join-low-balance-en');
+    // Closing leaves the flow back on the picker, and closing that returns to the match page.
+    await app.confirmation().getByRole('button', { name: 'Close' }).click();
+    await app.picker().getByRole('button', { name: 'Close' }).last().click();
+    await expect(app.picker()).toHaveCount(0);
+    expect(await app.joinRequests()).toBe(0);
+  });
+});
