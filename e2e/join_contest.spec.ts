@@ -7,11 +7,12 @@ import { JoinContestPage } from './pages/join_contest_page';
 test.use({ timezoneId: 'UTC' });
 
 test.describe('joining a contest', () => {
-  test('with a coupon from the home tab: the wallet loses exactly the total shown', async ({ page }) => {
+  test('with a coupon from the match page: the wallet loses exactly the total shown', async ({ page }) => {
     const app = new JoinContestPage(page);
     await app.signedInAtHome();
-    await app.addTeam('1123');
-    await app.card('Northport Tides v Emberfield Blaze').click();
+    await app.addTeam('1101');
+    await app.openMatch('1101');
+    await page.getByRole('button', { name: 'Join Head to Head' }).click();
     await expect(app.picker()).toBeVisible();
     await app.screenshot('join-picker-en');
     await app.pickTeam();
@@ -38,8 +39,9 @@ test.describe('joining a contest', () => {
   test('with cash bonus, and two fast taps on Confirm join once', async ({ page }) => {
     const app = new JoinContestPage(page);
     await app.signedInAtHome();
-    await app.addTeam('1123');
-    await app.card('Northport Tides v Emberfield Blaze').click();
+    await app.addTeam('1101');
+    await app.openMatch('1101');
+    await page.getByRole('button', { name: 'Join Head to Head' }).click();
     await app.pickTeam();
     // 10 % of 25 coins is below the least of 5.00, so the cash bonus covers 5.00 of the one team.
     await expect(app.confirmation()).toContainText('5 (0/1)');
@@ -54,7 +56,7 @@ test.describe('joining a contest', () => {
     expect(await app.joinRequests()).toBe(1);
   });
 
-  test('a free practice contest joins without charge', async ({ page }) => {
+  test('a free practice contest joins from the home tab without charge', async ({ page }) => {
     const app = new JoinContestPage(page);
     await app.signedInAtHome();
     await app.addTeam('2122', 'football');
