@@ -2,7 +2,7 @@ import { registry } from '../../../kit';
 import type { AnalyticsParameters } from '../../../platform/analytics/analytics';
 import { EventLogger } from '../../provider/marketing/event_logger';
 
-// The analytics events and screen views of the account, home and match pages, through the app's event
+// The analytics events of the account, home and match pages, through the app's event
 // logger; where none is registered (a view test) they are only printed.
 
 export function logAppEvent(name: string, parameters?: AnalyticsParameters): void {
@@ -11,8 +11,4 @@ export function logAppEvent(name: string, parameters?: AnalyticsParameters): voi
     return;
   }
   void registry.find(EventLogger).log(name, { parameters });
-}
-
-export function logAppScreenView(screenName: string): void {
-  if (registry.isRegistered(EventLogger)) registry.find(EventLogger).logScreenView(screenName);
 }

@@ -19,7 +19,7 @@ import { executeWithLoading } from '../../view_components/common/dialog/execute_
 import { showErrorToast, showWarningToast } from '../../view_components/common/toast/app_toasts';
 import { useViewContext } from '../../view_components/common/view_context';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
-import { AutoRefreshByTime } from '../../view_components/match_browsing/auto_refresh_by_time';
+import { AutoRefreshByTime } from '../../view_components/common/behaviour/auto_refresh_by_time';
 import {
   MatchBrowsingRoutes,
   preparingText,
@@ -145,7 +145,7 @@ export const HomeSportView = observer(function HomeSportView({
         <CentredProgress />
       ) : (
         <AutoRefreshByTime
-          instants={UpcomingMatchExtension.allRefreshTiming(list)}
+          times={UpcomingMatchExtension.allRefreshTiming(list)}
           onRefresh={() => void onReload()}
         >
           <PullToRefresh onRefresh={onReload}>

@@ -1,6 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
 import { Assets } from '../../../gen/assets.gen';
 import { useNavigation } from '../../../kit';
 import { LocalSettingRepository } from '../../domain/local_setting/local_setting_repository';
@@ -8,9 +7,10 @@ import { MatchRepository } from '../../domain/match/match_repository';
 import type { Sport } from '../../domain/sport/sport';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
 import { NavWalletView } from '../../view_components/match_browsing/nav_wallet_view';
-import { ScreenViewEventDetector } from '../../view_components/match_browsing/screen_view_event_detector';
+import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
 import { useShownController } from '../../view_components/match_browsing/use_shown_controller';
 import { SportTabBar } from '../../view_components/sport_tab/sport_tab_bar';
+import { SwipePages } from '../../view_components/sport_tab/swipe_pages';
 import {
   useSportTabScope,
   type TabControllerScope,
@@ -39,22 +39,24 @@ export const HomeView = observer(function HomeView(): ReactNode {
   const onSportSelected = (sport: Sport) => void controller.refreshUpcomingMatches(sport);
 
   return (
-    <ScreenViewEventDetector screenName="Home | App" className={styles.page}>
-      <header className={styles.header}>
-        <HomeLogoBar />
-        <SportTabBar onSportSelected={onSportSelected} />
-      </header>
-      <SportPagesView scope={scope}>
-        {(sport, current) => (
-          <HomeSportView
-            key={sport.code}
-            current={current}
-            sport={sport}
-            upcomingMatches={controller.filteredUpcomingMatches}
-            onReload={() => controller.refreshUpcomingMatches(sport)}
-          />
-        )}
-      </SportPagesView>
+    <ScreenViewEventDetector screenName="Home | App">
+      <div className={styles.page}>
+        <header className={styles.header}>
+          <HomeLogoBar />
+          <SportTabBar onSportSelected={onSportSelected} />
+        </header>
+        <SportPagesView scope={scope}>
+          {(sport, current) => (
+            <HomeSportView
+              key={sport.code}
+              current={current}
+              sport={sport}
+              upcomingMatches={controller.filteredUpcomingMatches}
+              onReload={() => controller.refreshUpcomingMatches(sport)}
+            />
+          )}
+        </SportPagesView>
+      </div>
     </ScreenViewEventDetector>
   );
 });
@@ -81,55 +83,17 @@ const CurrentPages = observer(function CurrentPages({
   return scope.sports.map((sport, index) => children(sport, index === scope.tabController.index));
 });
 
-/**
- * The sport pages side by side, swipeable: a tap on a tab scrolls to its page, a swipe that settles on a
- * page selects its tab.
- */
-const SportPagesView = observer(function SportPagesView({
+/** The sport pages side by side, swipeable, each following the shared sport selection. */
+function SportPagesView({
   scope,
   children,
 }: {
   readonly scope: TabControllerScope;
   readonly children: (sport: Sport, current: boolean) => ReactNode;
 }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
-  const programmatic = useRef(false);
-  useEffect(() => {
-    const element = box.current;
-    if (element === null) return undefined;
-    const scrollToIndex = (index: number, smooth: boolean) => {
-      const left = index * element.clientWidth;
-      if (Math.abs(element.scrollLeft - left) < 1) return;
-      programmatic.current = true;
-      element.scrollTo({ left, behavior: smooth && scope.enabled ? 'smooth' : 'auto' });
-    };
-    scrollToIndex(scope.tabController.index, false);
-    const stop = reaction(
-      () => scope.tabController.index,
-      (index) => scrollToIndex(index, true),
-    );
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      if (settle !== undefined) clearTimeout(settle);
-      settle = setTimeout(() => {
-        const index = Math.round(element.scrollLeft / Math.max(element.clientWidth, 1));
-        if (programmatic.current) {
-          programmatic.current = false;
-          return;
-        }
-        scope.tabController.jumpTo(index);
-      }, 120);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      stop();
-      if (settle !== undefined) clearTimeout(settle);
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, [scope]);
   return (
-    <div ref={box} className={styles.pages}>
+    <SwipePages tabController={scope.tabController} smooth={scope.enabled} className={styles.pages}>
       <CurrentPages scope={scope}>{children}</CurrentPages>
-    </div>
+    </SwipePages>
   );
-});
+}

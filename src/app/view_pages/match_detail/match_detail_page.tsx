@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
 import { Assets } from '../../../gen/assets.gen';
 import { useNavigation } from '../../../kit';
 import type { ContestItemViewVO } from '../../domain/contest/contest_item_view_vo';
 import { MatchContestVO } from '../../domain/contest/match_contest_vo';
+import type { MyContestVO } from '../../domain/contest/my_contest_vo';
+import { PublicContestVO } from '../../domain/contest/public_contest_vo';
 import type { MatchDetailVO } from '../../domain/match/match_detail_vo';
 import { MatchStatus } from '../../domain/match/match_status';
 import { MatchVO } from '../../domain/match/match_vo';
@@ -33,7 +34,8 @@ import {
   preparingText,
 } from '../../view_components/match_browsing/match_browsing_routes';
 import { NavWalletView } from '../../view_components/match_browsing/nav_wallet_view';
-import { ScreenViewEventDetector } from '../../view_components/match_browsing/screen_view_event_detector';
+import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
+import { SwipePages } from '../../view_components/sport_tab/swipe_pages';
 import { TabController } from '../../view_components/sport_tab/tab_controller';
 import { JoinContestResult } from '../join_contest_flow/join_contest_info_vo';
 import { ContestItemView, MatchContestView } from './contest_cards';
@@ -235,9 +237,9 @@ function MatchDetailPageLayout({
         <div className={styles.divider} />
         <MatchDetailPageTabBar keys={keys} tabController={tabController} titleOf={titleOf} />
       </div>
-      <SwipeBodies tabController={tabController}>
+      <SwipePages tabController={tabController} smooth={false} className={styles.bodies}>
         <CurrentBodies tabController={tabController} keys={keys} bodyOf={bodyOf} />
-      </SwipeBodies>
+      </SwipePages>
     </div>
   );
 }
@@ -255,22 +257,20 @@ const CurrentBodies = observer(function CurrentBodies({
   return (
     <>
       {keys.map((key, index) => (
-        <ScreenViewEventDetector
-          key={key.parameter}
-          screenName={screenNames.get(key) ?? ''}
-          className={styles.body}
-        >
-          <div
-            role="tabpanel"
-            id={`match-tab-${key.parameter}`}
-            aria-labelledby={`match-tab-title-${key.parameter}`}
-            inert={index !== tabController.index}
-            aria-hidden={index !== tabController.index}
-            className={styles.scroll}
-          >
-            {bodyOf(key)}
-          </div>
-        </ScreenViewEventDetector>
+        <div key={key.parameter} className={styles.body}>
+          <ScreenViewEventDetector screenName={screenNames.get(key) ?? ''}>
+            <div
+              role="tabpanel"
+              id={`match-tab-${key.parameter}`}
+              aria-labelledby={`match-tab-title-${key.parameter}`}
+              inert={index !== tabController.index}
+              aria-hidden={index !== tabController.index}
+              className={styles.scroll}
+            >
+              {bodyOf(key)}
+            </div>
+          </ScreenViewEventDetector>
+        </div>
       ))}
     </>
   );
@@ -314,52 +314,6 @@ const MatchDetailPageTabBar = observer(function MatchDetailPageTabBar({
   );
 });
 
-/** The bodies side by side: the selected one in view, a settled swipe selects the one swiped to. */
-function SwipeBodies({
-  tabController,
-  children,
-}: {
-  readonly tabController: TabController;
-  readonly children: ReactNode;
-}): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = box.current;
-    if (element === null) return undefined;
-    let programmatic = false;
-    const scrollTo = (index: number) => {
-      const left = index * element.clientWidth;
-      if (Math.abs(element.scrollLeft - left) < 1) return;
-      programmatic = true;
-      element.scrollTo({ left, behavior: 'auto' });
-    };
-    scrollTo(tabController.index);
-    const stop = reaction(() => tabController.index, scrollTo);
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      if (settle !== undefined) clearTimeout(settle);
-      settle = setTimeout(() => {
-        if (programmatic) {
-          programmatic = false;
-          return;
-        }
-        tabController.jumpTo(Math.round(element.scrollLeft / Math.max(element.clientWidth, 1)));
-      }, 120);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      stop();
-      if (settle !== undefined) clearTimeout(settle);
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, [tabController]);
-  return (
-    <div ref={box} className={styles.bodies}>
-      {children}
-    </div>
-  );
-}
-
 /** A tab's title; My Contests and My Teams count their list, 0 while it loads, is empty or failed. */
 const TabTitle = observer(function TabTitle({
   tabKey,
@@ -395,11 +349,7 @@ function TabBody({
   if (tabKey === MatchDetailTabKey.contests)
     return <PublicContestView controller={controller} actions={actions} />;
   if (tabKey === MatchDetailTabKey.myContests) {
-    return twoTabs ? (
-      <TwoTabMyContestsBody controller={controller} actions={actions} />
-    ) : (
-      <ThreeTabMyContestsBody controller={controller} actions={actions} />
-    );
+    return <MyContestsBody twoTabs={twoTabs} controller={controller} actions={actions} />;
   }
   return <MyTeamView controller={controller} actions={actions} />;
 }
@@ -414,42 +364,29 @@ function EmptyMyContestView(): ReactNode {
   );
 }
 
-const ThreeTabMyContestsBody = observer(function ThreeTabMyContestsBody({
+/**
+ * My Contests: with three tabs the user's contests (a progress indicator while they load); with two, the
+ * match's public contest to join. Either way an empty list shows the empty view.
+ */
+const MyContestsBody = observer(function MyContestsBody({
+  twoTabs,
   controller,
   actions,
 }: {
+  readonly twoTabs: boolean;
   readonly controller: MatchDetailController;
   readonly actions: MatchDetailActions;
 }): ReactNode {
-  const state = controller.myContestState;
+  const state: RxState<readonly (MyContestVO | PublicContestVO)[]> = twoTabs
+    ? controller.publicContestState
+    : controller.myContestState;
   if (state.status === LoadStatus.loading) return <CentredProgress />;
-  if (state.status === LoadStatus.empty) return <EmptyMyContestView />;
-  const contests = (state.value ?? []).map((contest) =>
-    MatchContestVO.fromMyContest(contest, controller.contestSetting.getMaxEntries(contest.spots)),
-  );
-  return (
-    <MyContestView
-      contests={contests}
-      controller={controller}
-      actions={actions}
-      afterJoin={() => void controller.refreshMyContest()}
-    />
-  );
-});
-
-/** With one public contest or none, My Contests shows the match's public contest to join. */
-const TwoTabMyContestsBody = observer(function TwoTabMyContestsBody({
-  controller,
-  actions,
-}: {
-  readonly controller: MatchDetailController;
-  readonly actions: MatchDetailActions;
-}): ReactNode {
-  const state = controller.publicContestState;
   // A match without any public contest reads as the empty view rather than a blank tab.
   if (state.status === LoadStatus.empty || (state.value ?? []).length === 0) return <EmptyMyContestView />;
   const contests = (state.value ?? []).map((contest) =>
-    MatchContestVO.fromPublicContest(contest, controller.contestSetting.getMaxEntries(contest.spots)),
+    contest instanceof PublicContestVO
+      ? MatchContestVO.fromPublicContest(contest, controller.contestSetting.getMaxEntries(contest.spots))
+      : MatchContestVO.fromMyContest(contest, controller.contestSetting.getMaxEntries(contest.spots)),
   );
   return (
     <MyContestView
