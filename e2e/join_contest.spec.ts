@@ -89,3 +89,42 @@ test.describe('joining a contest', () => {
     expect(await app.joinRequests()).toBe(0);
   });
 });
+
+test.describe('in Thai', () => {
+  test.use({ locale: 'th-TH' });
+
+  test('the picker, the confirmation, the coupon dialog and the low balance read in Thai', async ({
+    page,
+  }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('2122', 'football');
+    await app.addTeam('1101');
+    // Thai starts on football when nothing is stored.
+    await app.card('Valley Athletic v Harbor City FC').click();
+    await expect(app.picker()).toContainText('ผู้ใช้แต่ละคนสามารถเข้าร่วมได้ถึง');
+    await app.screenshot('join-picker-th');
+    await app.pickTeam();
+    await expect(app.confirmation()).toContainText('การยืนยัน');
+    await app.confirmation().getByRole('button', { name: 'ปิด' }).click();
+    await app.picker().getByRole('button', { name: 'ปิด' }).last().click();
+
+    await app.openMatch('1101');
+    await page.getByRole('button', { name: 'Head to Head', exact: true }).getByRole('button').click();
+    await app.pickTeam();
+    await expect(app.confirmation()).toContainText('ค่าธรรมเนียมแรกเข้า');
+    await app.screenshot('join-confirmation-th');
+    await page.locator('[data-key="use_coupon_button"]').click();
+    await expect(page.getByRole('dialog', { name: 'คูปองของฉัน' })).toBeVisible();
+    await app.screenshot('join-coupon-dialog-th');
+    await page.getByRole('dialog', { name: 'คูปองของฉัน' }).getByRole('button', { name: 'ปิด' }).click();
+    await app.confirmation().getByRole('button', { name: 'ปิด' }).click();
+    await app.picker().getByRole('button', { name: 'ปิด' }).last().click();
+
+    await page.getByRole('button', { name: 'High Roller', exact: true }).getByRole('button').click();
+    await app.pickTeam();
+    await expect(app.confirmation()).toContainText('ยอดคงเหลือต่ำ');
+    await expect(app.confirmation().getByRole('button', { name: 'เพิ่มเงินฝาก' })).toBeVisible();
+    await app.screenshot('join-low-balance-th');
+  });
+});

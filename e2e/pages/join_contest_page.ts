@@ -22,7 +22,7 @@ export class JoinContestPage extends MatchBrowsingPage {
     this.uid = user.uid;
     await this.signIn(user.email, user.password);
     await this.openHome();
-    await expect(this.walletPill()).toHaveAccessibleName(/Deposit 500\.00/);
+    await expect(this.walletPill()).toHaveAccessibleName(/^(Deposit|ฝากเงิน) 500\.00$/);
   }
 
   async addTeam(matchId: string, sport: 'cricket' | 'football' = 'cricket'): Promise<void> {

@@ -180,7 +180,9 @@ describe('private contests', () => {
     const coupons = state().coupons.of(userId);
     const full = coupons.find((coupon) => coupon.discountPercentage === 100 && coupon.usedAtMs === undefined);
     for (const contestId of [11011, 11015]) {
-      expect(await join(contestId, { teamIds: [teamId], couponIds: [full!.id], useCashBonus: false })).toEqual({
+      expect(
+        await join(contestId, { teamIds: [teamId], couponIds: [full!.id], useCashBonus: false }),
+      ).toEqual({
         status: 400,
         json: { data: {}, errorCode: 'BAD_REQUEST_DATA' },
       });
