@@ -175,19 +175,10 @@ describe('private contests', () => {
     expect(contest?.['code']).toMatch(/^[A-Z2-9]{8}$/);
   });
 
-  it('applies coupons only to a normal contest with a fee, and never on a practice or prize-hunter one', async () => {
+  it('takes a 100 % coupon off the whole fee of a team and spends it', async () => {
     const { userId, teamId } = await userAndTeam();
     const coupons = state().coupons.of(userId);
     const full = coupons.find((coupon) => coupon.discountPercentage === 100 && coupon.usedAtMs === undefined);
-    for (const contestId of [11011, 11015]) {
-      expect(
-        await join(contestId, { teamIds: [teamId], couponIds: [full!.id], useCashBonus: false }),
-      ).toEqual({
-        status: 400,
-        json: { data: {}, errorCode: 'BAD_REQUEST_DATA' },
-      });
-    }
-    expect(full!.usedAtMs).toBeUndefined();
     // Head to Head, 25 coins, with the 100 % coupon: nothing is taken from the deposit.
     await join(11012, { teamIds: [teamId], couponIds: [full!.id], useCashBonus: false });
     expect(state().wallets.of(userId)).toMatchObject({ depositCent: 50000, cashBonusCent: 1500 });

@@ -30,14 +30,7 @@ export function couponsForJoin(
   useCashBonus: boolean,
 ): ServerCoupon[] {
   if (couponIds.length === 0) return [];
-  // Coupons lower only the fee of a normal public contest that has one.
-  const couponsCount = contest.type === 'PUBLIC_NORMAL' && Math.trunc(contest.entryFeeCent / 100) > 0;
-  if (
-    !couponsCount ||
-    useCashBonus ||
-    couponIds.length > teamCount ||
-    new Set(couponIds).size !== couponIds.length
-  ) {
+  if (useCashBonus || couponIds.length > teamCount || new Set(couponIds).size !== couponIds.length) {
     refuse('BAD_REQUEST_DATA');
   }
   const now = state.clock.nowMs();

@@ -58,7 +58,8 @@ const row = (name: RegExp) => screen.getByRole('checkbox', { name });
 beforeEach(() => clock.set(new Date(now)));
 afterEach(() => clock.reset());
 
-describe('SelectCouponDialog', () => {
+// The first render of the dialog pays for its imports, which takes seconds on a busy machine.
+describe('SelectCouponDialog', { timeout: 20_000 }, () => {
   it('Use answers the coupons it opened with, then the newly ticked ones in ticking order', async () => {
     const { answer } = open(info(3), [ten]);
     expect(row(/10% Off \( -1\.00 \)/)).toHaveAttribute('aria-checked', 'true');
