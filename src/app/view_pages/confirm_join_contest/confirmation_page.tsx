@@ -160,8 +160,10 @@ export function ConfirmationInfoView({
         boxStyle={{ width: '100%' }}
       >
         <div ref={card} className={styles.card} role="dialog" aria-labelledby="confirmation-title">
-          <h2 className={styles.title} id="confirmation-title">
-            {enough ? t.pick('Confirmation', 'การยืนยัน') : t.pick('Low Balance', 'ยอดคงเหลือต่ำ')}
+          <div className={styles.title}>
+            <h2 className={styles.titleText} id="confirmation-title">
+              {enough ? t.pick('Confirmation', 'การยืนยัน') : t.pick('Low Balance', 'ยอดคงเหลือต่ำ')}
+            </h2>
             <button
               type="button"
               className={styles.iconButton}
@@ -172,7 +174,7 @@ export function ConfirmationInfoView({
                 <path d="M6 6l12 12M18 6 6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
               </svg>
             </button>
-          </h2>
+          </div>
           <div className={styles.row}>
             <span>{t.pick('Deposit', 'ฝากเงิน')}</span>
             <span

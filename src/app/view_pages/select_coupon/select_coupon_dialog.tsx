@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
-import { useRoute } from '../../../kit';
+import { useDialogTitleId, useRoute } from '../../../kit';
 import type { CouponVO } from '../../domain/coupon/coupon_vo';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { NumberExtensions } from '../../utilities/number_extensions';
@@ -50,13 +50,16 @@ export function SelectCouponDialog({
 }): ReactNode {
   const [controller] = useState(() => new SelectCouponController(selectedCoupons, confirmInfo.teamCount));
   const route = useRoute();
+  const titleId = useDialogTitleId();
   const { t, s } = useViewContext();
   const close = (answer: CouponVO[]) => route.navigator.removeRoute(route, answer);
   const coupons = confirmInfo.usableCoupons;
   return (
-    <div className={styles.dialog} role="dialog" aria-labelledby="my-coupon-title">
-      <h2 className={styles.title} id="my-coupon-title">
-        {t.pick('My Coupon', 'คูปองของฉัน')}
+    <div className={styles.dialog}>
+      <div className={styles.title}>
+        <h2 className={styles.titleText} id={titleId}>
+          {t.pick('My Coupon', 'คูปองของฉัน')}
+        </h2>
         <button
           type="button"
           className={styles.close}
@@ -67,7 +70,7 @@ export function SelectCouponDialog({
             <path d="M6 6l12 12M18 6 6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
-      </h2>
+      </div>
       {coupons.length === 0 ? (
         <div className={styles.empty}>
           {Assets.images.noCoupon.image({ width: 200, height: 200 })}
