@@ -4,6 +4,7 @@ import { AppVersionGate } from './control/app_version_gate.ts';
 import { guardControlRequests } from './control/control_guard.ts';
 import { controlRoutes } from './control/control_routes.ts';
 import { moneyControlRoutes } from './control/money_control_routes.ts';
+import { teamControlRoutes } from './control/team_control_routes.ts';
 import { chatService } from './chat/chat_service.ts';
 import { FailureInjector } from './control/failure_injector.ts';
 import { isLoopbackOrigin, registerCors } from './cors.ts';
@@ -80,6 +81,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
           basePath: BASE_PATH,
         });
         await control.register(moneyControlRoutes, { state });
+        await control.register(teamControlRoutes, { state });
       },
       { prefix: CONTROL_PATH },
     );

@@ -223,6 +223,16 @@ describe('private contests', () => {
     expect(contest?.['code']).toMatch(/^[A-Z2-9]{8}$/);
   });
 
+  it('takes a 100 % coupon off the whole fee of a team and spends it', async () => {
+    const { userId, teamId } = await userAndTeam();
+    const coupons = state().coupons.of(userId);
+    const full = coupons.find((coupon) => coupon.discountPercentage === 100 && coupon.usedAtMs === undefined);
+    // Head to Head, 25 coins, with the 100 % coupon: nothing is taken from the deposit.
+    await join(11012, { teamIds: [teamId], couponIds: [full!.id], useCashBonus: false });
+    expect(state().wallets.of(userId)).toMatchObject({ depositCent: 50000, cashBonusCent: 1500 });
+    expect(full!.usedAtMs).toBeDefined();
+  });
+
   it.each([
     [10625, 2],
     [21250, 3],

@@ -114,8 +114,9 @@ function priceOf(
     return { ...plain, depositCent: feesCent, cashBonusCent: 0 };
   }
   const setting = state.setting.contest;
+  // The app counts the fee in whole coins: its percentage of those coins, in hundredths.
   const perTeamCent = Math.max(
-    Math.floor((contest.entryFeeCent * setting.cashBonusPercentage) / 100),
+    Math.trunc(contest.entryFeeCent / 100) * setting.cashBonusPercentage,
     setting.minCashBonusCent,
   );
   const wallet = state.wallets.of(user.userId);

@@ -41,7 +41,11 @@ export const appPages = {
   // createTeamFlow: CreateTeamFlow with CreateTeamBinding, argument MatchVO
   // editTeamFlow: EditTeamFlow with EditTeamBinding, argument EditTeamInfoVO
   // myTeamPreview: MyTeamPreviewPage, argument MyTeamPreviewVO
-  // joinContestFlow: JoinContestFlow, argument JoinContestInfoVO, { opaque: false }
+  joinContestFlow: lazyRoute(
+    Routes.joinContestFlow,
+    () => import('../view_pages/join_contest_flow/join_contest_flow_route'),
+    { opaque: false },
+  ),
   // createContestFlow: CreateContestFlow with CreateContestFlowBinding, argument CreateContestInfoVO, { opaque: false }
   // addReferralCode: AddReferralCodePage with AddReferralCodeBinding, argument ReferralCodeAvailableResultVO
   // inviteFriends: InviteFriendsPage with InviteFriendsBinding

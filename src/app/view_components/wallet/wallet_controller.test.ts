@@ -79,4 +79,26 @@ describe('WalletController', () => {
     await nextPaint();
     expect(http.paths).toEqual([]);
   });
+
+  it('shows the newest reload: an older answer that settles late is dropped', async () => {
+    const releases: Array<() => void> = [];
+    const answers = [new WalletVO(100, 0, 0), new WalletVO(40, 0, 0)];
+    const http: WalletHttp = {
+      async get() {
+        const answer = answers.shift()!;
+        await new Promise<void>((resolve) => releases.push(resolve));
+        return GsApiResponse.fromJson({ data: answer.toJson(), errorCode: null });
+      },
+    };
+    const controller = new WalletController(new WalletRepository(http));
+    const older = controller.refreshWallet();
+    const newer = controller.refreshWallet();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[1]!();
+    await newer;
+    expect(controller.wallet.deposit).toBe(40);
+    releases[0]!();
+    await older;
+    expect(controller.wallet.deposit).toBe(40);
+  });
 });

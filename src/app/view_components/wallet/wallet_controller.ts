@@ -23,9 +23,16 @@ export class WalletController extends Controller {
     void this.refreshWallet();
   }
 
-  /** Replaces the balances with the server's; overlapping calls are not coordinated, the last answer wins. */
+  private _latestRequest = 0;
+
+  /**
+   * Replaces the balances with the server's. When reloads overlap, only the one asked last may store its
+   * answer: an older one that settles late would show a balance from before the newer one's change.
+   */
   async refreshWallet(): Promise<void> {
-    this.setWallet(await this.walletRepository.get());
+    const request = ++this._latestRequest;
+    const wallet = await this.walletRepository.get();
+    if (request === this._latestRequest) this.setWallet(wallet);
   }
 
   private setWallet(wallet: WalletVO): void {

@@ -12,14 +12,28 @@ export class JoinContestInfoVO {
     readonly allowMultiple: boolean,
     readonly spots: number,
     readonly joinedTeamCount: number,
-    readonly myJoinedTeams: readonly number[],
+    /** Ids of the user's own teams already in the contest. */
+    readonly myJoinedTeamIds: readonly number[],
     readonly match: MatchVO,
-    readonly contestType: ContestType,
+    readonly type: ContestType,
     /** Whole coins. */
     readonly entryFee: number,
     readonly myTeamCount: number,
   ) {
     Object.freeze(this);
+  }
+
+  /** More teams of the match than of the user's teams in the contest: counts only, not which teams. */
+  get hasJoinableTeam(): boolean {
+    return this.myTeamCount > this.myJoinedTeamIds.length;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof JoinContestInfoVO &&
+      this.contestId === other.contestId &&
+      this.match.equals(other.match)
+    );
   }
 
   /** The one contest of a home card. */

@@ -1,0 +1,130 @@
+import { expect, test } from '@playwright/test';
+import { JoinContestPage } from './pages/join_contest_page';
+
+// Joining contests from the home tab and the match page against the local game server. A new user holds
+// 500.00 coins of deposit, 15.00 of cash bonus and coupons of 50 % (from 10 coins), 29 % and 100 %.
+
+test.use({ timezoneId: 'UTC' });
+
+test.describe('joining a contest', () => {
+  test('with a coupon from the match page: the wallet loses exactly the total shown', async ({ page }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('1101');
+    await app.openMatch('1101');
+    await page.getByRole('button', { name: 'Join Head to Head' }).click();
+    await expect(app.picker()).toBeVisible();
+    await app.screenshot('join-picker-en');
+    await app.pickTeam();
+    await expect(app.total()).toHaveText('25');
+    await expect(app.balance()).toHaveText('475.00');
+    await app.screenshot('join-confirmation-en');
+
+    await page.locator('[data-key="use_coupon_button"]').click();
+    const coupons = page.getByRole('dialog', { name: 'My Coupon' });
+    await coupons.getByRole('checkbox', { name: /50% Off \( -12\.00 \)/ }).click();
+    await expect(coupons.getByRole('checkbox', { name: /100% Off/ })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await app.screenshot('join-coupon-dialog-en');
+    await coupons.getByRole('button', { name: 'Use' }).click();
+    await expect(app.total()).toHaveText('13');
+    await expect(app.balance()).toHaveText('487.00');
+    await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
+    await app.joinedSuccessfully();
+    await expect(app.walletPill()).toHaveAccessibleName('Deposit 487.00');
+  });
+
+  test('with cash bonus, and two fast taps on Confirm join once', async ({ page }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('1101');
+    await app.openMatch('1101');
+    await page.getByRole('button', { name: 'Join Head to Head' }).click();
+    await app.pickTeam();
+    // 10 % of 25 coins is below the least of 5.00, so the cash bonus covers 5.00 of the one team.
+    await expect(app.confirmation()).toContainText('5 (0/1)');
+    await app.confirmation().getByRole('switch', { name: 'Usable Cash Bonus' }).click();
+    await expect(app.toast()).toHaveText('Select one: Coupon or Cash Bonus');
+    await expect(app.confirmation()).toContainText('5 (1/1)');
+    await expect(app.total()).toHaveText('20');
+    await expect(app.balance()).toHaveText('480.00');
+    await app.confirmation().getByRole('button', { name: 'Confirm' }).dblclick();
+    await app.joinedSuccessfully();
+    await expect(app.walletPill()).toHaveAccessibleName('Deposit 480.00');
+    expect(await app.joinRequests()).toBe(1);
+  });
+
+  test('a free practice contest joins from the home tab without charge', async ({ page }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('2122', 'football');
+    await app.sportTab('Football').click();
+    await app.card('Valley Athletic v Harbor City FC').click();
+    await app.pickTeam();
+    await expect(app.total()).toHaveText('0');
+    await expect(app.confirmation().getByRole('button', { name: 'Coupon' })).toHaveCount(0);
+    await expect(app.confirmation().getByRole('switch')).toHaveCount(0);
+    await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
+    await app.joinedSuccessfully();
+    await expect(app.walletPill()).toHaveAccessibleName('Deposit 500.00');
+  });
+
+  test('too little deposit shows Low Balance and Add Deposit on the match page', async ({ page }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('1101');
+    await app.openMatch('1101');
+    await page.getByRole('button', { name: 'Join High Roller' }).click();
+    await app.pickTeam();
+    await expect(app.confirmation()).toContainText('Low Balance');
+    await expect(app.balance()).toHaveText('-500.00');
+    await expect(app.confirmation().getByRole('button', { name: 'Add Deposit' })).toBeVisible();
+    await app.screenshot('join-low-balance-en');
+    // Closing leaves the flow back on the picker, and closing that returns to the match page.
+    await app.confirmation().getByRole('button', { name: 'Close' }).click();
+    await app.picker().getByRole('button', { name: 'Close' }).last().click();
+    await expect(app.picker()).toHaveCount(0);
+    expect(await app.joinRequests()).toBe(0);
+  });
+});
+
+test.describe('in Thai', () => {
+  test.use({ locale: 'th-TH' });
+
+  test('the picker, the confirmation, the coupon dialog and the low balance read in Thai', async ({
+    page,
+  }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('2122', 'football');
+    await app.addTeam('1101');
+    // Thai starts on football when nothing is stored.
+    await app.card('Valley Athletic v Harbor City FC').click();
+    await expect(app.picker()).toContainText('ผู้ใช้แต่ละคนสามารถเข้าร่วมได้ถึง');
+    await app.screenshot('join-picker-th');
+    await app.pickTeam();
+    await expect(app.confirmation()).toContainText('การยืนยัน');
+    await app.confirmation().getByRole('button', { name: 'ปิด' }).click();
+    await app.picker().getByRole('button', { name: 'ปิด' }).last().click();
+
+    await app.openMatch('1101');
+    await page.getByRole('button', { name: 'Head to Head', exact: true }).getByRole('button').click();
+    await app.pickTeam();
+    await expect(app.confirmation()).toContainText('ค่าธรรมเนียมแรกเข้า');
+    await app.screenshot('join-confirmation-th');
+    await page.locator('[data-key="use_coupon_button"]').click();
+    await expect(page.getByRole('dialog', { name: 'คูปองของฉัน' })).toBeVisible();
+    await app.screenshot('join-coupon-dialog-th');
+    await page.getByRole('dialog', { name: 'คูปองของฉัน' }).getByRole('button', { name: 'ปิด' }).click();
+    await app.confirmation().getByRole('button', { name: 'ปิด' }).click();
+    await app.picker().getByRole('button', { name: 'ปิด' }).last().click();
+
+    await page.getByRole('button', { name: 'High Roller', exact: true }).getByRole('button').click();
+    await app.pickTeam();
+    await expect(app.confirmation()).toContainText('ยอดคงเหลือต่ำ');
+    await expect(app.confirmation().getByRole('button', { name: 'เพิ่มเงินฝาก' })).toBeVisible();
+    await app.screenshot('join-low-balance-th');
+  });
+});

@@ -1,0 +1,75 @@
+import { expect, type Page } from '@playwright/test';
+import { createEmulatorUser } from '../../server/test/support/identity';
+import { testPorts } from '../../scripts/ports.mjs';
+import { MatchBrowsingPage } from './match_browsing_page';
+
+const gameServer = `http://127.0.0.1:${testPorts().gameServer}`;
+
+/** The join-contest flow over the home tab and the match page, for a new user with saved teams. */
+export class JoinContestPage extends MatchBrowsingPage {
+  private uid = '';
+
+  constructor(page: Page) {
+    super(page);
+  }
+
+  /** A fresh server and a new user signed in, then the home tab (which makes the user known to the server). */
+  async signedInAtHome(): Promise<void> {
+    await this.page.clock.install({ time: Date.now() });
+    await this.resetGameServer();
+    await this.openLab();
+    const user = await createEmulatorUser({ emailVerified: true });
+    this.uid = user.uid;
+    await this.signIn(user.email, user.password);
+    await this.openHome();
+    await expect(this.walletPill()).toHaveAccessibleName(/^(Deposit|ฝากเงิน) 500\.00$/);
+  }
+
+  async addTeam(matchId: string, sport: 'cricket' | 'football' = 'cricket'): Promise<void> {
+    const response = await this.page.request.post(`${gameServer}/__control/team`, {
+      data: { uid: this.uid, sport, matchId },
+    });
+    expect(response.ok()).toBe(true);
+  }
+
+  async joinRequests(): Promise<number> {
+    const response = await this.page.request.get(`${gameServer}/__control/requests`);
+    const { requests } = (await response.json()) as { requests: { method: string; url: string }[] };
+    return requests.filter((r) => r.method === 'POST' && r.url.includes('/teams/join/contest/')).length;
+  }
+
+  walletPill() {
+    return this.page.getByRole('button', { name: /^(Deposit|ฝากเงิน) / });
+  }
+
+  picker() {
+    return this.page.getByRole('dialog', { name: /Select Team|เลือกทีม/ });
+  }
+
+  confirmation() {
+    return this.page.getByRole('dialog', { name: /Confirmation|Low Balance|การยืนยัน|ยอดคงเหลือต่ำ/ });
+  }
+
+  total() {
+    return this.page.getByTestId('confirm-total');
+  }
+
+  balance() {
+    return this.page.getByTestId('confirm-balance');
+  }
+
+  /** Ticks the picker's team and goes on to the confirmation. */
+  async pickTeam(name = 'T1'): Promise<void> {
+    await this.picker()
+      .getByRole('checkbox', { name: new RegExp(name) })
+      .check();
+    await this.picker()
+      .getByRole('button', { name: /Next \(1\)|ต่อไป \(1\)/ })
+      .click();
+    await expect(this.confirmation()).toBeVisible();
+  }
+
+  async joinedSuccessfully(): Promise<void> {
+    await expect(this.page.getByText('Join Contest Successfully')).toBeVisible();
+  }
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Assets } from '../../../gen/assets.gen';
+import { useRegisteredController } from '../../../kit';
+import { useContextExtension } from '../../utilities/context_extension';
+import { useCurrencyFormat } from '../../utilities/currency_format';
+import type { CurrencyFormatter } from '../../utilities/currency_formatter';
+import { NumberExtensions } from '../../utilities/number_extensions';
+import { logAppEvent } from '../match_browsing/app_event';
+import { WalletController } from './wallet_controller';
+import styles from './wallet_views.module.css';
+
+const cappedDeposit = 1_000_000;
+
+/** The pill's amount: the deposit in coins, capped above a million. */
+export function depositPillText(depositCent: number, formatter: CurrencyFormatter): string {
+  const deposit = depositCent / 100;
+  if (deposit > cappedDeposit) return `${NumberExtensions.toFormattedNumber(999_999, formatter)}+`;
+  return NumberExtensions.toWalletNumber(deposit, formatter);
+}
+
+/** The wallet pill of the title bars: the deposit only, red while it is negative. */
+export const NavWalletView = observer(function NavWalletView(): ReactNode {
+  const wallet = useRegisteredController(WalletController).wallet;
+  const formatter = useCurrencyFormat();
+  const { t } = useContextExtension();
+  const negative = wallet.deposit < 0;
+  const text = depositPillText(wallet.deposit, formatter);
+  return (
+    <button
+      type="button"
+      className={styles.pill}
+      aria-label={`${t.pick('Deposit', 'ฝากเงิน')} ${text}`}
+      data-negative={negative || undefined}
+      // The wallet sheet opens from here once it exists; the tap is counted either way.
+      onClick={() => logAppEvent('app_home_03')}
+    >
+      <span className={styles.pillAmount} style={{ color: negative ? '#F44336' : '#121823' }}>
+        {text}
+      </span>
+      <span className={styles.pillIcon} style={{ background: negative ? '#F44336' : '#353781' }} aria-hidden>
+        {Assets.icons.navWallet.image({ width: 16, height: 16 })}
+      </span>
+    </button>
+  );
+});
+
+/** The unit tag after coin amounts; English in both languages. */
+export function CoinsTagView(): ReactNode {
+  return <span className={styles.coinsTag}>COINS</span>;
+}
+
+/** Shown by the wallet views while the deposit is below 0; it only informs. */
+export function NegativeDepositAlert(): ReactNode {
+  const { t } = useContextExtension();
+  return (
+    <div className={styles.negativeAlert} role="status">
+      {t.pick(
+        'Deposit is negative, so Transfer and Store cannot be used.',
+        'เงินฝากติดลบ,จึงไม่สามารถใช้ Transfer และ สโตร์ ได้',
+      )}
+    </div>
+  );
+}
+
+/** "Wallet Balance" over the total in coins. */
+export function WalletTotalView({ total }: { readonly total: number }): ReactNode {
+  const { t } = useContextExtension();
+  const formatter = useCurrencyFormat();
+  return (
+    <div>
+      <div className={styles.totalLabel}>
+        {Assets.icons.navWallet.image({ width: 16, height: 16 })}
+        {t.pick('Wallet Balance', 'ยอดกระเป๋าสตางค์')}
+      </div>
+      <div className={styles.totalAmount}>
+        {NumberExtensions.toWalletNumber(total, formatter)}
+        <CoinsTagView />
+      </div>
+    </div>
+  );
+}
