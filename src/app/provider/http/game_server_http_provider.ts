@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
 import { ArgumentError } from '../../exception/argument_error';
 import { GameServerException } from './exceptions/game_server_exception';
 import { GsApiResponse } from './gs_api_response';
-import type { HttpClient } from './http_client';
+import { isHttpError, type HttpClient } from './http_client';
 
 /**
  * All traffic with the game server. Get and post answer with the envelope; put and delete with nothing.
@@ -15,23 +14,21 @@ export class GameServerHttpProvider {
     path: string,
     options: { queryParameters?: Record<string, unknown> } = {},
   ): Promise<GsApiResponse> {
-    const response = await this.exchange(path, () =>
-      this.client.axios.get(path, { params: options.queryParameters }),
-    );
+    const response = await this.exchange(path, () => this.client.get(path, options.queryParameters));
     return GsApiResponse.fromJson(emptyToNull(response.data));
   }
 
   async post(path: string, options: { postBody?: unknown } = {}): Promise<GsApiResponse> {
-    const response = await this.exchange(path, () => this.client.axios.post(path, options.postBody));
+    const response = await this.exchange(path, () => this.client.post(path, options.postBody));
     return GsApiResponse.fromJson(emptyToNull(response.data));
   }
 
   async put(path: string, data: unknown): Promise<void> {
-    await this.exchange(path, () => this.client.axios.put(path, data));
+    await this.exchange(path, () => this.client.put(path, data));
   }
 
   async delete(path: string): Promise<void> {
-    await this.exchange(path, () => this.client.axios.delete(path));
+    await this.exchange(path, () => this.client.delete(path));
   }
 
   private async exchange<T>(path: string, send: () => Promise<T>): Promise<T> {
@@ -39,7 +36,7 @@ export class GameServerHttpProvider {
     try {
       return await send();
     } catch (error) {
-      if (isAxiosError(error)) throw GameServerException.fromHttpError(error);
+      if (isHttpError(error)) throw GameServerException.fromHttpError(error);
       throw error;
     }
   }

@@ -1,50 +1,157 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+/** A request on its way through the pipeline. Interceptors may change its headers. */
+export interface HttpRequest {
+  /** Upper case: "GET", "POST", "PUT", "DELETE". */
+  readonly method: string;
+  readonly baseUrl: string;
+  /** Begins with "/" and is appended to the base URL as it is. */
+  readonly path: string;
+  readonly queryParameters?: Record<string, unknown>;
+  /** Sent as JSON; absent sends no body. */
+  readonly body?: unknown;
+  readonly headers: Headers;
+}
 
-/** One step of the request pipeline. Steps run in list order; a step that throws stops the request. */
-export interface HttpInterceptor {
-  onRequest?(
-    config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
-  onResponse?(response: AxiosResponse): void;
-  onError?(error: AxiosError | unknown): void;
+/** An answer with its decoded body: JSON when it parses, else the text; an empty body is null. */
+export interface HttpResponse {
+  readonly request: HttpRequest;
+  readonly status: number;
+  readonly data: unknown;
 }
 
 /**
- * The HTTP client of the game server: axios with an ordered interceptor list of our own. Axios runs its own
- * request interceptors last-added-first, so the pipeline keeps the list itself and runs it front to back.
+ * The client's own failure: an answer outside 200 to 299 (with its decoded body), a connection that failed
+ * or broke before an answer (no response), or a request an interceptor refused on the client's behalf.
+ */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly request: HttpRequest,
+    readonly response?: HttpResponse,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'HttpError';
+  }
+}
+
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError;
+}
+
+/** One step of the request pipeline. Steps run in list order; a step that throws stops the request. */
+export interface HttpInterceptor {
+  onRequest?(request: HttpRequest): Promise<HttpRequest> | HttpRequest;
+  onResponse?(response: HttpResponse): void;
+  onError?(error: unknown): void;
+}
+
+export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
+
+/** The full address of a request: base URL, path and query. */
+export function addressOf(request: HttpRequest): string {
+  const query = queryOf(request.queryParameters);
+  return `${request.baseUrl.replace(/\/+$/, '')}${request.path}${query ? `?${query}` : ''}`;
+}
+
+/** Null and absent values are left out; a list repeats its key; other values are written as text. */
+function queryOf(parameters: Record<string, unknown> | undefined): string {
+  if (!parameters) return '';
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(parameters)) {
+    for (const item of Array.isArray(value) ? (value as unknown[]) : [value]) {
+      if (item === undefined || item === null) continue;
+      query.append(key, textOf(item));
+    }
+  }
+  return query.toString();
+}
+
+function textOf(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value as string | number | boolean);
+}
+
+function decode(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The HTTP client of the game server, over the platform's fetch. Interceptors run front to back on the way
+ * out and see every answer and failure on the way back. There is no time-out, no retry and no cache: every
+ * request goes to the server and waits for its answer.
  */
 export class HttpClient {
   readonly interceptors: HttpInterceptor[] = [];
-  readonly axios: AxiosInstance;
 
-  constructor(baseUrl: string, adapter?: AxiosAdapter) {
-    this.axios = axios.create({ baseURL: baseUrl, adapter, responseType: 'json' });
-    this.axios.interceptors.request.use(async (config) => {
-      let current = config;
-      for (const interceptor of [...this.interceptors]) {
-        if (interceptor.onRequest) current = await interceptor.onRequest(current);
-      }
-      return current;
-    });
-    this.axios.interceptors.response.use(
-      (response) => {
-        for (const interceptor of this.interceptors) interceptor.onResponse?.(response);
-        return response;
-      },
-      (error: unknown) => {
-        for (const interceptor of this.interceptors) interceptor.onError?.(error);
-        return Promise.reject(error);
-      },
-    );
+  constructor(
+    readonly baseUrl: string,
+    private readonly fetch: Fetch = (input, init) => globalThis.fetch(input, init),
+  ) {}
+
+  get(path: string, queryParameters?: Record<string, unknown>): Promise<HttpResponse> {
+    return this.request({ method: 'GET', path, queryParameters });
   }
 
-  get baseUrl(): string {
-    return this.axios.defaults.baseURL ?? '';
+  post(path: string, body?: unknown): Promise<HttpResponse> {
+    return this.request({ method: 'POST', path, body });
+  }
+
+  put(path: string, body?: unknown): Promise<HttpResponse> {
+    return this.request({ method: 'PUT', path, body });
+  }
+
+  delete(path: string): Promise<HttpResponse> {
+    return this.request({ method: 'DELETE', path });
+  }
+
+  async request(options: {
+    method: string;
+    path: string;
+    queryParameters?: Record<string, unknown>;
+    body?: unknown;
+  }): Promise<HttpResponse> {
+    try {
+      let request: HttpRequest = { ...options, baseUrl: this.baseUrl, headers: new Headers() };
+      for (const interceptor of [...this.interceptors]) {
+        if (interceptor.onRequest) request = await interceptor.onRequest(request);
+      }
+      const response = await this.exchange(request);
+      for (const interceptor of this.interceptors) interceptor.onResponse?.(response);
+      return response;
+    } catch (error) {
+      for (const interceptor of this.interceptors) interceptor.onError?.(error);
+      throw error;
+    }
+  }
+
+  private async exchange(request: HttpRequest): Promise<HttpResponse> {
+    const hasBody = request.body !== undefined;
+    const headers = new Headers(request.headers);
+    if (!hasBody) headers.delete('Content-Type');
+    let answer: Response;
+    let text: string;
+    try {
+      answer = await this.fetch(addressOf(request), {
+        method: request.method,
+        headers,
+        body: hasBody ? JSON.stringify(request.body) : undefined,
+        cache: 'no-store',
+      });
+      text = await answer.text();
+    } catch (cause) {
+      const message = cause instanceof Error ? cause.message : String(cause);
+      throw new HttpError(message || 'Network Error', request, undefined, { cause });
+    }
+    const response: HttpResponse = { request, status: answer.status, data: decode(text) };
+    if (answer.status < 200 || answer.status > 299) {
+      throw new HttpError(`Request failed with status code ${answer.status}`, request, response);
+    }
+    return response;
   }
 }

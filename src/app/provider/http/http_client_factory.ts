@@ -1,5 +1,4 @@
-import type { AxiosAdapter } from 'axios';
-import { HttpClient, type HttpInterceptor } from './http_client';
+import { HttpClient, type Fetch, type HttpInterceptor } from './http_client';
 import type { CheckNetworkInterceptor } from './interceptors/check_network_interceptor';
 import type { CommonInterceptor } from './interceptors/common_interceptor';
 import type { ConsoleLogInterceptor } from './interceptors/console_log_interceptor';
@@ -10,11 +9,11 @@ export class HttpClientFactory {
     private readonly commonInterceptor: CommonInterceptor,
     private readonly checkNetworkInterceptor: CheckNetworkInterceptor,
     private readonly logInterceptor: ConsoleLogInterceptor,
-    private readonly adapter?: AxiosAdapter,
+    private readonly fetch?: Fetch,
   ) {}
 
   generate(baseUrl: string): HttpClient {
-    const client = new HttpClient(baseUrl, this.adapter);
+    const client = new HttpClient(baseUrl, this.fetch);
     const pipeline: HttpInterceptor[] = [
       this.commonInterceptor,
       this.checkNetworkInterceptor,

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import {
   BadOperationException,
   BadRequestDataException,
@@ -14,14 +13,12 @@ import {
   ReferrerValidateErrorException,
   UnauthorizedException,
 } from './game_server_exception';
+import { HttpError, type HttpRequest } from '../http_client';
 
-function httpError(method: string, status?: number, body?: unknown): AxiosError {
-  const config = { method, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  const response =
-    status === undefined
-      ? undefined
-      : { status, statusText: '', data: body, headers: new AxiosHeaders(), config };
-  return new AxiosError('failed', 'ERR', config, undefined, response);
+function httpError(method: string, status?: number, body?: unknown): HttpError {
+  const request: HttpRequest = { method, headers: new Headers(), baseUrl: '', path: '/x' };
+  const response = status === undefined ? undefined : { request, status, data: body };
+  return new HttpError('failed', request, response);
 }
 
 describe('GameServerException.fromHttpError', () => {

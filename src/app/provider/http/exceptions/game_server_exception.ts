@@ -1,5 +1,5 @@
-import { AxiosError } from 'axios';
 import { GsApiResponse } from '../gs_api_response';
+import type { HttpError } from '../http_client';
 
 /**
  * The failure of a game-server call. The subclass tells callers what went wrong; every member carries the
@@ -26,8 +26,8 @@ export class GameServerException extends Error {
   }
 
   /** Chooses the family member for a failure of the HTTP client. */
-  static fromHttpError(error: AxiosError): GameServerException {
-    const method = (error.config?.method ?? 'get').toUpperCase();
+  static fromHttpError(error: HttpError): GameServerException {
+    const method = error.request.method.toUpperCase();
     const answer = error.response;
     const statusCode = answer?.status;
     const envelope = answer ? envelopeOf(answer.data) : new GsApiResponse({});

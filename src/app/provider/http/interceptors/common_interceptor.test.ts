@@ -1,5 +1,5 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { FixedClientHintsSource } from '../../../../platform/device/client_hints';
+import type { HttpRequest } from '../http_client';
 import { CommonInterceptor } from './common_interceptor';
 
 const hints = new FixedClientHintsSource({
@@ -15,7 +15,11 @@ const hints = new FixedClientHintsSource({
   mobile: true,
 });
 
-const request = () => ({ headers: new AxiosHeaders(), method: 'get' }) as InternalAxiosRequestConfig;
+const request = (): HttpRequest => ({ headers: new Headers(), method: 'GET', baseUrl: '', path: '/setting' });
+
+/** Header names compare without regard to case. */
+const sent = (request: HttpRequest) => Object.fromEntries(request.headers);
+const expected = (headers: Record<string, string>) => Object.fromEntries(new Headers(headers));
 
 describe('CommonInterceptor', () => {
   const hintValues = {
@@ -46,12 +50,12 @@ describe('CommonInterceptor', () => {
 
   it('sets the JSON headers, asks for no cached answer and sends all eight client hints', async () => {
     const config = await new CommonInterceptor(hints, false).onRequest(request());
-    expect(config.headers.toJSON()).toEqual({ ...common, ...hintValues, ...browserSafe });
+    expect(sent(config)).toEqual(expected({ ...common, ...hintValues, ...browserSafe }));
   });
 
   it('in a browser sends the same eight values under names a page may set', async () => {
     const config = await new CommonInterceptor(hints, true).onRequest(request());
-    expect(config.headers.toJSON()).toEqual({ ...common, ...browserSafe });
+    expect(sent(config)).toEqual(expected({ ...common, ...browserSafe }));
   });
 
   it('marks a desktop as not mobile', async () => {

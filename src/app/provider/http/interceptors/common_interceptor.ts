@@ -1,6 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { ClientHintsSource, ClientHintValues } from '../../../../platform/device/client_hints';
-import type { HttpInterceptor } from '../http_client';
+import type { HttpInterceptor, HttpRequest } from '../http_client';
 
 const jsonType = 'application/json; charset=utf-8';
 
@@ -41,16 +40,16 @@ export class CommonInterceptor implements HttpInterceptor {
     private readonly omitBrowserForbiddenHeaders: boolean,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    config.headers.set('accept', jsonType);
-    config.headers.setContentType(jsonType);
-    config.headers.set('Cache-Control', 'no-cache');
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
+    request.headers.set('accept', jsonType);
+    request.headers.set('Content-Type', jsonType);
+    request.headers.set('Cache-Control', 'no-cache');
     const headers = clientHintHeaders(await this.hints.getClientHints());
     for (const [name, value] of Object.entries(headers)) {
-      config.headers.set(browserSafeHeaderName(name), value);
+      request.headers.set(browserSafeHeaderName(name), value);
       if (!(this.omitBrowserForbiddenHeaders && isBrowserForbiddenHeader(name)))
-        config.headers.set(name, value);
+        request.headers.set(name, value);
     }
-    return config;
+    return request;
   }
 }
