@@ -52,6 +52,7 @@ import { ActivityPointRepository } from './app/domain/activity_point/activity_po
 import { GameServerLoginRepository } from './app/domain/auth/game_server_login_repository';
 import { LoginService } from './app/domain/auth/login_service';
 import { ContestRepository } from './app/domain/contest/contest_repository';
+import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
 import { MatchRepository } from './app/domain/match/match_repository';
 import { TeamRepository } from './app/domain/team/team_repository';
 import { TeamVOFactory } from './app/domain/team/team_vo_factory';
@@ -196,6 +197,7 @@ async function _initRepositories(): Promise<void> {
     MatchRepository,
     new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
   );
+  registry.put(PlayerInfoRepository, new PlayerInfoRepository(registry.find(GameServerHttpProvider)));
 }
 
 async function _initServices(): Promise<void> {

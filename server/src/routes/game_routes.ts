@@ -6,6 +6,7 @@ import { loginRoutes } from './login.ts';
 import { activityPointRoutes } from './activity_point.ts';
 import { contestRoutes } from './contest.ts';
 import { walletRoutes } from './wallet.ts';
+import { playerInfoRoutes } from './player_info.ts';
 
 /** Every feature's routes, mounted below the base path behind the token check. */
 export const gameRoutes: readonly FastifyPluginAsync[] = [
@@ -16,4 +17,5 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   activityPointRoutes,
   contestRoutes,
   walletRoutes,
+  playerInfoRoutes,
 ];
