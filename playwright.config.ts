@@ -1,7 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
+import { testBuildEnv, testPorts } from './scripts/ports.mjs';
 
-const gameServerPort = 8787;
-const appPort = 4173;
+// The browser tests take the test ports, never those of `npm start`, and test a build of their own that
+// talks to the services on those ports.
+const ports = testPorts();
+const gameServerPort = ports.gameServer;
+const appPort = ports.app;
+const vite = 'node_modules/.bin/vite';
 
 export default defineConfig({
   testDir: './e2e',
@@ -40,9 +45,11 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node_modules/.bin/vite preview --port ${appPort} --strictPort`,
+      command: `${vite} build --outDir dist-e2e --emptyOutDir --logLevel warn && ${vite} preview --outDir dist-e2e --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
+      env: testBuildEnv(ports),
       reuseExistingServer: false,
+      timeout: 120_000,
     },
   ],
 });

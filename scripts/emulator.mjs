@@ -2,12 +2,13 @@
 //   import { startEmulator } from './emulator.mjs';  const emulator = await startEmulator(); ... await emulator.stop();
 //   node scripts/emulator.mjs          runs it until Ctrl-C
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEV_PORTS } from './ports.mjs';
 
 export const REPO_ROOT = dirname(dirname(fileURLToPath(import.meta.url)));
-export const EMULATOR_HOST = '127.0.0.1:9099';
+export const EMULATOR_HOST = `127.0.0.1:${DEV_PORTS.auth}`;
 export const DEFAULT_PROJECT_ID = 'demo-brevant';
 
 const FIREBASE_CLI = join(REPO_ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
@@ -27,22 +28,53 @@ export async function emulatorAnswers(host = EMULATOR_HOST) {
 }
 
 /**
- * Starts `firebase emulators:start --only auth` and resolves once it answers on 127.0.0.1:9099.
+ * The emulator's configuration for a set of ports: firebase.json itself for the well-known ones, else a
+ * generated copy under node_modules/.cache (the emulator reads its ports from that file only).
+ */
+function configFor(ports) {
+  if (ports.auth === DEV_PORTS.auth && ports.hub === DEV_PORTS.hub && ports.logging === DEV_PORTS.logging) {
+    return join(REPO_ROOT, 'firebase.json');
+  }
+  const dir = join(REPO_ROOT, 'node_modules', '.cache', 'brevant-emulator', String(ports.auth));
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, 'firebase.json');
+  const at = (port) => ({ host: '127.0.0.1', port });
+  const config = {
+    emulators: {
+      auth: at(ports.auth),
+      hub: at(ports.hub),
+      logging: at(ports.logging),
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+  writeFileSync(file, `${JSON.stringify(config, null, 2)}\n`);
+  return file;
+}
+
+/**
+ * Starts `firebase emulators:start --only auth` and resolves once it answers on its auth port
+ * (`ports`, default the well-known ones of `npm start`).
  * Returns `{ host, projectId, pid, stop() }`; `stop()` sends SIGINT (the emulator's clean shutdown) and waits.
  * `verbose: true` streams the emulator's output; otherwise it is shown only when the start fails.
  */
-export async function startEmulator({ projectId = DEFAULT_PROJECT_ID, verbose = false } = {}) {
+export async function startEmulator({
+  projectId = DEFAULT_PROJECT_ID,
+  verbose = false,
+  ports = DEV_PORTS,
+} = {}) {
   if (!existsSync(FIREBASE_CLI))
     throw new Error(`firebase-tools is not installed (${FIREBASE_CLI} is missing)`);
-  if (await emulatorAnswers()) {
-    throw new Error(`something already answers on ${EMULATOR_HOST}: stop that emulator first`);
+  const host = `127.0.0.1:${ports.auth}`;
+  if (await emulatorAnswers(host)) {
+    throw new Error(`something already answers on ${host}: stop that emulator first`);
   }
 
   // Run by node directly, in a process group of its own: its pid is the emulator itself, and a Ctrl-C in the
   // terminal reaches only us, so it is stopped exactly once, by stop().
   const child = spawn(
     process.execPath,
-    [FIREBASE_CLI, 'emulators:start', '--only', 'auth', '--project', projectId],
+    [FIREBASE_CLI, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', configFor(ports)],
     {
       cwd: REPO_ROOT,
       env: { ...process.env, CI: 'true' },
@@ -90,7 +122,7 @@ export async function startEmulator({ projectId = DEFAULT_PROJECT_ID, verbose = 
   };
 
   const deadline = Date.now() + READY_TIMEOUT_MS;
-  while (!(await emulatorAnswers())) {
+  while (!(await emulatorAnswers(host))) {
     if (exited || Date.now() > deadline) {
       await stop();
       const reason = exited
@@ -100,7 +132,7 @@ export async function startEmulator({ projectId = DEFAULT_PROJECT_ID, verbose = 
     }
     await delay(200);
   }
-  return { host: EMULATOR_HOST, projectId, pid: child.pid, stop };
+  return { host, projectId, pid: child.pid, stop };
 }
 
 function signalGroup(pid, signal) {

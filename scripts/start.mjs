@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 
 const child = spawn(
   process.execPath,
-  ['scripts/with_services.mjs', '--server', '--', process.execPath, 'scripts/start_app.mjs'],
+  ['scripts/with_services.mjs', '--dev', '--server', '--', process.execPath, 'scripts/start_app.mjs'],
   { stdio: 'inherit' },
 );
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -1,17 +1,22 @@
 // Runs a command with the identity emulator (and, with --server, the local game server) around it:
-//   node scripts/with_services.mjs [--server] [--verbose] -- <command...>
-// The command gets FIREBASE_AUTH_EMULATOR_HOST, GCLOUD_PROJECT (and GS_PORT); everything started here is
-// stopped again, also on Ctrl-C or a failure, and the exit code is the command's.
+//   node scripts/with_services.mjs [--dev] [--server] [--verbose] -- <command...>
+// The services take the test ports (scripts/ports.mjs, BREVANT_TEST_PORT_BASE); --dev takes the well-known
+// ones of `npm start`. The command gets FIREBASE_AUTH_EMULATOR_HOST, GCLOUD_PROJECT, GS_PORT and APP_PORT
+// as set here; everything started here is stopped again, also on Ctrl-C or a
+// failure, and the exit code is the command's.
 import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
 import { join } from 'node:path';
-import { DEFAULT_PROJECT_ID, EMULATOR_HOST, REPO_ROOT, startEmulator } from './emulator.mjs';
+import { DEFAULT_PROJECT_ID, REPO_ROOT, startEmulator } from './emulator.mjs';
+import { DEV_PORTS, testPorts } from './ports.mjs';
 
 const SERVER_READY_TIMEOUT_MS = 30_000;
 const SERVER_STOP_TIMEOUT_MS = 10_000;
 
 function usage(message) {
-  console.error(`${message}\nusage: node scripts/with_services.mjs [--server] [--verbose] -- <command...>`);
+  console.error(
+    `${message}\nusage: node scripts/with_services.mjs [--dev] [--server] [--verbose] -- <command...>`,
+  );
   process.exit(2);
 }
 
@@ -20,18 +25,26 @@ const dash = argv.indexOf('--');
 if (dash < 0 || dash === argv.length - 1) usage('no command given');
 const flags = argv.slice(0, dash);
 const command = argv.slice(dash + 1);
-for (const flag of flags) if (flag !== '--server' && flag !== '--verbose') usage(`unknown option ${flag}`);
+for (const flag of flags)
+  if (!['--dev', '--server', '--verbose'].includes(flag)) usage(`unknown option ${flag}`);
 const withServer = flags.includes('--server');
 const verbose = flags.includes('--verbose');
+let ports;
+try {
+  ports = flags.includes('--dev') ? DEV_PORTS : testPorts();
+} catch (error) {
+  usage(error.message);
+}
 
 // Always the demo project: a real project id in the caller's environment must never reach these tools.
 const projectId = DEFAULT_PROJECT_ID;
-const serverPort = process.env.GS_PORT ?? '8787';
+const serverPort = String(ports.gameServer);
 const env = {
   ...process.env,
-  FIREBASE_AUTH_EMULATOR_HOST: EMULATOR_HOST,
+  FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
   GCLOUD_PROJECT: projectId,
-  ...(withServer ? { GS_PORT: serverPort } : {}),
+  GS_PORT: serverPort,
+  APP_PORT: String(ports.app),
 };
 
 let emulator;
@@ -67,7 +80,7 @@ function interruptedCode() {
 
 async function startGameServer() {
   const base = `http://127.0.0.1:${serverPort}`;
-  if (await answers(`${base}/`)) throw new Error(`port ${serverPort} is already in use (set GS_PORT)`);
+  if (await answers(`${base}/`)) throw new Error(`port ${serverPort} is already in use`);
   const tsx = join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
   // Its own process group: tsx runs the server in a child process, and stop() signals both by the group id.
   const child = spawn(tsx, ['server/src/main.ts'], {
@@ -129,7 +142,7 @@ function delay(ms) {
 }
 
 try {
-  emulator = await startEmulator({ projectId, verbose });
+  emulator = await startEmulator({ projectId, verbose, ports });
   if (interruptedBy) await finish(interruptedCode());
   if (withServer) server = await startGameServer();
   if (interruptedBy) await finish(interruptedCode());

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { AppPage } from './app_page';
+import { testPorts } from '../../scripts/ports.mjs';
 
-const gameServer = 'http://127.0.0.1:8787';
+const gameServer = `http://127.0.0.1:${testPorts().gameServer}`;
 
 /** A failure the local game server gives the next matching request. */
 export interface InjectedFailure {
