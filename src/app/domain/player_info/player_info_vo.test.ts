@@ -51,7 +51,7 @@ describe('PlayerInfoVO', () => {
     ['15/06/1990', undefined],
     ['soon', undefined],
   ])('age of birthdate %s is %s on 2026-06-14', (birthdate, age) => {
-    clock.set(() => new Date(2026, 5, 14, 12));
+    clock.set(new Date(2026, 5, 14, 12));
     try {
       expect(info({}, { birthdate }).profile.age).toBe(age);
     } finally {
