@@ -23,6 +23,7 @@ import { SystemLink } from '../resource/system_link';
 import { TextExtensions } from '../resource/text_extensions';
 import { themeCssVariables } from '../resource/theme_css_variables';
 import { ThemeProvider } from '../resource/theme_provider';
+import { TeamGallerySections } from './team_gallery_sections';
 import styles from './kit_gallery_page.module.css';
 
 // A development page that shows every piece of the look on one phone-sized page, for screenshots.
@@ -338,6 +339,7 @@ export function KitGalleryPage(): ReactNode {
           <Section title="Labels and links">
             <LabelsAndLinks t={t} />
           </Section>
+          <TeamGallerySections />
           <Section title="Theme colours">
             <SemanticColours theme={theme} />
           </Section>
