@@ -42,12 +42,7 @@ export function PlayerInfoDialog({
     };
   }, [registry, controller]);
   return (
-    <div
-      className={styles.dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-label={t.pick('Player information', 'ข้อมูลผู้เล่น')}
-    >
+    <div className={styles.dialog}>
       <div
         className={styles.dialogBackdrop}
         onClick={(event) => {
