@@ -5,6 +5,7 @@ import type { RouteDefinition } from '../../kit';
 export const DevelopmentRoutes = {
   gallery: '/dev/gallery',
   errors: '/dev/errors',
+  teams: '/dev/teams',
 } as const;
 
 const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
@@ -17,7 +18,9 @@ function developmentRouteTable(): RouteDefinition[] {
   const ErrorLabPage = lazy(async () => ({
     default: (await import('../../dev/error_lab_page')).ErrorLabPage,
   }));
+  const TeamLabPage = lazy(async () => ({ default: (await import('../../dev/team_lab_page')).TeamLabPage }));
   return [
+    { name: DevelopmentRoutes.teams, page: () => <TeamLabPage /> },
     { name: DevelopmentRoutes.gallery, page: () => <KitGalleryPage /> },
     { name: DevelopmentRoutes.errors, page: () => <ErrorLabPage /> },
   ];

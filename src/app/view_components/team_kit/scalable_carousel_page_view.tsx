@@ -35,6 +35,8 @@ export function ScalableCarouselPageView({
   const [width, setWidth] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number; id: number; captured: boolean } | undefined>(undefined);
+  // The click that ends a swipe is not a tap on what lies under the finger.
+  const swallowClick = useRef(false);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -70,6 +72,8 @@ export function ScalableCarouselPageView({
     const from = start.current;
     start.current = undefined;
     if (from?.captured !== true) return;
+    swallowClick.current = true;
+    setTimeout(() => (swallowClick.current = false), 0);
     if (drag <= -pageWidth * turnShare) turn(1);
     else if (drag >= pageWidth * turnShare) turn(-1);
     setDrag(0);
@@ -95,7 +99,9 @@ export function ScalableCarouselPageView({
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onClickCapture={(event) => {
-        if (dragging) event.stopPropagation();
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        event.stopPropagation();
       }}
     >
       {pages.map((p) => {
