@@ -1,4 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { registry } from '../kit';
+import { CountdownTimer } from '../app/view_components/countdown/countdown_timer';
+import { CountdownTimerProvider } from '../app/view_components/countdown/countdown_timer_provider';
 import { Sport } from '../app/domain/sport/sport';
 import { AppTextStyles } from '../resource/app_text_styles';
 import { clock } from '../platform/clock/clock';
@@ -144,8 +147,15 @@ function Pitch({ sport }: { readonly sport: Sport }) {
 
 /** The team views of the gallery, in the gallery's language. */
 export function TeamGallerySections(): ReactNode {
+  // The app's ticker; a gallery drawn on its own gets one of its own.
+  const [timer] = useState(() => {
+    if (registry.isRegistered(CountdownTimer)) return registry.find(CountdownTimer);
+    const own = new CountdownTimer();
+    own.startCountdown();
+    return own;
+  });
   return (
-    <>
+    <CountdownTimerProvider timer={timer}>
       <GallerySection title="Countdowns and match titles">
         <Countdowns />
       </GallerySection>
@@ -157,6 +167,6 @@ export function TeamGallerySections(): ReactNode {
           <Pitch sport={sport} />
         </GallerySection>
       ))}
-    </>
+    </CountdownTimerProvider>
   );
 }
