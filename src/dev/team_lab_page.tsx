@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
-import { registry } from '../kit';
+import { registry, useNavigation } from '../kit';
+import { TeamRepository } from '../app/domain/team/team_repository';
+import type { TeamVO } from '../app/domain/team/team_vo';
+import { Routes } from '../app/routes/app_routes';
+import { MyTeamPreviewVO } from '../app/view_pages/my_team_preview/my_team_preview_vo';
 import { MatchRepository } from '../app/domain/match/match_repository';
 import type { MatchVO } from '../app/domain/match/match_vo';
 import { Sport } from '../app/domain/sport/sport';
@@ -130,6 +134,51 @@ const SquadList = observer(function SquadList({
   );
 });
 
+function TeamFlows({ match }: { readonly match: MatchVO }) {
+  const navigation = useNavigation();
+  const [result, setResult] = useState<string>();
+  const [teams, setTeams] = useState<TeamVO[]>();
+  const loadTeams = async () =>
+    setTeams(await registry.find(TeamRepository).getMyTeams(match.sport, match.matchId));
+  const createTeam = async () => {
+    setResult(undefined);
+    const answer = await navigation.toNamed(Routes.createTeamFlow, { arguments: match });
+    setResult(`Create team: ${String(answer ?? 'none')}`);
+    await loadTeams();
+  };
+  const preview = async (team: TeamVO) => {
+    await navigation.toNamed(Routes.myTeamPreview, {
+      arguments: new MyTeamPreviewVO(match, teams ?? [], team),
+    });
+    await loadTeams();
+  };
+  return (
+    <>
+      <div className={styles.buttons}>
+        <button type="button" onClick={() => void createTeam()}>
+          Create team
+        </button>
+        <button type="button" onClick={() => void loadTeams()}>
+          My teams
+        </button>
+      </div>
+      {result !== undefined && <p data-testid="flow-result">{result}</p>}
+      {teams !== undefined && (
+        <ul className={styles.list} aria-label="My teams">
+          {teams.map((team) => (
+            <li key={team.id} className={styles.row}>
+              <span className={styles.name}>{team.name}</span>
+              <button type="button" onClick={() => void preview(team)}>
+                {`Preview ${team.name}`}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </>
+  );
+}
+
 /** The team lab: a signed-in developer's way to the team-building views of a fixture match. */
 export function TeamLabPage(): ReactNode {
   const [match, setMatch] = useState<MatchVO>();
@@ -159,6 +208,7 @@ export function TeamLabPage(): ReactNode {
           ))}
         </div>
         {match !== undefined && <p>{`${match.squadACode} v ${match.squadBCode}`}</p>}
+        {match !== undefined && <TeamFlows match={match} />}
       </section>
       {controller !== undefined && (
         <section className={styles.section} aria-label="Squads">

@@ -1,5 +1,8 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from '../../kit';
+import { CreateTeamBinding } from '../view_pages/create_team_flow/create_team_binding';
+import { EditTeamBinding } from '../view_pages/edit_team_flow/edit_team_binding';
+import type { MyTeamPreviewVO } from '../view_pages/my_team_preview/my_team_preview_vo';
 import type { SelectedPlayersPreviewVO } from '../view_pages/select_players_preview/selected_players_preview_vo';
 import { PlaceholderPage } from '../view_pages/placeholder_page';
 import { developmentRoutes } from './development_routes';
@@ -9,7 +12,20 @@ export const Routes = {
   main: '/main',
   entry: '/entry',
   selectPlayersPreview: '/select-players-preview',
+  createTeamFlow: '/create-team-flow',
+  editTeamFlow: '/edit-team-flow',
+  myTeamPreview: '/my-team-preview',
 } as const;
+
+const CreateTeamFlow = lazy(async () => ({
+  default: (await import('../view_pages/create_team_flow/create_team_flow')).CreateTeamFlow,
+}));
+const EditTeamFlow = lazy(async () => ({
+  default: (await import('../view_pages/edit_team_flow/edit_team_flow')).EditTeamFlow,
+}));
+const MyTeamPreviewPage = lazy(async () => ({
+  default: (await import('../view_pages/my_team_preview/my_team_preview_page')).MyTeamPreviewPage,
+}));
 
 const SelectPlayersPreviewPage = lazy(async () => ({
   default: (await import('../view_pages/select_players_preview/select_players_preview_page'))
@@ -23,6 +39,12 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     name: Routes.selectPlayersPreview,
     page: (route) => <SelectPlayersPreviewPage vo={route.arguments as SelectedPlayersPreviewVO} />,
+  },
+  { name: Routes.createTeamFlow, page: () => <CreateTeamFlow />, binding: new CreateTeamBinding() },
+  { name: Routes.editTeamFlow, page: () => <EditTeamFlow />, binding: new EditTeamBinding() },
+  {
+    name: Routes.myTeamPreview,
+    page: (route) => <MyTeamPreviewPage vo={route.arguments as MyTeamPreviewVO} />,
   },
   ...developmentRoutes,
 ];
