@@ -79,7 +79,12 @@ export const PlayerItemView = observer(function PlayerItemView({
   const look = <PlayerRowLook player={player} isSelected={state === 'selected'} />;
   if (state === 'dimmed') {
     return (
-      <div className={`${styles.row} ${styles.dimmed}`} aria-disabled="true" data-row-state={state} data-player-id={player.id}>
+      <div
+        className={`${styles.row} ${styles.dimmed}`}
+        aria-disabled="true"
+        data-row-state={state}
+        data-player-id={player.id}
+      >
         {look}
       </div>
     );
