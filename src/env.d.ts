@@ -17,4 +17,5 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_AUTH_EMULATOR_URL?: string;
   readonly VITE_DEPLOYMENT?: string;
+  readonly VITE_VERIFICATION_EMAIL_SENDER?: string;
 }

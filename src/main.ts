@@ -16,7 +16,11 @@ import { PackageInfo } from './platform/device/package_info';
 import { crashReporter } from './platform/crash_reporting/crash_reporter';
 import { FirebaseIdentity } from './platform/identity/firebase_identity';
 import { defaultIdentity, setDefaultIdentity } from './platform/identity/default_identity';
-import { storeBilling } from './platform/store_billing/store_billing';
+import type { StoreBilling } from './platform/store_billing/store_billing';
+import { LocalStoreBilling } from './platform/store_billing/local_store_billing';
+import type { ChatClient } from './platform/chat/chat_client';
+import { LocalChatClient } from './platform/chat/local_chat_client';
+import { Analytics } from './platform/analytics/analytics';
 import { defaultFirebaseOptions } from './resource/firebase_options';
 import {
   AppSetting,
@@ -55,13 +59,39 @@ import { ContestRepository } from './app/domain/contest/contest_repository';
 import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
 import { MatchRepository } from './app/domain/match/match_repository';
 import { TeamRepository } from './app/domain/team/team_repository';
+import { PlayingRecordRepository } from './app/domain/playing_record/playing_record_repository';
 import { TeamVOFactory } from './app/domain/team/team_vo_factory';
 import { LogoutService } from './app/domain/auth/logout_service';
+import { EventLogger } from './app/provider/marketing/event_logger';
+import { GoogleIapProvider } from './app/provider/iap/google_iap_provider';
+import { StreamChatProvider } from './app/provider/chat/stream_chat_provider';
+import { CronJobs } from './app/provider/cron_jobs';
+import { CouponRepository } from './app/domain/coupon/coupon_repository';
+import { TransferRepository } from './app/domain/transfer/transfer_repository';
+import { IapOrderRepository } from './app/domain/iap/iap_order_repository';
+import { IapProductRepository } from './app/domain/iap/iap_product_repository';
+import { CashBonusRepository } from './app/domain/cash_bonus/cash_bonus_repository';
+import { AddDepositService } from './app/domain/iap/add_deposit_service';
+import { OtpCountryRepository } from './app/domain/otp/otp_country_repository';
+import { OtpRepository } from './app/domain/otp/otp_repository';
+import { ReferralCodeRepository } from './app/domain/referral_code/referral_code_repository';
+
+/** The hosted services' stand-ins a build runs with: the store's billing and the chat service's client. */
+export interface BrevantPlatform {
+  storeBilling: StoreBilling;
+  chatClient(setting: StreamChatSetting): ChatClient;
+}
 
 /** The development entry: the local game server and the local identity emulator, with obviously local keys. */
 export async function main(): Promise<void> {
   const env = import.meta.env;
   const gameServer = env.VITE_GAME_SERVER_URL ?? 'http://127.0.0.1:8787/gs/v2';
+  const origin = new URL(gameServer).origin;
+  const local: BrevantPlatform = {
+    // The local game server sells the products, decides each purchase's outcome and issues its tokens.
+    storeBilling: new LocalStoreBilling({ baseUrl: `${origin}/__control/store`, account: 'local-device' }),
+    chatClient: () => new LocalChatClient(`${origin.replace(/^http/, 'ws')}/chat`),
+  };
   await runBrevant(
     new AppSetting(
       new StreamChatSetting(env.VITE_CHAT_API_KEY ?? 'localchatkey', 'commerce', 'public'),
@@ -71,14 +101,18 @@ export async function main(): Promise<void> {
       new FirebaseSetting(env.VITE_GOOGLE_CLIENT_ID ?? 'local-google-client-id'),
       new FeatureToggle(false, false),
     ),
+    local,
   );
 }
+
+let platform: BrevantPlatform;
 
 /**
  * Starts the app: the error handler first, then every back-end component in one fixed, awaited order, then
  * the root view. Any error that nothing else handles, from here on, reaches `onUnhandledError`.
  */
-export async function runBrevant(setting: AppSetting): Promise<void> {
+export async function runBrevant(setting: AppSetting, platformOfBuild: BrevantPlatform): Promise<void> {
+  platform = platformOfBuild;
   const errorHandler = new ErrorHandler(new Emitter<ExceptionViewVO>(), {
     applicationId: setting.applicationId,
   });
@@ -121,7 +155,7 @@ async function _initFirebase(): Promise<void> {
 }
 
 async function _initInAppPurchase(): Promise<void> {
-  await storeBilling.isAvailable();
+  await platform.storeBilling.isAvailable();
 }
 
 const keyValueStore = new LocalStorageKeyValueStore();
@@ -132,7 +166,13 @@ async function initKeyValueStore(): Promise<void> {
 
 async function _initProviders(setting: AppSetting): Promise<void> {
   await _initHttpProvider(setting);
+  await registry.putAsync(EventLogger, async () => new EventLogger(await Analytics.instance()));
   await registry.putAsync(StorageProvider, async () => new StorageProvider(keyValueStore));
+  await registry.putAsync(GoogleIapProvider, async () => new GoogleIapProvider(platform.storeBilling));
+  await registry.putAsync(StreamChatProvider, async () => {
+    const chat = setting.streamChatSetting;
+    return new StreamChatProvider(platform.chatClient(chat), chat.channelType, chat.channelId);
+  });
 }
 
 export async function _initHttpProvider(setting: AppSetting): Promise<void> {
@@ -158,6 +198,10 @@ async function _initRepositories(): Promise<void> {
     LocalSettingRepository,
     async () => new LocalSettingRepository(registry.find(StorageProvider)),
   );
+  await registry.putAsync(
+    PlayingRecordRepository,
+    async () => new PlayingRecordRepository(registry.find(GameServerHttpProvider)),
+  );
   await registry.putAsync(AuthLoginRepository, async () => new FirebaseAuthLoginRepository(identity));
   await registry.putAsync(
     SendEmailVerificationRepository,
@@ -169,13 +213,36 @@ async function _initRepositories(): Promise<void> {
     async () => new FirebaseChangePasswordRepository(identity),
   );
   await registry.putAsync(
+    CouponRepository,
+    async () => new CouponRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    TransferRepository,
+    async () => new TransferRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
     ActivityPointRepository,
     async () => new ActivityPointRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    IapOrderRepository,
+    async () =>
+      new IapOrderRepository(
+        registry.find(GoogleIapProvider),
+        registry.find(GameServerHttpProvider),
+        registry.find(StorageProvider),
+        () => identity.currentUser?.uid,
+      ),
   );
   await registry.putAsync(
     GameServerLoginRepository,
     async () =>
       new GameServerLoginRepository(registry.find(StorageProvider), registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    IapProductRepository,
+    async () =>
+      new IapProductRepository(registry.find(GoogleIapProvider), registry.find(GameServerHttpProvider)),
   );
   await registry.putAsync(
     TeamRepository,
@@ -189,6 +256,15 @@ async function _initRepositories(): Promise<void> {
     RemoteSettingRepository,
     async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
   );
+  await registry.putAsync(
+    CashBonusRepository,
+    async () =>
+      new CashBonusRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
+  );
+  await registry.putAsync(
+    ReferralCodeRepository,
+    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
+  );
   registry.put(
     ContestRepository,
     new ContestRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
@@ -198,6 +274,8 @@ async function _initRepositories(): Promise<void> {
     new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
   );
   registry.put(PlayerInfoRepository, new PlayerInfoRepository(registry.find(GameServerHttpProvider)));
+  registry.put(OtpCountryRepository, new OtpCountryRepository(registry.find(GameServerHttpProvider)));
+  registry.put(OtpRepository, new OtpRepository(registry.find(GameServerHttpProvider)));
 }
 
 async function _initServices(): Promise<void> {
@@ -212,6 +290,14 @@ async function _initServices(): Promise<void> {
       ),
   );
   await registry.putAsync(LogoutService, async () => new LogoutService(registry.find(AuthLogoutRepository)));
+  await registry.putAsync(AddDepositService, async () => {
+    // The one purchase-update listener of the run is installed before anything can look the service up.
+    const service = new AddDepositService(registry.find(IapOrderRepository), (error) =>
+      crashReporter.recordError(error, error instanceof Error ? error.stack : undefined),
+    );
+    service._handlePurchaseEvent();
+    return service;
+  });
   await registry.putAsync(CountdownTimer, async () => {
     // The one ticker of the run starts before anything can look it up, and is never stopped.
     const timer = new CountdownTimer();
@@ -232,7 +318,9 @@ function _initControllers(): void {
   });
 }
 
-function _initCronJobs(): void {}
+function _initCronJobs(): void {
+  new CronJobs(crashReporter, platform.storeBilling, registry.find(IapOrderRepository)).start();
+}
 
 /** View errors (render, effects) bypass the zone and go straight to crash reporting. */
 function startRootView(setting: AppSetting, packageInfo: PackageInfo, errorHandler: ErrorHandler): void {

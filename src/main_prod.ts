@@ -1,4 +1,6 @@
 import { runBrevant } from './main';
+import { DigitalGoodsStoreBilling } from './platform/store_billing/digital_goods_store_billing';
+import { UnavailableChatClient } from './platform/chat/unavailable_chat_client';
 import {
   AppSetting,
   FeatureToggle,
@@ -25,5 +27,10 @@ export async function main(): Promise<void> {
       new FirebaseSetting(required('VITE_GOOGLE_CLIENT_ID')),
       new FeatureToggle(false, false),
     ),
+    {
+      // The packaged app sells through the phone store; no hosted chat client ships in this build yet.
+      storeBilling: new DigitalGoodsStoreBilling(),
+      chatClient: () => new UnavailableChatClient(),
+    },
   );
 }

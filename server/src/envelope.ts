@@ -8,9 +8,12 @@ export function dataEnvelope(data: WireValue): string {
   return writeJson({ data, errorCode: null });
 }
 
-/** The envelope text of a failed answer: empty data, and the error code only when there is one. */
-export function errorEnvelope(errorCode: string | undefined): string {
-  return writeJson(errorCode === undefined ? { data: {} } : { data: {}, errorCode });
+/**
+ * The envelope text of a failed answer: empty data unless the refusal carries some, and the error code only
+ * when there is one.
+ */
+export function errorEnvelope(errorCode: string | undefined, data: WireValue = {}): string {
+  return writeJson(errorCode === undefined ? { data } : { data, errorCode });
 }
 
 /**
@@ -22,12 +25,19 @@ export class GameServerError extends Error {
     readonly status: number,
     readonly errorCode?: string,
     message?: string,
+    /** What the refusal tells beside its code (a wrong SMS code: the attempts left). */
+    readonly data?: WireValue,
   ) {
     super(message ?? `${status}${errorCode === undefined ? '' : ` ${errorCode}`}`);
     this.name = 'GameServerError';
   }
 }
 
-export function sendError(reply: FastifyReply, status: number, errorCode?: string): FastifyReply {
-  return reply.code(status).type(JSON_CONTENT_TYPE).send(errorEnvelope(errorCode));
+export function sendError(
+  reply: FastifyReply,
+  status: number,
+  errorCode?: string,
+  data?: WireValue,
+): FastifyReply {
+  return reply.code(status).type(JSON_CONTENT_TYPE).send(errorEnvelope(errorCode, data));
 }

@@ -27,7 +27,7 @@ export const gameApi: FastifyPluginAsync<GameApiOptions> = async (app, options) 
   app.setReplySerializer((payload) => dataEnvelope(payload as WireValue));
 
   app.setErrorHandler((error, request, reply) => {
-    if (error instanceof GameServerError) return sendError(reply, error.status, error.errorCode);
+    if (error instanceof GameServerError) return sendError(reply, error.status, error.errorCode, error.data);
     const status = (error as { statusCode?: number }).statusCode;
     // The framework's own refusals (malformed JSON, unsupported media type, body too large) keep their status.
     if (status !== undefined && status >= 400 && status < 500) return sendError(reply, status);

@@ -52,13 +52,71 @@ describe('clock', () => {
     expect(Math.abs(nowMs - Date.now())).toBeLessThan(5000);
   });
 
-  it.each([[{}], [{ nowMs: 'soon' }], [{ nowMs: 1.5 }], [[1]]])('refuses %j with 400', async (body) => {
-    const response = await fetch(`${server.origin}/__control/clock`, {
+  it('advances the clock from where it stands, pinning it', async () => {
+    await control(server.origin, '/clock', { nowMs: 1_767_225_600_000 });
+    expect(await control(server.origin, '/clock', { advanceMs: 90_000 })).toEqual({
+      nowMs: 1_767_225_690_000,
+      pinned: true,
+    });
+  });
+
+  it.each([[{}], [{ nowMs: 'soon' }], [{ nowMs: 1.5 }], [[1]], [{ advanceMs: -1 }], [{ advanceMs: '1' }]])(
+    'refuses %j with 400',
+    async (body) => {
+      const response = await fetch(`${server.origin}/__control/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(response.status).toBe(400);
+    },
+  );
+});
+
+describe('match-status', () => {
+  const post = (body: unknown) =>
+    fetch(`${server.origin}/__control/match-status`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-    expect(response.status).toBe(400);
+  const detail = async () =>
+    (
+      (await (
+        await callGameServer(`${server.baseUrl}/football/match/2101/detail`, { token: user.idToken })
+      ).json()) as {
+        data: { matchStatus: string };
+      }
+    ).data.matchStatus;
+
+  it('holds a match in a status whatever the clock says, until released or reset', async () => {
+    expect(
+      await control(server.origin, '/match-status', {
+        sport: 'football',
+        matchId: '2101',
+        status: 'PROCESSING',
+      }),
+    ).toEqual({
+      sport: 'football',
+      matchId: '2101',
+      status: 'PROCESSING',
+      held: true,
+    });
+    expect(await detail()).toBe('PROCESSING');
+    await control(server.origin, '/match-status', { sport: 'football', matchId: '2101', status: null });
+    expect(await detail()).toBe('SCHEDULED');
+    await control(server.origin, '/match-status', { sport: 'football', matchId: '2101', status: 'LIVE' });
+    await control(server.origin, '/reset');
+    expect(await detail()).toBe('SCHEDULED');
+  });
+
+  it.each([
+    [{ sport: 'football', matchId: '2101', status: 'FINISHED' }],
+    [{ sport: 'football', matchId: '9999', status: 'LIVE' }],
+    [{ sport: 'cricket', matchId: '2101', status: 'LIVE' }],
+    [{ matchId: '2101', status: 'LIVE' }],
+  ])('refuses %j with 400', async (body) => {
+    expect((await post(body)).status).toBe(400);
   });
 });
 

@@ -13,6 +13,7 @@ describe('KitGalleryPage', () => {
       'Assets',
       'Labels and links',
       'Theme colours',
+      'Score views',
     ]) {
       expect(screen.getByRole('region', { name: title })).toBeInTheDocument();
     }
@@ -28,5 +29,6 @@ describe('KitGalleryPage', () => {
     expect(screen.getByText('ปรับโบนัสเงินสด')).toBeInTheDocument();
     expect(screen.getByText(/\/th\/play-NBA\.html$/)).toBeInTheDocument();
     expect(screen.queryByText('Manual Cash Bonus')).not.toBeInTheDocument();
-  });
+    // The gallery draws every kit view at once; under a full parallel run that takes several seconds.
+  }, 20_000);
 });

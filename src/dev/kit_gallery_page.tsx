@@ -25,6 +25,8 @@ import { themeCssVariables } from '../resource/theme_css_variables';
 import { ThemeProvider } from '../resource/theme_provider';
 import { TeamGallerySections } from './team_gallery_sections';
 import styles from './kit_gallery_page.module.css';
+import { KitViewSections } from './kit_gallery_views';
+import { ScoreViewsGallery } from './score_views_gallery';
 
 // A development page that shows every piece of the look on one phone-sized page, for screenshots.
 // Its headings name the kit's own parts and are not user-facing texts.
@@ -333,6 +335,7 @@ export function KitGalleryPage(): ReactNode {
           <Section title="Special buttons">
             <SpecialButtons theme={theme} />
           </Section>
+          <KitViewSections theme={theme} t={t} />
           <Section title="Assets">
             <AssetCatalogue theme={theme} />
           </Section>
@@ -342,6 +345,9 @@ export function KitGalleryPage(): ReactNode {
           <TeamGallerySections />
           <Section title="Theme colours">
             <SemanticColours theme={theme} />
+          </Section>
+          <Section title="Score views">
+            <ScoreViewsGallery />
           </Section>
         </main>
       </AppLocalizationsContext.Provider>

@@ -1,6 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { closeController, startController, type Controller } from './controller';
-import { RouteContext } from './kit_context';
 import { useNavigation } from './route_hooks';
 import type { Token } from './token';
 
@@ -30,12 +29,13 @@ export function usePageController<C extends Controller>(create: () => C): C {
 }
 
 /**
- * The registered instance of a type, as a page's binding or start-up registered it. A lazy one built now
- * belongs to the enclosing page. Inside an `observer` the view follows a release and re-creation.
+ * The registered instance of a type, as a page's binding or start-up registered it. A lazy app-wide one
+ * built by this lookup belongs to this view and is released when the view goes (a binding's registration
+ * stays with its route). Inside an `observer` the view follows a release and re-creation.
  */
 export function useRegisteredController<T>(token: Token<T>): T {
   const registry = useNavigation().registry;
-  const route = useContext(RouteContext);
-  // Dialogs own nothing: an instance first built inside one belongs to the page below it.
-  return registry.find(token, { owner: route?.isModal ? undefined : route });
+  const [owner] = useState(() => ({}));
+  useEffect(() => () => registry.releaseOwner(owner), [registry, owner]);
+  return registry.find(token, { owner });
 }

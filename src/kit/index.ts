@@ -23,6 +23,9 @@ export type { RouteKind, RoutePhase, WillPopHandler } from './route_entry';
 export { NavigatorState, routeNamed } from './navigator_state';
 export type { RoutePredicate } from './navigator_state';
 export { UnknownRouteError } from './unknown_route_error';
+export { RouteErrorBoundary } from './route_error_boundary';
+export type { RouteFailure, RouteFailureHandling } from './route_error_boundary';
+export { useDialogTitleId } from './dialog_title';
 export { Navigation, navigation, navigator, showDialog, showBottomSheet, loadingOverlay } from './navigation';
 export type { BottomSheetOptions, DialogOptions } from './navigation';
 export { LoadingOverlay } from './loading_overlay';
@@ -39,3 +42,4 @@ export {
   useWillPop,
 } from './route_hooks';
 export { prefersReducedMotion } from './motion';
+export { singleFlight, useSingleFlight } from './single_flight';

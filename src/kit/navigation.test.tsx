@@ -494,15 +494,31 @@ describe('controllers tied to pages', () => {
     expect(logins[logins.length - 1]?.isClosed).toBe(false);
   });
 
-  it('releases an app-wide lazy controller with the page that first used it, and builds it again', () => {
+  it('keeps an app-wide lazy controller a page’s code built, and releases one a view built with the view', () => {
     class WalletController extends Controller {}
-    const { navigation, registry } = mount([text('/main', 'main'), text('/deposit', 'deposit')], '/main');
+    const Pill = observer(function Pill() {
+      const wallet = useRegisteredController(WalletController);
+      return <span>{wallet.isClosed ? 'closed' : 'pill'}</span>;
+    });
+    const { navigation, registry } = mount(
+      [text('/main', 'main'), text('/deposit', 'deposit'), { name: '/home', page: () => <Pill /> }],
+      '/main',
+    );
     registry.lazyPut(WalletController, () => new WalletController(), { fenix: true });
     act(() => void navigation.toNamed('/deposit'));
-    const first = registry.find(WalletController);
+    const byCode = registry.find(WalletController);
     act(() => void navigation.back());
-    expect(first.isClosed).toBe(true);
-    expect(registry.find(WalletController)).not.toBe(first);
+    expect(byCode.isClosed).toBe(false);
+    expect(registry.find(WalletController)).toBe(byCode);
+
+    registry.delete(WalletController);
+    registry.lazyPut(WalletController, () => new WalletController(), { fenix: true });
+    act(() => void navigation.toNamed('/home'));
+    expect(screen.getByText('pill')).toBeInTheDocument();
+    const byView = registry.find(WalletController);
+    act(() => void navigation.back());
+    expect(byView.isClosed).toBe(true);
+    expect(registry.find(WalletController)).not.toBe(byView);
   });
 
   it('closes a controller the page created when the page is removed, and finds the enclosing one by type', async () => {

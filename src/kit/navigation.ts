@@ -172,21 +172,10 @@ export class Navigation {
     return chain;
   }
 
-  /** The innermost page the user sees (dialogs skipped): lazily built instances belong to it. */
-  get openPage(): RouteEntry | undefined {
-    const chain = this.activeChain();
-    for (let i = chain.length - 1; i >= 0; i--) {
-      const page = chain[i]?.topPage;
-      if (page !== undefined) return page;
-    }
-    return undefined;
-  }
-
   /** Called by `NavigationRoot` when it mounts. */
   attachRoot(root: NavigatorState, initialRoute: string, options: AttachOptions = {}): void {
     if (this.rootNavigator !== undefined && this.rootNavigator !== root) this.detachRoot(this.rootNavigator);
     this.rootNavigator = root;
-    this.registry.setOwnerResolver(() => this.openPage);
     root.pushInitial(initialRoute);
     if (options.syncBrowserHistory ?? true) {
       const browserHistory = new BrowserHistory(() => this.handleSystemBack());
@@ -208,7 +197,6 @@ export class Navigation {
     this.addressReaction = undefined;
     this.browserHistory?.stop();
     this.browserHistory = undefined;
-    this.registry.setOwnerResolver(undefined);
     this.rootNavigator = undefined;
     root.disposeAll();
     this.loadingOverlay.clear();

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { NavigationContext } from './kit_context';
 import type { LoadingOverlay } from './loading_overlay';
 import { navigation as appNavigation, type Navigation } from './navigation';
 import { NavigatorState } from './navigator_state';
 import { NavigatorView } from './navigator_view';
 import type { RouteDefinition, Transition } from './route_definition';
+import { RouteFailureContext, type RouteFailureHandling } from './route_error_boundary';
 import styles from './navigator_view.module.css';
 
 export interface NavigationRootProps {
@@ -21,6 +22,8 @@ export interface NavigationRootProps {
   readonly loadingView?: ReactNode;
   /** Mirror the route in the address bar and take the browser's back button. Default true. */
   readonly syncBrowserHistory?: boolean;
+  /** How a route whose views fail to render reports it and what it shows instead (nothing by default). */
+  readonly routeFailure?: RouteFailureHandling;
 }
 
 /**
@@ -46,13 +49,47 @@ export function NavigationRoot(props: NavigationRootProps) {
   }, [navigation, root, mountProps]);
   return (
     <NavigationContext value={navigation}>
-      <div className={styles.root}>
-        <NavigatorView navigator={root} />
-        <LoadingLayer overlay={navigation.loadingOverlay} view={props.loadingView} />
-      </div>
+      <RouteFailureContext value={props.routeFailure}>
+        <div className={styles.root}>
+          <RoutesUnderOverlay overlay={navigation.loadingOverlay}>
+            <NavigatorView navigator={root} />
+          </RoutesUnderOverlay>
+          <LoadingLayer overlay={navigation.loadingOverlay} view={props.loadingView} />
+        </div>
+      </RouteFailureContext>
     </NavigationContext>
   );
 }
+
+/**
+ * While the loading overlay is up every route under it is inert: no taps, no focus and no keys, so a
+ * focused button cannot take Enter and start its action again. The focus comes back once it is gone.
+ */
+const RoutesUnderOverlay = observer(function RoutesUnderOverlay({
+  overlay,
+  children,
+}: {
+  readonly overlay: LoadingOverlay;
+  readonly children: ReactNode;
+}) {
+  const busy = overlay.isShowing;
+  const focusBefore = useRef<HTMLElement | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (busy) {
+      const active = document.activeElement;
+      focusBefore.current = active instanceof HTMLElement && active !== document.body ? active : undefined;
+      return;
+    }
+    const element = focusBefore.current;
+    focusBefore.current = undefined;
+    if (element?.isConnected && element.closest('[inert]') === null) element.focus({ preventScroll: true });
+  }, [busy]);
+  return (
+    <div className={styles.routes} inert={busy} aria-busy={busy || undefined}>
+      {children}
+    </div>
+  );
+});
 
 const LoadingLayer = observer(function LoadingLayer({
   overlay,

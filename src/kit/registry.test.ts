@@ -134,23 +134,31 @@ describe('Registry', () => {
     expect(again.isClosed).toBe(false);
   });
 
-  it('releases an app-wide lazy instance with the page it was first built on, then builds it anew', () => {
+  it('keeps an app-wide lazy instance built outside any view for the whole run', () => {
     const registry = new Registry();
     registry.lazyPut(WalletController, () => new WalletController(), { fenix: true });
-    const main = page('/main');
     const deposit = page('/deposit');
-    registry.setOwnerResolver(() => main);
-    const first = registry.find(WalletController);
-    registry.setOwnerResolver(() => deposit);
-    expect(registry.find(WalletController)).toBe(first);
+    const first = registry.runOwnedBy(deposit, () => registry.find(WalletController));
     registry.releaseOwner(deposit);
     expect(first.isClosed).toBe(false);
-    registry.releaseOwner(main);
+    expect(registry.find(WalletController)).toBe(first);
+  });
+
+  it('releases an app-wide lazy instance with the view whose lookup built it, then builds it anew', () => {
+    const registry = new Registry();
+    registry.lazyPut(WalletController, () => new WalletController(), { fenix: true });
+    const pill = {};
+    const sheet = {};
+    const first = registry.find(WalletController, { owner: pill });
+    expect(registry.find(WalletController, { owner: sheet })).toBe(first);
+    registry.releaseOwner(sheet);
+    expect(first.isClosed).toBe(false);
+    registry.releaseOwner(pill);
     expect(first.isClosed).toBe(true);
     const second = registry.find(WalletController);
     expect(second).not.toBe(first);
-    registry.releaseOwner(deposit);
-    expect(second.isClosed).toBe(true);
+    registry.releaseOwner(pill);
+    expect(second.isClosed).toBe(false);
     expect(registry.isRegistered(WalletController)).toBe(true);
   });
 

@@ -15,7 +15,10 @@ export interface LazyPutOptions {
 }
 
 export interface FindOptions {
-  /** Who a lazily built instance belongs to when its registration has no owner (default: the open page). */
+  /**
+   * Who a lazily built instance belongs to when its registration has no owner: the view that looked it up.
+   * Without one the instance belongs to the app and is never released.
+   */
   readonly owner?: RegistryOwner;
 }
 
@@ -36,16 +39,17 @@ interface Registration {
  * The one dependency registry: providers, repositories, services and controllers, looked up by type.
  *
  * Ownership: a registration made while an owner is active (a route's binding runs under its route) belongs
- * to that owner; an instance built lazily belongs to its registration's owner, or else to the page open at
- * its first lookup. When an owner is released its instances are closed; a `fenix` registration stays and
- * builds a fresh instance on the next lookup, any other owned registration is forgotten.
+ * to that owner; an instance built lazily belongs to its registration's owner, or else to the view whose
+ * lookup built it (`find` with an owner), or else to the app. A lookup from code outside a view (a
+ * controller, a binding, a flow) never ties an app-wide instance to whatever page happens to be open. When
+ * an owner is released its instances are closed; a `fenix` registration stays and builds a fresh instance on
+ * the next lookup, any other owned registration is forgotten.
  */
 export class Registry {
   private readonly registrations = new Map<Token<unknown>, Registration>();
   private readonly owned = new Map<RegistryOwner, Set<Registration>>();
   private readonly generations = new Map<Token<unknown>, IObservableValue<number>>();
   private activeOwners: RegistryOwner[] = [];
-  private ownerResolver: (() => RegistryOwner | undefined) | undefined;
 
   /** Registers an instance at once; a `Controller` is started right away. */
   put<T>(token: Token<T>, instance: T): T {
@@ -96,7 +100,7 @@ export class Registry {
     }
     registration.instance = instance;
     registration.hasInstance = true;
-    const owner = registration.owner ?? options.owner ?? this.currentOwner() ?? this.ownerResolver?.();
+    const owner = registration.owner ?? options.owner;
     registration.instanceOwner = owner;
     if (owner !== undefined) this.ownedBy(owner).add(registration);
     return instance as T;
@@ -128,7 +132,7 @@ export class Registry {
     }
   }
 
-  /** Releases everything that belongs to `owner`: called when its route is removed. */
+  /** Releases everything that belongs to `owner`: called when its route or view is removed. */
   releaseOwner(owner: RegistryOwner): void {
     const registrations = this.owned.get(owner);
     if (registrations === undefined) return;
@@ -149,11 +153,6 @@ export class Registry {
       }
       if (current) this.bump(registration.token);
     }
-  }
-
-  /** Tells the registry which page is open, for instances first built outside any owner. */
-  setOwnerResolver(resolver: (() => RegistryOwner | undefined) | undefined): void {
-    this.ownerResolver = resolver;
   }
 
   /** Forgets every registration and closes every controller: for tests that share the app-wide registry. */

@@ -1,6 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useRef, type CSSProperties } from 'react';
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { DialogTitleContext } from './dialog_title';
 import { RouteContext } from './kit_context';
+import { RouteErrorBoundary, RouteFailureContext } from './route_error_boundary';
 import type { RouteEntry } from './route_entry';
 import styles from './navigator_view.module.css';
 
@@ -22,6 +35,7 @@ export const RouteLayer = observer(function RouteLayer({ entry, hidden, interact
   if (leaving && animated) classes.push(styles.fadeOut, entry.kind === 'sheet' ? styles.sheetOut : undefined);
   if (leaving) classes.push(styles.leaving);
   const style = { '--kit-duration': `${entry.durationMs}ms` } as CSSProperties;
+  const failureHandling = useContext(RouteFailureContext);
   return (
     <div
       className={classes.filter(Boolean).join(' ')}
@@ -32,17 +46,55 @@ export const RouteLayer = observer(function RouteLayer({ entry, hidden, interact
       data-route-kind={entry.kind}
     >
       <RouteContext value={entry}>
-        <Suspense fallback={null}>
-          {entry.isModal ? <ModalRouteContent entry={entry} /> : entry.element}
-        </Suspense>
+        {entry.isModal ? (
+          <ModalRouteContent entry={entry}>
+            <RouteErrorBoundary route={entry} handling={failureHandling}>
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </RouteErrorBoundary>
+          </ModalRouteContent>
+        ) : (
+          <RouteErrorBoundary route={entry} handling={failureHandling}>
+            <Suspense fallback={null}>{entry.element}</Suspense>
+          </RouteErrorBoundary>
+        )}
       </RouteContext>
     </div>
   );
 });
 
-/** A dialog or sheet: the barrier behind it, and the content in a modal container that takes the focus. */
-function ModalRouteContent({ entry }: { readonly entry: RouteEntry }) {
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), ' +
+  '[tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** The elements inside `container` that Tab can reach, in order. */
+function tabbables(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(focusable)).filter(
+    (element) => element.closest('[inert], [hidden]') === null,
+  );
+}
+
+/**
+ * A dialog or sheet: the barrier behind it, and the content in a modal container. The container is named by
+ * the dialog's title (or by its content when it has none), takes the focus while open and gives it back on
+ * close, keeps Tab inside itself, and closes on Escape when a tap on the barrier would.
+ */
+function ModalRouteContent({
+  entry,
+  children,
+}: {
+  readonly entry: RouteEntry;
+  readonly children: ReactNode;
+}) {
   const container = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const selfId = useId();
+  const [titled, setTitled] = useState(false);
+  // The body may draw its title only later (a lazy body), so this looks again after every render; an
+  // unchanged answer does not render again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    setTitled(container.current?.querySelector(`[id="${CSS.escape(titleId)}"]`) != null);
+  });
   useEffect(() => {
     // Focus moves into the dialog while it is open and back to where it was once it closes.
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
@@ -52,8 +104,32 @@ function ModalRouteContent({ entry }: { readonly entry: RouteEntry }) {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, []);
+  const isTop = () => entry.navigator.top === entry;
   const onBarrierTap = () => {
-    if (entry.barrierDismissible && entry.navigator.top === entry) void entry.navigator.maybePop();
+    if (entry.barrierDismissible && isTop()) void entry.navigator.maybePop();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const element = container.current;
+    if (element === null || !isTop()) return;
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      if (entry.barrierDismissible) void entry.navigator.maybePop();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const items = tabbables(element);
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (first === undefined || last === undefined) {
+      event.preventDefault();
+      element.focus({ preventScroll: true });
+    } else if (event.shiftKey && (document.activeElement === first || document.activeElement === element)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
   };
   return (
     <>
@@ -69,9 +145,12 @@ function ModalRouteContent({ entry }: { readonly entry: RouteEntry }) {
         className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
         role="dialog"
         aria-modal="true"
+        id={selfId}
+        aria-labelledby={titled ? titleId : selfId}
         tabIndex={-1}
+        onKeyDown={onKeyDown}
       >
-        {entry.element}
+        <DialogTitleContext value={titleId}>{children}</DialogTitleContext>
       </div>
     </>
   );

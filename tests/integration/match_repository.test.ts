@@ -41,6 +41,10 @@ describe('MatchRepository.getUpcomingMatches', () => {
       ['1103', MatchStatus.scheduled],
       ['1104', MatchStatus.preparing],
       ['1105', MatchStatus.kickoff],
+      ['1121', MatchStatus.scheduled],
+      ['1122', MatchStatus.preparing],
+      ['1123', MatchStatus.scheduled],
+      ['1191', MatchStatus.scheduled],
     ]);
     const first = matches[0]!;
     expect(first).toMatchObject({

@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { GameState } from '../state/game_state.ts';
+import { currentMatchStatus, MATCH_STATUSES, type MatchStatusText } from '../state/match_state.ts';
 import type { RequestLog } from '../request_log.ts';
+import { otpControlRoutes } from './otp_control_routes.ts';
 import { ControlRequestError, parseFailureRule, type FailureInjector } from './failure_injector.ts';
 
 export interface ControlRoutesOptions {
@@ -39,6 +41,12 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
     const body = asObject(request.body);
     if (body['reset'] === true) {
       state.clock.reset();
+    } else if (body['advanceMs'] !== undefined) {
+      const advanceMs = body['advanceMs'];
+      if (typeof advanceMs !== 'number' || !Number.isSafeInteger(advanceMs) || advanceMs < 0) {
+        throw new ControlRequestError('expected {"advanceMs": <milliseconds, 0 or more>}');
+      }
+      state.clock.set(state.clock.nowMs() + advanceMs);
     } else {
       const nowMs = body['nowMs'];
       if (typeof nowMs !== 'number' || !Number.isSafeInteger(nowMs)) {
@@ -49,12 +57,33 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
     return { nowMs: state.clock.nowMs(), pinned: state.clock.isPinned };
   });
 
+  /** Holds a match in a status whatever the clock says ({"status": null} lets the clock decide again). */
+  app.post('/match-status', async (request) => {
+    const body = asObject(request.body);
+    const { sport, matchId, status } = body;
+    if (typeof sport !== 'string' || typeof matchId !== 'string') {
+      throw new ControlRequestError('expected {"sport", "matchId", "status"}');
+    }
+    const match = state.matches.find(sport, matchId);
+    if (match === undefined) throw new ControlRequestError(`no ${sport} match ${matchId}`);
+    if (status === null) {
+      delete match.heldStatus;
+    } else if (typeof status === 'string' && (MATCH_STATUSES as readonly string[]).includes(status)) {
+      match.heldStatus = status as MatchStatusText;
+    } else {
+      throw new ControlRequestError(`status must be one of ${MATCH_STATUSES.join(', ')} or null`);
+    }
+    return { sport, matchId, status: currentMatchStatus(state, match), held: match.heldStatus !== undefined };
+  });
+
   app.post('/next-failure', async (request) => {
     failures.add(parseFailureRule(request.body, basePath));
     return { pending: failures.pending };
   });
 
   app.get('/requests', async () => ({ requests: requests.list() }));
+
+  await app.register(otpControlRoutes, { state });
 };
 
 function asObject(json: unknown): Record<string, unknown> {

@@ -6,7 +6,10 @@ import { loginRoutes } from './login.ts';
 import { activityPointRoutes } from './activity_point.ts';
 import { contestRoutes } from './contest.ts';
 import { walletRoutes } from './wallet.ts';
+import { otpRoutes } from './otp.ts';
+import { referralCodeAvailableRoutes } from './referral_code_available.ts';
 import { playerInfoRoutes } from './player_info.ts';
+import { playingRecordRoutes } from './playing_record.ts';
 
 /** Every feature's routes, mounted below the base path behind the token check. */
 export const gameRoutes: readonly FastifyPluginAsync[] = [
@@ -17,5 +20,8 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   activityPointRoutes,
   contestRoutes,
   walletRoutes,
+  otpRoutes,
+  referralCodeAvailableRoutes,
   playerInfoRoutes,
+  playingRecordRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { GameServerError } from '../envelope.ts';
+import { returningUserOf } from '../../fixtures/returning_users.ts';
 
 /** The login type by the identity provider the user signed in with. */
 const LOGIN_TYPES: Readonly<Record<string, string>> = {
@@ -37,6 +38,6 @@ export const loginRoutes: FastifyPluginAsync = async (app) => {
       type,
       app.gameState.clock.nowMs(),
     );
-    return { type, newUser };
+    return { type, newUser: newUser && returningUserOf(request.gameUser.email) === undefined };
   });
 };

@@ -22,7 +22,7 @@ export interface EntryFixture {
   teamName: string;
   userId: number;
   nickname: string;
-  /** The team's points once its match is over; half of them while it is live. */
+  /** The team's points once its match is over; the match's progress's share of them while it is live. */
   finalScoreCent: number;
 }
 
@@ -93,6 +93,11 @@ export class ContestState {
       ...contest,
       entries: contest.entries.map((entry) => ({ ...entry, joinSeq: 0 })),
     }));
+  }
+
+  /** Every contest of every match. */
+  get all(): readonly ServerContest[] {
+    return this.contests;
   }
 
   find(contestId: number): ServerContest | undefined {
@@ -211,7 +216,9 @@ function entryScoreCent(
 ): number {
   if (!SCORING.has(status)) return 0;
   if (entry.finalScoreCent === undefined) return teamScoreCent(state, match, status, entry.teamId);
-  return status === 'LIVE' ? Math.floor(entry.finalScoreCent / 2 / 50) * 50 : entry.finalScoreCent;
+  return status === 'LIVE'
+    ? Math.floor((entry.finalScoreCent * match.liveProgress) / 50) * 50
+    : entry.finalScoreCent;
 }
 
 /**

@@ -8,6 +8,7 @@ import { LoginState } from './login_state.ts';
 import { ActivityPointState } from './activity_point_state.ts';
 import { ContestState } from './contest_state.ts';
 import { WalletState } from './wallet_state.ts';
+import { OtpState } from './otp_state.ts';
 
 /**
  * Everything the local game server remembers, in memory. `reset()` puts it back to the fixtures; routes read
@@ -22,6 +23,7 @@ export class GameState {
   activityPoint!: ActivityPointState;
   contests!: ContestState;
   wallets!: WalletState;
+  otp!: OtpState;
   private usersByUid = new Map<string, GameUser>();
   private nextUserId = 1;
 
@@ -33,12 +35,16 @@ export class GameState {
   reset(): void {
     this.clock.reset();
     this.setting = structuredClone(this.fixtures.setting);
-    this.matches = new MatchState(this.fixtures.matches, this.clock.nowMs());
+    this.matches = new MatchState(this.fixtures.matches, this.clock.nowMs(), {
+      nowMs: () => this.clock.nowMs(),
+      kickoffDurationMs: () => this.setting.match.kickoffDurationMilliseconds,
+    });
     this.teams = new TeamState();
     this.logins = new LoginState();
     this.activityPoint = new ActivityPointState(structuredClone(this.fixtures.activityPoint));
     this.contests = new ContestState(this.fixtures.contests);
     this.wallets = new WalletState(structuredClone(this.fixtures.wallet));
+    this.otp = new OtpState(structuredClone(this.fixtures.otp));
     this.usersByUid = new Map();
     this.nextUserId = this.fixtures.firstUserId;
   }

@@ -7,7 +7,7 @@ import type { MatchStatusText, PlayerFixture, RoleWord, ServerMatch, SquadFixtur
  */
 
 /** A small stable hash, so the invented figures stay the same from run to run. */
-function hash(text: string): number {
+export function hash(text: string): number {
   let value = 2166136261;
   for (let i = 0; i < text.length; i++) {
     value ^= text.charCodeAt(i);
@@ -46,7 +46,7 @@ const SCORING: ReadonlySet<MatchStatusText> = new Set(['LIVE', 'PROCESSING', 'CO
 
 /**
  * A player's fantasy points in hundredths, or undefined while the match scores nothing for them (not yet
- * live, cancelled, or on the bench). A live match has earned part of its final points.
+ * live, cancelled, or on the bench). A live match has earned its progress's share of its final points.
  */
 export function pointCentOf(
   match: ServerMatch,
@@ -56,7 +56,7 @@ export function pointCentOf(
 ): number | undefined {
   if (!SCORING.has(status) || !isStarting(squad, player)) return undefined;
   const full = (hash(`${match.matchId}:${player.id}`) % 90) * 50 + 200;
-  return status === 'LIVE' ? Math.floor(full / 2 / 50) * 50 : full;
+  return status === 'LIVE' ? Math.floor((full * match.liveProgress) / 50) * 50 : full;
 }
 
 export function squadsOf(match: ServerMatch): [SquadFixture, SquadFixture] {
@@ -134,6 +134,13 @@ function innings(
     extraRunByes: runs % 3 === 0 ? 1 : 0,
     extraRunLegByes: 1 + (runs % 2),
   };
+  // A low score cannot hold more extras than runs: trim them, wides first.
+  let excess = Object.values(extras).reduce((sum, value) => sum + value, 0) - runs;
+  for (const key of Object.keys(extras) as Array<keyof typeof extras>) {
+    const cut = Math.max(0, Math.min(extras[key], excess));
+    extras[key] -= cut;
+    excess -= cut;
+  }
   const extraTotal = Object.values(extras).reduce((sum, value) => sum + value, 0);
   const batRuns = Math.max(0, runs - extraTotal);
 

@@ -1,12 +1,22 @@
 import type { GameState } from './game_state.ts';
+import { scriptPositionAt, scriptProgress, type LiveScript, type LiveStep } from './live_script.ts';
 
 /** A sport as the paths and the match records name it. */
 export type SportWord = 'cricket' | 'football' | 'basketball';
 
 export const SPORT_WORDS: readonly SportWord[] = ['cricket', 'football', 'basketball'];
 
-export type MatchStatusText =
-  'SCHEDULED' | 'KICKOFF' | 'LIVE' | 'PROCESSING' | 'COMPLETED' | 'CANCELLED' | 'PREPARING';
+export const MATCH_STATUSES = [
+  'SCHEDULED',
+  'KICKOFF',
+  'LIVE',
+  'PROCESSING',
+  'COMPLETED',
+  'CANCELLED',
+  'PREPARING',
+] as const;
+
+export type MatchStatusText = (typeof MATCH_STATUSES)[number];
 
 /** A player's role by its wire value. */
 export type RoleWord =
@@ -73,6 +83,11 @@ export interface MatchFixture {
   score?: MatchScoreFixture;
   /** The basketball snapshot's commentary. */
   commentary?: string;
+  /**
+   * A match played out on the server clock. Its fixture status must be SCHEDULED; `score` and `commentary`
+   * then follow the script's step in force.
+   */
+  script?: LiveScript;
 }
 
 export interface MatchFixtures {
@@ -85,20 +100,38 @@ export interface ServerMatch extends MatchFixture {
   matchStartsAtMs: number;
   squadA: SquadFixture;
   squadB: SquadFixture;
+  /** A status the control API pins, whatever the clock says; cleared by a reset. */
+  heldStatus?: MatchStatusText;
+  /** The share of the final fantasy points a live match has earned so far. */
+  readonly liveProgress: number;
+}
+
+/** What a scripted match needs to know of "now". */
+export interface PlayClock {
+  nowMs(): number;
+  kickoffDurationMs(): number;
 }
 
 /** The real matches and their squads. Fixed at reset; statuses follow the server clock when read. */
 export class MatchState {
   readonly matches: readonly ServerMatch[];
+  private readonly squads: Record<SportWord, SquadFixture[]>;
 
-  constructor(fixtures: MatchFixtures, nowMs: number) {
+  constructor(fixtures: MatchFixtures, nowMs: number, playClock?: PlayClock) {
     const copy = structuredClone(fixtures);
-    this.matches = copy.matches.map((match) => ({
-      ...match,
-      matchStartsAtMs: nowMs + match.startOffsetMs,
-      squadA: squadOf(copy, match.sport, match.squadACode),
-      squadB: squadOf(copy, match.sport, match.squadBCode),
-    }));
+    this.squads = copy.squads;
+    this.matches = copy.matches.map((match) =>
+      playing(
+        {
+          ...match,
+          matchStartsAtMs: nowMs + match.startOffsetMs,
+          squadA: squadOf(copy, match.sport, match.squadACode),
+          squadB: squadOf(copy, match.sport, match.squadBCode),
+          liveProgress: 0.5,
+        },
+        playClock,
+      ),
+    );
   }
 
   find(sport: string, matchId: string): ServerMatch | undefined {
@@ -109,10 +142,58 @@ export class MatchState {
     return this.matches.filter((match) => match.sport === sport);
   }
 
+  /** Every squad of a sport. */
+  squadsOf(sport: SportWord): readonly SquadFixture[] {
+    return this.squads[sport];
+  }
+
   /** Any sport's match by id alone (the scorecard path has no sport). */
   findById(matchId: string): ServerMatch | undefined {
     return this.matches.find((match) => match.matchId === matchId);
   }
+}
+
+/**
+ * A scripted match whose figures follow the clock: its score, commentary and progress are read from the step
+ * in force each time they are asked for, so every answer about the match agrees at one instant.
+ */
+function playing(match: ServerMatch, playClock: PlayClock | undefined): ServerMatch {
+  const script = match.script;
+  if (script === undefined || playClock === undefined) return match;
+  /** The index of the step in force, or undefined before the match is live. */
+  const stepIndex = (): number | undefined => {
+    const nowMs = playClock.nowMs();
+    const kickoffMs = playClock.kickoffDurationMs();
+    const status = matchStatusAt(match, nowMs, kickoffMs);
+    if (status === 'SCHEDULED' || status === 'KICKOFF') return undefined;
+    return scriptPositionAt(script, match.matchStartsAtMs + kickoffMs, nowMs).step;
+  };
+  const step = (): LiveStep | undefined => {
+    const index = stepIndex();
+    return index === undefined ? undefined : script.steps[index];
+  };
+  Object.defineProperties(match, {
+    score: {
+      enumerable: true,
+      // The winner is named once the match is over; the batting side only while it is played.
+      get: (): MatchScoreFixture | undefined => {
+        const current = step();
+        if (current === undefined) return undefined;
+        const { commentary: _commentary, winningSquadCode, battingSquadCode, ...score } = current;
+        const live = matchStatusAt(match, playClock.nowMs(), playClock.kickoffDurationMs()) === 'LIVE';
+        return live ? { ...score, battingSquadCode } : { ...score, winningSquadCode };
+      },
+    },
+    commentary: { enumerable: true, get: () => step()?.commentary },
+    liveProgress: {
+      enumerable: true,
+      get: () => {
+        const index = stepIndex();
+        return index === undefined ? 0 : scriptProgress(script, index);
+      },
+    },
+  });
+  return match;
 }
 
 function squadOf(fixtures: MatchFixtures, sport: SportWord, code: string): SquadFixture {
@@ -128,15 +209,17 @@ export function findMatch(state: GameState, sport: string, matchId: string): Ser
 
 /**
  * The status on the server clock: a scheduled match kicks off at its start, and a kicked-off match goes live
- * once the kickoff duration of the remote settings has passed. Every later state is the fixture's.
+ * once the kickoff duration of the remote settings has passed. A scripted match then plays out its script;
+ * every other match keeps the fixture's later state. A status held by the control API wins over all that.
  */
 export function matchStatusAt(match: ServerMatch, nowMs: number, kickoffDurationMs: number): MatchStatusText {
+  if (match.heldStatus !== undefined) return match.heldStatus;
   const timeoutMs = match.matchStartsAtMs + kickoffDurationMs;
-  if (match.status === 'SCHEDULED') {
-    if (nowMs < match.matchStartsAtMs) return 'SCHEDULED';
-    return nowMs < timeoutMs ? 'KICKOFF' : 'LIVE';
+  if (match.status === 'SCHEDULED' || match.status === 'KICKOFF') {
+    if (match.status === 'SCHEDULED' && nowMs < match.matchStartsAtMs) return 'SCHEDULED';
+    if (nowMs < timeoutMs) return 'KICKOFF';
+    return match.script === undefined ? 'LIVE' : scriptPositionAt(match.script, timeoutMs, nowMs).status;
   }
-  if (match.status === 'KICKOFF') return nowMs < timeoutMs ? 'KICKOFF' : 'LIVE';
   return match.status;
 }
 

@@ -4,7 +4,11 @@ import { CreateTeamBinding } from '../view_pages/create_team_flow/create_team_bi
 import { EditTeamBinding } from '../view_pages/edit_team_flow/edit_team_binding';
 import type { MyTeamPreviewVO } from '../view_pages/my_team_preview/my_team_preview_vo';
 import type { SelectedPlayersPreviewVO } from '../view_pages/select_players_preview/selected_players_preview_vo';
+import { verificationEmailSender } from '../../resource/verification_email_sender';
+import { LoginBindings } from '../view_pages/login/login_bindings';
+import { loginPageKeyOf } from '../view_pages/login/sign_in_page_state';
 import { PlaceholderPage } from '../view_pages/placeholder_page';
+import { SmsVerificationBinding } from '../view_pages/sms_verification/sms_verification_binding';
 import { developmentRoutes } from './development_routes';
 
 /** The top-level route names. */
@@ -15,6 +19,9 @@ export const Routes = {
   createTeamFlow: '/create-team-flow',
   editTeamFlow: '/edit-team-flow',
   myTeamPreview: '/my-team-preview',
+  smsVerification: '/sms-verification',
+  checkEmail: '/check-email',
+  login: '/login',
 } as const;
 
 const CreateTeamFlow = lazy(async () => ({
@@ -32,6 +39,17 @@ const SelectPlayersPreviewPage = lazy(async () => ({
     .SelectPlayersPreviewPage,
 }));
 
+const SmsVerificationPage = lazy(async () => ({
+  default: (await import('../view_pages/sms_verification/sms_verification_page')).SmsVerificationPage,
+}));
+
+const CheckEmailPage = lazy(async () => ({
+  default: (await import('../view_pages/check_email/check_email_page')).CheckEmailPage,
+}));
+const LoginPage = lazy(async () => ({
+  default: (await import('../view_pages/login/login_page')).LoginPage,
+}));
+
 /** The top-level route table; each page arrives here with its feature. */
 export const appRoutes: readonly RouteDefinition[] = [
   { name: Routes.main, page: () => <PlaceholderPage route={Routes.main} showsErrorViews /> },
@@ -45,6 +63,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     name: Routes.myTeamPreview,
     page: (route) => <MyTeamPreviewPage vo={route.arguments as MyTeamPreviewVO} />,
+  },
+  {
+    name: Routes.smsVerification,
+    page: () => <SmsVerificationPage />,
+    binding: new SmsVerificationBinding(),
+  },
+  { name: Routes.checkEmail, page: () => <CheckEmailPage email={verificationEmailSender()} /> },
+  {
+    name: Routes.login,
+    page: (route) => <LoginPage initialPageKey={loginPageKeyOf(route.arguments)} />,
+    binding: new LoginBindings(),
   },
   ...developmentRoutes,
 ];

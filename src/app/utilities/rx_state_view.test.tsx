@@ -24,6 +24,13 @@ describe('RxStateView', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
+  it('hands its builder an absent value when a success carries none', () => {
+    const state = new RxState<string | undefined>();
+    render(<RxStateView state={state}>{(name) => <p>{name ?? 'no captain yet'}</p>}</RxStateView>);
+    act(() => state.change(undefined, LoadStatus.success));
+    expect(screen.getByText('no captain yet')).toBeInTheDocument();
+  });
+
   it('shows the given views instead of the defaults', () => {
     const state = new RxState<number>();
     render(

@@ -5,7 +5,10 @@ import styles from './rx_state_view.module.css';
 
 export interface RxStateViewProps<T> {
   state: RxState<T>;
-  /** The content once loaded; it receives the state's value, which must then be present. */
+  /**
+   * The content once loaded, given the state's current value. A success may carry no value: the builder
+   * then gets it absent, so a state that can succeed empty-handed says so in its type (`RxState<X | undefined>`).
+   */
   children: (value: T) => ReactNode;
   onLoading?: ReactNode;
   onError?: (message: string | undefined) => ReactNode;
@@ -39,7 +42,7 @@ function RxStateViewImpl<T>({
     );
   }
   if (status.isEmpty) return onEmpty ?? null;
-  return children(state.call());
+  return children(state.value as T);
 }
 
 export const RxStateView = observer(RxStateViewImpl) as <T>(props: RxStateViewProps<T>) => ReactNode;

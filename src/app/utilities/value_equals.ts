@@ -12,14 +12,15 @@ function isPlainObject(value: object): value is Record<string, unknown> {
 }
 
 /**
- * Value equality as the app's value objects define it: an object's own `equals` when it has one, lists, sets
- * and maps element by element, plain objects key by key, and identity for every other object (records that
+ * Value equality as the app's value objects define it: an object's own `equals` when it has one, instants by
+ * their time, lists, sets and maps element by element, plain objects key by key, and identity for every other object (records that
  * are compared by identity have no `equals`).
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (hasEquals(a)) return a.equals(b);
+  if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
   }

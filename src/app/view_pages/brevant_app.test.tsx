@@ -1,5 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { navigation, registry, type RouteDefinition } from '../../kit';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { navigation, registry, showDialog, type RouteDefinition } from '../../kit';
+import { crashReporter } from '../../platform/crash_reporting/crash_reporter';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { PackageInfo } from '../../platform/device/package_info';
 import type { IdentityService } from '../../platform/identity/identity_service';
@@ -52,10 +55,14 @@ function Probe({ name }: { name: string }) {
   );
 }
 
-const routes: RouteDefinition[] = ['/main', '/entry', '/deep'].map((name) => ({
-  name,
-  page: () => <Probe name={name} />,
-}));
+function Broken(): ReactNode {
+  throw new Error('a view that cannot draw');
+}
+
+const routes: RouteDefinition[] = [
+  ...['/main', '/entry', '/deep'].map((name) => ({ name, page: () => <Probe name={name} /> })),
+  { name: '/broken', page: () => <Broken /> },
+];
 
 let currentUser: IdentityUser | undefined;
 const identity = {
@@ -118,6 +125,8 @@ describe('BrevantApp', () => {
     expect(screen.getByRole('heading')).toHaveTextContent(route);
     expect(navigation.currentRoute).toBe(route);
     expect(screen.getByText('shared objects present')).toBeInTheDocument();
+    // Screen readers announce toasts only from a live region that was there before the first one.
+    expect(document.querySelector('[data-toast-layer][aria-live="polite"]')).not.toBeNull();
   });
 
   it.each([
@@ -185,5 +194,27 @@ describe('BrevantApp', () => {
     expect(screen.getByRole('heading', { name: '/deep' }).closest('main')).toBe(deepPage);
     expect(deepPage).toHaveTextContent('150,000.00');
     await vi.waitFor(() => expect(store.read('currencyFormat')).toBe('UNI'));
+  });
+
+  it('keeps a failing page or dialog to its own route, reports it, and offers a way back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await startApp();
+    const recorded = crashReporter.records.length;
+    await act(() => void navigation.toNamed('/broken'));
+    expect(await screen.findByRole('button', { name: 'Refresh' })).toBeInTheDocument();
+    expect(crashReporter.records.slice(recorded)).toEqual([
+      expect.objectContaining({ fatal: false, reason: 'view error' }),
+    ]);
+    expect(navigation.currentRoute).toBe('/broken');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByRole('heading', { name: '/entry' })).toBeInTheDocument();
+    expect(navigation.currentRoute).toBe('/entry');
+
+    await act(() => void showDialog(() => <Broken />));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: '/entry' })).toBeInTheDocument();
   });
 });

@@ -17,7 +17,11 @@ import { CurrencyFormatter } from '../utilities/currency_formatter';
 import { CountdownTimer } from '../view_components/countdown/countdown_timer';
 import { CountdownTimerProvider } from '../view_components/countdown/countdown_timer_provider';
 import type { ErrorHandler } from '../view_components/error/error_handler';
+import { routeFailureHandling } from '../view_components/error/route_failure_view';
 import { ViewErrorBoundary } from '../view_components/error/view_error_boundary';
+import { ToastService } from '../view_components/common/toast/toast_service';
+import { IdentityLabelsContext, resolveIdentityLabels } from '../view_components/identity/identity_labels';
+import { loginPageLocalizationDelegates } from './login/login_page_labels';
 import type { BrevantAppController } from './brevant_app_controller';
 import styles from './brevant_app.module.css';
 
@@ -51,6 +55,7 @@ export const BrevantApp = observer(function BrevantApp({
   const theme = useMemo(() => new BrevantThemeData(B2cBaseColors.brevant()), []);
   const [countdownTimer] = useState(() => registry.find(CountdownTimer));
   const locale = controller.locale;
+  useEffect(() => ToastService.instance.prepare(), []);
   return (
     <ViewErrorBoundary>
       <AppSettingContext value={setting}>
@@ -89,23 +94,28 @@ function AppShell({ controller, locale, routes }: AppShellProps): ReactNode {
   );
   const language = AppLocalizationsDelegate.resolve(locale === undefined ? deviceLanguages() : [locale]);
   const localizations = AppLocalizationsDelegate.load(language);
+  // The sign-in screens' labels come first: their delegates pick Thai for Thai and English otherwise.
+  const identityLabels = resolveIdentityLabels(loginPageLocalizationDelegates, language);
   useEffect(() => {
     // Screen readers, hyphenation and the Thai font fallback follow the document's language.
     document.documentElement.lang = language;
   }, [language]);
   return (
-    <AppLocalizationsContext value={localizations}>
-      <div className={styles.shell} lang={language}>
-        <PageWrapper controller={controller} language={language}>
-          <NavigationRoot
-            routes={routes}
-            initialRoute={firstRoute}
-            defaultTransition="fade"
-            loadingView={<LoadingDialog />}
-          />
-        </PageWrapper>
-      </div>
-    </AppLocalizationsContext>
+    <IdentityLabelsContext value={identityLabels}>
+      <AppLocalizationsContext value={localizations}>
+        <div className={styles.shell} lang={language}>
+          <PageWrapper controller={controller} language={language}>
+            <NavigationRoot
+              routes={routes}
+              initialRoute={firstRoute}
+              defaultTransition="fade"
+              loadingView={<LoadingDialog />}
+              routeFailure={routeFailureHandling}
+            />
+          </PageWrapper>
+        </div>
+      </AppLocalizationsContext>
+    </IdentityLabelsContext>
   );
 }
 

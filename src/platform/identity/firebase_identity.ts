@@ -6,6 +6,7 @@ import {
   initializeAuth,
   browserLocalPersistence,
   browserPopupRedirectResolver,
+  createUserWithEmailAndPassword,
   GoogleAuthProvider,
   reload,
   sendEmailVerification,
@@ -91,6 +92,11 @@ export class FirebaseIdentity extends IdentityService {
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
     const credential = await signInWithEmailAndPassword(this.auth, email, password);
+    return toIdentityUser(credential.user);
+  }
+
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
+    const credential = await createUserWithEmailAndPassword(this.auth, email, password);
     return toIdentityUser(credential.user);
   }
 

@@ -15,6 +15,8 @@ export abstract class IdentityService {
   /** The current user's ID token; the service returns its cached token and renews an expired one. */
   abstract getIdToken(): Promise<string>;
   abstract signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
+  /** Creates an e-mail and password account and signs it in. */
+  abstract createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
   /** Signs in with a Google account chosen in the provider's own window; `scopes` are extra OAuth scopes. */
   abstract signInWithGoogle(options?: { scopes?: readonly string[] }): Promise<IdentityUser>;
   /** Signs in with a Google ID token that a Google button obtained on its own. */

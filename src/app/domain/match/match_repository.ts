@@ -5,9 +5,15 @@ import { JsonReader } from '../../utilities/json_reader';
 import type { RemoteSettingRepository } from '../remote_setting/remote_setting_repository';
 import { Sport } from '../sport/sport';
 import { MatchDetailVO } from './match_detail_vo';
+import { MatchSnapshotVO } from './match_snapshot_vo';
 import { MatchVO } from './match_vo';
+import { MyMatchesVO } from './my_matches_vo';
 import { PlayerStatVO } from './player_stat_vo';
+import { ResultContestVO } from './result_contest_vo';
+import { ResultMatchVO } from './result_match_vo';
+import { ScorecardVO } from './scorecard_vo';
 import { SquadVO } from './squad_vo';
+import { StartedMatchDetailVO } from './started_match_detail_vo';
 import { UpcomingMatchExtension } from './upcoming_match_extension';
 import { UpcomingMatchVO } from './upcoming_match_vo';
 
@@ -51,6 +57,59 @@ export class MatchRepository {
     const response = await this._http.get(ApiRoutes.match(sport, matchId));
     const setting = await this._remoteSettingRepository.getMatchSetting();
     return MatchVO.fromJson(response.dataMap, sport, setting.kickoffDurationMicroseconds);
+  }
+
+  /**
+   * The header of a started match, with the requested sport (whatever the answer says), the remote kickoff
+   * duration, and the status advanced one step on the clock.
+   */
+  async getStartedMatchDetail(sport: Sport, matchId: string): Promise<StartedMatchDetailVO> {
+    const response = await this._http.get(ApiRoutes.match(sport, matchId));
+    const setting = await this._remoteSettingRepository.getMatchSetting();
+    return StartedMatchDetailVO.fromJson(response.dataMap)
+      .copyWith({ sport, kickoffDurationMicroseconds: setting.kickoffDurationMicroseconds })
+      .retrieveMatchStatus();
+  }
+
+  /** The user's matches of a sport, with the upcoming ones that have kicked off on the clock moved along. */
+  async getMyMatches(sport: Sport): Promise<MyMatchesVO> {
+    const response = await this._http.get(ApiRoutes.myMatches(sport));
+    const setting = await this._remoteSettingRepository.getMatchSetting();
+    return MyMatchesVO.fromJson(
+      response.dataMap,
+      sport,
+      setting.kickoffDurationMicroseconds,
+    ).retrieveMatchStatus();
+  }
+
+  /** A sport's finished matches, in the server's order. */
+  async getResult(sport: Sport): Promise<ResultMatchVO[]> {
+    const response = await this._http.get(ApiRoutes.matchResult(sport));
+    return JsonReader.list(response.data, 'ResultMatchVO list', (json, path) =>
+      ResultMatchVO.fromJson(json, path),
+    );
+  }
+
+  /** The contests of a finished match. */
+  async getMatchContest(sport: Sport, matchId: string): Promise<ResultContestVO[]> {
+    const response = await this._http.get(ApiRoutes.matchContestResult(sport, matchId));
+    return JsonReader.list(response.data, 'ResultContestVO list', (json, path) =>
+      ResultContestVO.fromJson(json, path),
+    );
+  }
+
+  /** Cricket's alone, so the path carries no sport. */
+  async getScorecard(matchId: string): Promise<ScorecardVO> {
+    const response = await this._http.get(ApiRoutes.scorecard(matchId));
+    return ScorecardVO.fromJson(response.dataMap);
+  }
+
+  /** The live summary of a cricket match; empty when the server has none to give. */
+  async getCricketMatchSnapshot(matchId: string): Promise<MatchSnapshotVO> {
+    return MatchRepository.emptyOnBadResponseFormat(async () => {
+      const response = await this._http.get(ApiRoutes.matchSnapshot(Sport.cricket, matchId));
+      return MatchSnapshotVO.fromJson(response.dataMap);
+    }, MatchSnapshotVO.empty);
   }
 
   async getPlayerStats(sport: Sport, matchId: string): Promise<PlayerStatVO[]> {

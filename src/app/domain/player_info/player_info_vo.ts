@@ -1,16 +1,9 @@
 import { DateTimeExtension } from '../../utilities/date_time_extension';
+import { valueEquals } from '../../utilities/value_equals';
 import type { PlayerName } from '../match/player_name';
 import type { PlayerRole } from '../sport/player_role';
-import type { FootballPlayerInfoGameLogVO } from './football_player_info_game_log_vo';
-
-/** The price and the shares of teams that picked the player; all hundredths. */
-export interface PlayerInfoTitleVO {
-  readonly creditCent: number;
-  readonly pointAvgCent: number;
-  readonly playerSelectionCent: number;
-  readonly captainSelectionRate: number;
-  readonly viceCaptainSelectionRate: number;
-}
+import type { FootballPlayerGameLogResponse } from './football_player_info_response';
+import { FootballPlayerInfoTables, type TableVO } from './football_player_info_tables';
 
 /** An English and Thai text pair. */
 interface TextPair {
@@ -18,20 +11,37 @@ interface TextPair {
   readonly th: string;
 }
 
+// The card of the player information dialog, as the player information repository builds it.
+
+/** Price, average points and the three selection shares, each in hundredths. */
+export class PlayerInfoTitleVO {
+  constructor(
+    readonly creditCent: number,
+    readonly pointAvgCent: number,
+    readonly playerSelectionCent: number,
+    readonly captainSelectionCent: number,
+    readonly viceCaptainSelectionCent: number,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof PlayerInfoTitleVO && valueEquals({ ...this }, { ...other });
+  }
+}
+
 export class FootballPlayerInfoProfileVO {
   constructor(
     readonly name: PlayerName,
-    /** As the server sends it; empty when not known. */
+    /** A date text, empty when the server gives none. */
     readonly birthdate: string,
+    /** Empty when the server gives none. */
     readonly nationality: string,
+    /** "STARTING_LINEUP", "SUBSTITUTE" or "TO_BE_DECIDED". */
     readonly lineup: string,
     readonly role: PlayerRole,
     readonly preferredFoot: string | undefined,
     readonly height: number | undefined,
     readonly weight: number | undefined,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   /** Whole years since the birthdate when it reads as an ISO date (year, month, day first). */
   get age(): number | undefined {
@@ -54,9 +64,13 @@ export class FootballPlayerInfoProfileVO {
     }
     return profiles;
   }
+
+  equals(other: unknown): boolean {
+    return other instanceof FootballPlayerInfoProfileVO && valueEquals({ ...this }, { ...other });
+  }
 }
 
-/** Averages over the player's recent matches against the coming opponent; hundredths. */
+/** The player's averages against the coming opponent, in hundredths. */
 export class FootballPlayerInfoPerformanceVO {
   readonly recentPointsCents: readonly number[];
 
@@ -69,7 +83,6 @@ export class FootballPlayerInfoPerformanceVO {
     readonly oppositeSquadCode: string,
   ) {
     this.recentPointsCents = Object.freeze([...recentPointsCents]);
-    Object.freeze(this);
   }
 
   get recentPoints(): number[] {
@@ -85,26 +98,68 @@ export class FootballPlayerInfoPerformanceVO {
       ['Points', Math.trunc(this.averagePlayerPointsCent / 100)],
     ]);
   }
+
+  equals(other: unknown): boolean {
+    return other instanceof FootballPlayerInfoPerformanceVO && valueEquals({ ...this }, { ...other });
+  }
 }
 
-/** One player's information card, as the player dialog shows it. */
+export class FootballPlayerInfoGameLogVO {
+  readonly gameLogs: readonly FootballPlayerGameLogResponse[];
+
+  constructor(
+    gameLogs: readonly FootballPlayerGameLogResponse[],
+    readonly oppositeSquadCode: string,
+  ) {
+    this.gameLogs = Object.freeze([...gameLogs]);
+  }
+
+  get sortedGameLogs(): FootballPlayerGameLogResponse[] {
+    return FootballPlayerInfoTables.sortedGameLogs(this.gameLogs);
+  }
+
+  get fixed(): TableVO {
+    return FootballPlayerInfoTables.fixed(this.gameLogs, this.oppositeSquadCode);
+  }
+
+  get scrollable(): TableVO {
+    return FootballPlayerInfoTables.scrollable(this.gameLogs, this.oppositeSquadCode);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof FootballPlayerInfoGameLogVO && valueEquals({ ...this }, { ...other });
+  }
+}
+
+/** The player information card: profile, optional performance and game log, the glossary and the title. */
 export class PlayerInfoVO {
+  readonly glossary: ReadonlyMap<string, string>;
+
   constructor(
     readonly profile: FootballPlayerInfoProfileVO,
     readonly performance: FootballPlayerInfoPerformanceVO | undefined,
     readonly gameLog: FootballPlayerInfoGameLogVO | undefined,
-    readonly glossary: ReadonlyMap<string, string>,
+    glossary: ReadonlyMap<string, string>,
     readonly title: PlayerInfoTitleVO,
   ) {
-    Object.freeze(this);
+    this.glossary = new Map(glossary);
   }
 
-  /** A single recent value draws no line, so it counts as no performance. */
+  /** A performance worth drawing: present, with more than one recent points entry. */
   get hasPerformance(): boolean {
     return this.performance !== undefined && this.performance.recentPointsCents.length > 1;
   }
 
-  get hasNoInfo(): boolean {
+  get hasNoInformation(): boolean {
     return !this.hasPerformance && this.gameLog === undefined;
+  }
+
+  /** The player dialog's name for the same test. */
+  get hasNoInfo(): boolean {
+    return this.hasNoInformation;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof PlayerInfoVO && valueEquals({ ...this }, { ...other });
   }
 }

@@ -1,4 +1,6 @@
 import type { GameServerHttpProvider } from '../../provider/http/game_server_http_provider';
+import { WalletHistoryDetailVO } from './wallet_history_detail_vo';
+import { WalletHistoryVO } from './wallet_history_vo';
 import { WalletVO } from './wallet_vo';
 
 /** The part of the game-server client this repository uses. */
@@ -11,5 +13,16 @@ export class WalletRepository {
   async get(): Promise<WalletVO> {
     const response = await this._http.get('/wallet');
     return WalletVO.fromJson(response.data, 'WalletVO');
+  }
+
+  async getHistory(): Promise<WalletHistoryVO> {
+    const response = await this._http.get('/wallet/history');
+    return WalletHistoryVO.fromJson(response.data);
+  }
+
+  /** The variant follows the answer's "event". */
+  async getHistoryDetail(historyId: number): Promise<WalletHistoryDetailVO> {
+    const response = await this._http.get(`/wallet/history/${historyId}`);
+    return WalletHistoryDetailVO.fromJson(response.data);
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
+import { useDialogTitleId } from '../../../kit';
 import type { ExceptionViewVO } from './exception_view_vo';
 import styles from './exception_content.module.css';
 
@@ -15,10 +16,13 @@ export function ExceptionContent({
   /** Scale the picture to the space left (the full-page view) instead of its natural size. */
   readonly fillPicture?: boolean;
 }): ReactNode {
+  const titleId = useDialogTitleId();
   const picture = vo.errorCode === undefined ? Assets.images.errorConnection : Assets.images.errorParameter;
   return (
     <>
-      <h2 className={styles.description}>{vo.description}</h2>
+      <h2 className={styles.description} id={vo.description === '' ? undefined : titleId}>
+        {vo.description}
+      </h2>
       {vo.statusCode !== undefined && <p className={styles.statusCode}>{vo.statusCode}</p>}
       <div className={fillPicture ? styles.pictureFill : styles.picture}>
         {picture.image(fillPicture ? { fit: 'contain', alt: '' } : { width: 200 })}

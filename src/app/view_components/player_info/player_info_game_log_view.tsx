@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type {
-  FootballPlayerInfoGameLogVO,
-  TableVO,
-} from '../../domain/player_info/football_player_info_game_log_vo';
+import type { TableVO } from '../../domain/player_info/football_player_info_tables';
+import type { FootballPlayerInfoGameLogVO } from '../../domain/player_info/player_info_vo';
 import styles from './player_info.module.css';
 
 function GameLogTable({ table, label }: { readonly table: TableVO; readonly label: string }): ReactNode {

@@ -34,8 +34,8 @@ export function PlayerSelectionRateView({ title }: { readonly title: PlayerInfoT
   const colors = usePlayerInfoTitleColors();
   const rates: [string, number][] = [
     ['%Sel', title.playerSelectionCent],
-    ['%C', title.captainSelectionRate],
-    ['%VC', title.viceCaptainSelectionRate],
+    ['%C', title.captainSelectionCent],
+    ['%VC', title.viceCaptainSelectionCent],
   ];
   return (
     <div className={styles.rates}>

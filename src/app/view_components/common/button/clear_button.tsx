@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { AppLocalizationsContext } from '../../../../l10n/app_localizations';
 import type { Color } from '../../../../resource/color';
 import styles from './clear_button.module.css';
 
@@ -11,9 +12,11 @@ export interface ClearButtonProps {
 
 /** A small round box holding a white rounded x, used to empty a field. */
 export function ClearButton({ onTap, color, size }: ClearButtonProps): ReactNode {
+  const t = useContext(AppLocalizationsContext);
   return (
     <button
       type="button"
+      aria-label={t?.pick('Clear', 'ล้าง') ?? 'Clear'}
       className={styles.clear}
       style={{ width: size, height: size, backgroundColor: color.css }}
       onClick={onTap}

@@ -17,6 +17,14 @@ describe('ClearButton', () => {
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [false, 'Clear'],
+    [true, 'ล้าง'],
+  ])('is named for screen readers (Thai: %s)', (thai, name) => {
+    renderInKit(<ClearButton onTap={() => {}} color={new Color(0xff9e9e9e)} size={20} />, { thai });
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
 });
 
 describe.each([

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { renderInKit } from './button_test_harness';
 import { SwipeButton } from './swipe_button';
 
@@ -105,5 +106,29 @@ describe('SwipeButton', () => {
     fireEvent.touchEnd(track, { changedTouches: [{ identifier: 7 }] });
     expect(fill.style.width).toBe('56px');
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'Swipe to the next step'],
+    [true, 'เลื่อนไปที่ขั้นตอนถัดไป'],
+  ])('is one named button that Enter or Space completes once per press (Thai: %s)', async (thai, name) => {
+    const action = vi.fn();
+    renderInKit(<SwipeButton action={action} enabled screenWidth={screenWidth} />, { thai });
+    const button = screen.getByRole('button', { name });
+    await userEvent.tab();
+    expect(button).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(action).toHaveBeenCalledTimes(2);
+    fireEvent.keyDown(button, { key: 'Enter', repeat: true });
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no key while disabled', async () => {
+    const { action, track } = setUp({ enabled: false });
+    track.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(action).not.toHaveBeenCalled();
+    expect(track).toHaveAttribute('aria-disabled', 'true');
   });
 });

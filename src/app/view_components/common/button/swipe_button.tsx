@@ -2,6 +2,7 @@ import {
   useContext,
   useRef,
   useState,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type TouchEvent as ReactTouchEvent,
@@ -107,6 +108,14 @@ export function SwipeButton({ action, enabled, screenWidth }: SwipeButtonProps):
     if (ownTouch(event) !== undefined) finish(false);
   };
 
+  // From the keyboard the track is one button: Enter or Space completes the swipe (a held key only once).
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    if (enabled && !event.repeat && gestureRef.current === undefined) action();
+  };
+
+  const label = t.pick('Swipe to the next step', 'เลื่อนไปที่ขั้นตอนถัดไป');
   const resting = offset === restOffset;
   const fillClass = [styles.fill, resting && styles.resting, !dragging && styles.returning]
     .filter(Boolean)
@@ -117,7 +126,11 @@ export function SwipeButton({ action, enabled, screenWidth }: SwipeButtonProps):
       ref={trackRef}
       className={enabled ? styles.track : `${styles.track} ${styles.disabled}`}
       style={{ width: `${trackWidth}px` }}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
       aria-disabled={enabled ? undefined : true}
+      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -127,7 +140,9 @@ export function SwipeButton({ action, enabled, screenWidth }: SwipeButtonProps):
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchCancel}
     >
-      <span className={styles.text}>{t.pick('Swipe to the next step', 'เลื่อนไปที่ขั้นตอนถัดไป')}</span>
+      <span className={styles.text} aria-hidden="true">
+        {label}
+      </span>
       <div
         className={fillClass}
         style={{ width: `${offset + knobExtent}px` }}

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { useDialogTitleId } from '../../../../kit';
 import { AppTextStyles } from '../../../../resource/app_text_styles';
 import type { TextStyle } from '../../../../resource/text_style';
 import styles from './system_dialog.module.css';
@@ -24,8 +25,13 @@ export function SystemDialog({ image, message, subMessage, action }: SystemDialo
 
 /** The bold centred message of system dialogs; nothing at all without a message. */
 export function SystemNormalMessage({ message }: { readonly message?: string }): ReactNode {
+  const titleId = useDialogTitleId();
   if (message === undefined) return null;
-  return <h2 className={styles.message}>{message}</h2>;
+  return (
+    <h2 className={styles.message} id={titleId}>
+      {message}
+    </h2>
+  );
 }
 
 export interface SystemStyledMessageProps {
@@ -38,8 +44,9 @@ export interface SystemStyledMessageProps {
 /** The bold centred message with tagged parts in their own styles. */
 export function SystemStyledMessage({ message, tagToStyle }: SystemStyledMessageProps): ReactNode {
   const base = AppTextStyles.sfBold.size19;
+  const titleId = useDialogTitleId();
   return (
-    <h2 className={styles.message}>
+    <h2 className={styles.message} id={titleId}>
       {parseTaggedText(message, Object.keys(tagToStyle)).map((part, i) => {
         const style = part.tag === undefined ? undefined : tagToStyle[part.tag];
         return style === undefined ? (

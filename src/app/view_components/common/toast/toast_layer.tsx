@@ -21,6 +21,8 @@ export class DocumentToastOverlay implements ToastOverlay {
     this.root?.unmount();
     const container = document.createElement('div');
     container.setAttribute('data-toast-layer', '');
+    // A live region that is already on the page when a toast arrives, so screen readers announce it.
+    container.setAttribute('aria-live', 'polite');
     container.className = styles.layer ?? '';
     document.body.append(container);
     const root = createRoot(container);

@@ -86,6 +86,11 @@ export class ToastService {
     return this;
   }
 
+  /** Puts the toast layer on the screen before the first toast, so that its arrival is announced. */
+  prepare(): void {
+    this.overlay.attach(this);
+  }
+
   /** Queues a toast; it shows at once when no other toast is on screen. */
   showToast(request: ToastRequest): void {
     const context = this.context;

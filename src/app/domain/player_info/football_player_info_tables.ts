@@ -1,6 +1,11 @@
 import { format } from 'date-fns';
-import type { FootballPlayerGameLogResponse } from './football_player_game_log_response';
-import { FootballPlayerGameLogDetailResponse } from './football_player_game_log_response';
+import {
+  FootballPlayerGameLogDetailResponse,
+  type FootballPlayerGameLogResponse,
+} from './football_player_info_response';
+
+// The game log of a player card as two tables: the date, opponent and points that stay in place, and the
+// statistics that scroll sideways. Both hold the same rows in the same order.
 
 export type TableAlignment = 'left' | 'center' | 'right';
 
@@ -35,60 +40,47 @@ const scrollableHeaders = [
   'PM',
   'ST',
   'SU',
-] as const;
+];
 
 /** Hundredths as a whole number, cut toward zero. */
 const whole = (cent: number): string => String(Math.trunc(cent / 100));
 
-/** The player's past matches, never empty, with the opponent of the match in hand. */
-export class FootballPlayerInfoGameLogVO {
-  readonly gameLogs: readonly FootballPlayerGameLogResponse[];
-
-  constructor(
-    gameLogs: readonly FootballPlayerGameLogResponse[],
-    readonly oppositeSquadCode: string,
-  ) {
-    this.gameLogs = Object.freeze([...gameLogs]);
-    Object.freeze(this);
-  }
-
+export const FootballPlayerInfoTables = Object.freeze({
   /** Newest first; matches at the same moment by ascending opponent code. */
-  get sortedGameLogs(): FootballPlayerGameLogResponse[] {
-    return [...this.gameLogs]
+  sortedGameLogs(gameLogs: readonly FootballPlayerGameLogResponse[]): FootballPlayerGameLogResponse[] {
+    return [...gameLogs]
       .sort((a, b) =>
         a.oppositeSquadCode < b.oppositeSquadCode ? -1 : a.oppositeSquadCode > b.oppositeSquadCode ? 1 : 0,
       )
       .sort((a, b) => b.matchStartsAt.getTime() - a.matchStartsAt.getTime());
-  }
+  },
 
-  /** Date, opponent and points: the columns that stay while the statistics scroll. */
-  get fixed(): TableVO {
+  fixed(gameLogs: readonly FootballPlayerGameLogResponse[], opponent: string): TableVO {
     return {
       alignments: ['left', 'center', 'right'],
       headers: ['Date', 'Match', 'Pts'],
-      rows: this.sortedGameLogs.map((log) => ({
+      rows: FootballPlayerInfoTables.sortedGameLogs(gameLogs).map((log) => ({
         cells: [format(log.matchStartsAt, 'MM/dd'), log.oppositeSquadCode, whole(log.totalPointCent)],
-        isOpponent: this.isOpponent(log),
+        isOpponent: log.oppositeSquadCode === opponent,
       })),
     };
-  }
+  },
 
   /** Minutes and the points of each scoring event; a match sent without its detail shows empty cells. */
-  get scrollable(): TableVO {
+  scrollable(gameLogs: readonly FootballPlayerGameLogResponse[], opponent: string): TableVO {
     return {
       alignments: scrollableHeaders.map(() => 'center' as const),
-      headers: [...scrollableHeaders],
-      rows: this.sortedGameLogs.map((log) => {
+      headers: scrollableHeaders,
+      rows: FootballPlayerInfoTables.sortedGameLogs(gameLogs).map((log) => {
         const detail = log.pointCentDetail;
         const events = FootballPlayerGameLogDetailResponse.keys.map((key) =>
-          detail === undefined ? '' : whole(detail.values[key]),
+          detail === undefined ? '' : whole(detail[key]),
         );
-        return { cells: [whole(log.minutesPlayedCent), ...events], isOpponent: this.isOpponent(log) };
+        return {
+          cells: [whole(log.minutesPlayedCent), ...events],
+          isOpponent: log.oppositeSquadCode === opponent,
+        };
       }),
     };
-  }
-
-  private isOpponent(log: FootballPlayerGameLogResponse): boolean {
-    return log.oppositeSquadCode === this.oppositeSquadCode;
-  }
-}
+  },
+});

@@ -1,0 +1,208 @@
+import {
+  ChatChannel,
+  ChatClient,
+  type ChatMessageData,
+  type ChatTokenProvider,
+  type ChatUser,
+} from './chat_client';
+import { ChatNetworkError } from './chat_network_error';
+
+/** The browser's WebSocket, or a compatible one (tests on Node hand one in). */
+export interface ChatSocket {
+  readonly readyState: number;
+  send(data: string): void;
+  close(): void;
+  onopen: ((event: unknown) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+}
+
+export type ChatSocketFactory = (url: string) => ChatSocket;
+
+interface Frame {
+  type: string;
+  id?: number;
+  code?: string;
+  status?: number;
+  result?: unknown;
+  channel?: { type: string; id: string };
+  message?: ChatMessageData;
+}
+
+const OPEN = 1;
+
+/**
+ * The chat client of every non-production build, over a WebSocket to the local game server's chat
+ * service, which checks the tokens the game server issued. Frames are JSON: requests carry an `id` and are
+ * answered by a "result" or an "error" frame of the same id; "message.new" frames arrive unasked.
+ */
+export class LocalChatClient extends ChatClient {
+  private socket: ChatSocket | undefined;
+  private connectedUser: ChatUser | undefined;
+  private nextId = 1;
+  private readonly waiting = new Map<
+    number,
+    { resolve: (frame: Frame) => void; reject: (error: Error) => void }
+  >();
+  private readonly channels = new Map<string, LocalChatChannel>();
+
+  constructor(
+    private readonly url: string,
+    private readonly createSocket: ChatSocketFactory = (address) =>
+      new WebSocket(address) as unknown as ChatSocket,
+  ) {
+    super();
+  }
+
+  get userId(): string | undefined {
+    return this.connectedUser?.id;
+  }
+
+  async connectUser(user: ChatUser, tokenProvider: ChatTokenProvider): Promise<void> {
+    if (this.connectedUser) throw new ChatNetworkError('A chat user is connected already; disconnect first');
+    await this.open();
+    try {
+      await this.authenticate(user, await tokenProvider());
+    } catch (error) {
+      // An expired token is asked for afresh once; any other refusal stands.
+      if (!(error instanceof ChatNetworkError) || error.message !== 'TOKEN_EXPIRED') {
+        this.closeSocket();
+        throw error;
+      }
+      try {
+        await this.authenticate(user, await tokenProvider());
+      } catch (again) {
+        this.closeSocket();
+        throw again;
+      }
+    }
+    this.connectedUser = user;
+  }
+
+  async disconnectUser(): Promise<void> {
+    this.connectedUser = undefined;
+    for (const channel of this.channels.values()) channel.reset();
+    this.closeSocket();
+  }
+
+  channel(type: string, id: string): ChatChannel {
+    const key = `${type}:${id}`;
+    let channel = this.channels.get(key);
+    if (!channel) {
+      channel = new LocalChatChannel(type, id, (frame) => this.request(frame));
+      this.channels.set(key, channel);
+    }
+    return channel;
+  }
+
+  private async authenticate(user: ChatUser, token: string): Promise<void> {
+    await this.request({ type: 'connect', user, token });
+  }
+
+  private open(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const socket = this.createSocket(this.url);
+      this.socket = socket;
+      socket.onopen = () => resolve();
+      socket.onerror = () => reject(new ChatNetworkError('The chat service cannot be reached'));
+      socket.onclose = () => {
+        if (this.socket === socket) this.socket = undefined;
+        this.connectedUser = undefined;
+        const lost = new ChatNetworkError('The chat connection closed');
+        for (const { reject: fail } of this.waiting.values()) fail(lost);
+        this.waiting.clear();
+        reject(lost);
+      };
+      socket.onmessage = (event) => this.receive(event.data);
+    });
+  }
+
+  private closeSocket(): void {
+    const socket = this.socket;
+    this.socket = undefined;
+    socket?.close();
+  }
+
+  private request(frame: Record<string, unknown>): Promise<Frame> {
+    const socket = this.socket;
+    if (!socket || socket.readyState !== OPEN) {
+      return Promise.reject(new ChatNetworkError('The chat client is not connected'));
+    }
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      socket.send(JSON.stringify({ ...frame, id }));
+    });
+  }
+
+  private receive(data: unknown): void {
+    let frame: Frame;
+    try {
+      frame = JSON.parse(String(data)) as Frame;
+    } catch {
+      return;
+    }
+    if (frame.type === 'message.new' && frame.channel && frame.message) {
+      this.channels.get(`${frame.channel.type}:${frame.channel.id}`)?.receive(frame.message);
+      return;
+    }
+    if (frame.id === undefined) return;
+    const waiter = this.waiting.get(frame.id);
+    if (!waiter) return;
+    this.waiting.delete(frame.id);
+    if (frame.type === 'error') waiter.reject(new ChatNetworkError(frame.code ?? 'CHAT_ERROR', frame.status));
+    else waiter.resolve(frame);
+  }
+}
+
+class LocalChatChannel extends ChatChannel {
+  private loaded: ChatMessageData[] = [];
+  private watched = false;
+
+  constructor(
+    type: string,
+    id: string,
+    private readonly request: (frame: Record<string, unknown>) => Promise<Frame>,
+  ) {
+    super(type, id);
+  }
+
+  get messages(): readonly ChatMessageData[] {
+    return this.loaded;
+  }
+
+  get isWatched(): boolean {
+    return this.watched;
+  }
+
+  async watch(): Promise<void> {
+    const answer = await this.request({ type: 'watch', channel: this.ref });
+    this.loaded = [...((answer.result as { messages?: ChatMessageData[] } | undefined)?.messages ?? [])];
+    this.watched = true;
+  }
+
+  async addMembers(userIds: readonly string[]): Promise<void> {
+    await this.request({ type: 'add-members', channel: this.ref, userIds: [...userIds] });
+  }
+
+  async sendMessage(text: string): Promise<ChatMessageData> {
+    const answer = await this.request({ type: 'send', channel: this.ref, text });
+    return answer.result as ChatMessageData;
+  }
+
+  receive(message: ChatMessageData): void {
+    if (!this.watched || this.loaded.some((known) => known.id === message.id)) return;
+    this.loaded = [...this.loaded, message];
+    this.onNewMessage.add(message);
+  }
+
+  reset(): void {
+    this.watched = false;
+    this.loaded = [];
+  }
+
+  private get ref(): { type: string; id: string } {
+    return { type: this.type, id: this.id };
+  }
+}
