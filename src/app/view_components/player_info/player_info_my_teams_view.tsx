@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { TeamExtension, type TeamVO } from '../../domain/team/team_vo';
-import { AppBadge } from '../team_kit/app_badge';
+import { TeamBadge } from '../team_kit/team_badge';
 import styles from './player_info.module.css';
 
 /** Which of the user's teams of the match hold the player, by team id. */
@@ -24,7 +24,7 @@ export function PlayerInfoMyTeamsView({
       ) : (
         <div className={styles.teamBadges}>
           {holding.map((team) => (
-            <AppBadge key={team.id} look="light" text={team.name} small />
+            <TeamBadge key={team.id} look="light" text={team.name} small />
           ))}
         </div>
       )}

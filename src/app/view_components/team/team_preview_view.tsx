@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { Lineup } from '../../domain/match/squad_player_vo';
 import type { PlayerRole } from '../../domain/sport/player_role';
 import { TapPlayerNotification, useDispatchTapPlayer } from '../player_info/tap_player_notification';
-import { AppBadge } from '../team_kit/app_badge';
+import { TeamBadge } from '../team_kit/team_badge';
 import { Dot } from '../team_kit/dot';
 import { PlayerAvatar } from '../team_kit/player_avatar';
 import type { PreviewPlayerVO } from './preview_player_vo';
@@ -33,7 +33,7 @@ function PreviewPlayer({
       <PlayerAvatar avatarInfo={player.avatar} size={50} />
       <span className={styles.nameBadge}>
         {redDot && <Dot color={redDotColor} style={{ position: 'absolute', left: -3.5, top: 0 }} />}
-        <AppBadge look={player.isSquadA ? 'light' : 'darkSolid'} text={player.displayedName} small />
+        <TeamBadge look={player.isSquadA ? 'light' : 'darkSolid'} text={player.displayedName} small />
       </span>
       <span className={styles.info}>{player.info}</span>
       {mark !== undefined && <span className={styles.mark}>{mark}</span>}

@@ -11,7 +11,7 @@ import { ComponentSize } from '../../view_components/common/button/component_siz
 import { useViewContext } from '../../view_components/common/view_context';
 import { MatchCountdownTitle } from '../../view_components/countdown/match_countdown_title';
 import { TapPlayerNotificationListener } from '../../view_components/player_info/tap_player_notification';
-import { AppBadge } from '../../view_components/team_kit/app_badge';
+import { TeamBadge } from '../../view_components/team_kit/team_badge';
 import { CourtBackgroundView } from '../../view_components/team/court_background_view';
 import { PreviewPlayerVO } from '../../view_components/team/preview_player_vo';
 import {
@@ -65,7 +65,7 @@ export const SelectPlayersPreviewPage = observer(function SelectPlayersPreviewPa
                 {`/${match.sport.playerCount}`}
               </span>
               <span className={styles.centre}>
-                <AppBadge look="secondary" text={t.pick('Edit Team', 'แก้ไขทีม')} small />
+                <TeamBadge look="secondary" text={t.pick('Edit Team', 'แก้ไขทีม')} small />
               </span>
               <span className={styles.right}>
                 {`${t.pick('Credits', 'เครดิต')}: `}
