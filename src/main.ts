@@ -63,6 +63,10 @@ import { PlayingRecordRepository } from './app/domain/playing_record/playing_rec
 import { TeamVOFactory } from './app/domain/team/team_vo_factory';
 import { LogoutService } from './app/domain/auth/logout_service';
 import { EventLogger } from './app/provider/marketing/event_logger';
+import {
+  NewFeatureHintController,
+  TutorialController,
+} from './app/view_components/common/tutorial/tutorial_controller';
 import { GoogleIapProvider } from './app/provider/iap/google_iap_provider';
 import { StreamChatProvider } from './app/provider/chat/stream_chat_provider';
 import { CronJobs } from './app/provider/cron_jobs';
@@ -90,7 +94,7 @@ export async function main(): Promise<void> {
   const local: BrevantPlatform = {
     // The local game server sells the products, decides each purchase's outcome and issues its tokens.
     storeBilling: new LocalStoreBilling({ baseUrl: `${origin}/__control/store`, account: 'local-device' }),
-    chatClient: () => new LocalChatClient(`${origin.replace(/^http/, 'ws')}/chat`),
+    chatClient: (chat) => new LocalChatClient(chat.apiKey, `${origin.replace(/^http/, 'ws')}/chat`),
   };
   await runBrevant(
     new AppSetting(
@@ -257,13 +261,13 @@ async function _initRepositories(): Promise<void> {
     async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
   );
   await registry.putAsync(
+    ReferralCodeRepository,
+    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
     CashBonusRepository,
     async () =>
       new CashBonusRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
-  );
-  await registry.putAsync(
-    ReferralCodeRepository,
-    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
   );
   registry.put(
     ContestRepository,
@@ -308,6 +312,8 @@ async function _initServices(): Promise<void> {
 }
 
 function _initControllers(): void {
+  registry.put(TutorialController, new TutorialController(registry.find(LocalSettingRepository)));
+  registry.put(NewFeatureHintController, new NewFeatureHintController());
   registry.put(
     BrevantAppController,
     new BrevantAppController(registry.find(AuthLoginRepository), registry.find(LocalSettingRepository)),

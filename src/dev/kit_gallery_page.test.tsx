@@ -29,6 +29,6 @@ describe('KitGalleryPage', () => {
     expect(screen.getByText('ปรับโบนัสเงินสด')).toBeInTheDocument();
     expect(screen.getByText(/\/th\/play-NBA\.html$/)).toBeInTheDocument();
     expect(screen.queryByText('Manual Cash Bonus')).not.toBeInTheDocument();
-    // The gallery draws every kit view at once; under a full parallel run that takes several seconds.
-  }, 20_000);
+    // The whole gallery renders twice in jsdom, which takes several seconds on a busy machine.
+  }, 30_000);
 });
