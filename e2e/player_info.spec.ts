@@ -26,7 +26,7 @@ test('the player dialog opens from a squad list and swipes through the players i
   const second = lab.currentPlayerPage();
   await expect(second.getByRole('region', { name: 'GLOSSARY' })).toBeVisible();
   const secondName = await second.locator('section').first().getAttribute('aria-label');
-  expect(secondName).toBe(await rows.nth(1).locator('span').first().textContent());
+  expect(secondName).toBe(await rows.nth(1).getByTestId('player-name').textContent());
 
   await second.getByRole('button', { name: 'Add' }).click();
   await expect(second.getByRole('button', { name: 'Remove' })).toBeVisible();

@@ -17,7 +17,7 @@ import {
   TapPlayerNotificationListener,
   useDispatchTapPlayer,
 } from '../app/view_components/player_info/tap_player_notification';
-import { PlayerAvatar } from '../app/view_components/team_kit/player_avatar';
+import { PlayerAvatar } from '../app/view_components/common/avatar/avatar';
 import { SelectPlayersController } from '../app/view_pages/select_players/select_players_controller';
 import { defaultIdentity } from '../platform/identity/default_identity';
 import type { IdentityUser } from '../platform/identity/identity_user';
@@ -93,7 +93,9 @@ const SquadRow = observer(function SquadRow({
       ) : (
         avatar
       )}
-      <span className={styles.name}>{player.name.displayed}</span>
+      <span className={styles.name} data-testid="player-name">
+        {player.name.displayed}
+      </span>
       <span
         className={styles.meta}
       >{`${player.role.shortName} · ${player.code} · ${player.creditCent / 100}`}</span>

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { PlayerInfoRepository } from '../../domain/player_info/player_info_repository';
 import type { PlayerInfoTitleVO } from '../../domain/player_info/player_info_vo';
 import { RxStateView } from '../../utilities/rx_state_view';
-import { TopShadowPaddingForScrollView } from '../team_kit/top_shadow_padding_for_scroll_view';
+import { TopShadowPaddingForScrollView } from '../common/small/top_shadow_padding_for_scroll_view';
 import { PlayerInfoController } from './player_info_controllers';
 import { PlayerInfoGameLogView } from './player_info_game_log_view';
 import { PlayerInfoGlossaryView } from './player_info_glossary_view';

@@ -6,7 +6,7 @@ import { NumberExtensions } from '../../utilities/number_extensions';
 import { RxStateView } from '../../utilities/rx_state_view';
 import type { RxState } from '../../utilities/rx_state';
 import type { PlayerInfoVO } from '../../domain/player_info/player_info_vo';
-import { PlayerAvatar } from '../team_kit/player_avatar';
+import { PlayerAvatar } from '../common/avatar/avatar';
 import { SquadLogo } from '../team_kit/squad_logo';
 import type { PlayerInfoItemViewVO } from './player_info_item_view_vo';
 import {

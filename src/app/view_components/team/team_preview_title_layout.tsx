@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBackButton } from '../team_kit/app_back_button';
-import { TitleDivider } from '../team_kit/title_divider';
+import { TitleDivider } from '../common/small/title_divider';
 import styles from './team_preview.module.css';
 
 /** The two-line title of the pitch pages. */

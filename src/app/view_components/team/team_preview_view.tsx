@@ -5,7 +5,7 @@ import type { PlayerRole } from '../../domain/sport/player_role';
 import { TapPlayerNotification, useDispatchTapPlayer } from '../player_info/tap_player_notification';
 import { TeamBadge } from '../team_kit/team_badge';
 import { Dot } from '../team_kit/dot';
-import { PlayerAvatar } from '../team_kit/player_avatar';
+import { PlayerAvatar } from '../common/avatar/avatar';
 import type { PreviewPlayerVO } from './preview_player_vo';
 import { SpecialPlayerTagView } from './special_player_tag_view';
 import type { TeamPreviewVO } from './team_preview_vo';

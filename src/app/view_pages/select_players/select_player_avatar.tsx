@@ -6,7 +6,7 @@ import {
   TapPlayerNotification,
   useDispatchTapPlayer,
 } from '../../view_components/player_info/tap_player_notification';
-import { PlayerAvatar } from '../../view_components/team_kit/player_avatar';
+import { PlayerAvatar } from '../../view_components/common/avatar/avatar';
 import styles from './select_players_page.module.css';
 
 /** The share of teams that picked the player, over the photo's lower edge. */

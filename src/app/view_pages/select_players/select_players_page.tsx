@@ -20,7 +20,7 @@ import {
   TapPlayerNotificationListener,
   type TapPlayerNotification,
 } from '../../view_components/player_info/tap_player_notification';
-import { TopShadowPaddingForScrollView } from '../../view_components/team_kit/top_shadow_padding_for_scroll_view';
+import { TopShadowPaddingForScrollView } from '../../view_components/common/small/top_shadow_padding_for_scroll_view';
 import { SelectedPlayersPreviewVO } from '../select_players_preview/selected_players_preview_vo';
 import { SelectPlayersController } from './select_players_controller';
 import { SelectPlayersListView } from './select_players_list_view';

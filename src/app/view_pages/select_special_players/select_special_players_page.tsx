@@ -20,8 +20,8 @@ import {
   TapPlayerNotificationListener,
   type TapPlayerNotification,
 } from '../../view_components/player_info/tap_player_notification';
-import { PlayerAvatar } from '../../view_components/team_kit/player_avatar';
-import { TopShadowPaddingForScrollView } from '../../view_components/team_kit/top_shadow_padding_for_scroll_view';
+import { PlayerAvatar } from '../../view_components/common/avatar/avatar';
+import { TopShadowPaddingForScrollView } from '../../view_components/common/small/top_shadow_padding_for_scroll_view';
 import { PlayerSortableLargeTitle, PlayerSortableTitle } from '../select_players/player_sortable_title';
 import { SelectPlayerAvatar } from '../select_players/select_player_avatar';
 import {
