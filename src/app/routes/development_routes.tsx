@@ -6,6 +6,8 @@ export const DevelopmentRoutes = {
   gallery: '/dev/gallery',
   errors: '/dev/errors',
   teams: '/dev/teams',
+  home: '/dev/home',
+  match: '/dev/match',
 } as const;
 
 const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
@@ -19,10 +21,18 @@ function developmentRouteTable(): RouteDefinition[] {
     default: (await import('../../dev/error_lab_page')).ErrorLabPage,
   }));
   const TeamLabPage = lazy(async () => ({ default: (await import('../../dev/team_lab_page')).TeamLabPage }));
+  const HomeTabDevPage = lazy(async () => ({
+    default: (await import('../../dev/match_browsing_page')).HomeTabDevPage,
+  }));
+  const MatchDetailDevPage = lazy(async () => ({
+    default: (await import('../../dev/match_browsing_page')).MatchDetailDevPage,
+  }));
   return [
     { name: DevelopmentRoutes.teams, page: () => <TeamLabPage /> },
     { name: DevelopmentRoutes.gallery, page: () => <KitGalleryPage /> },
     { name: DevelopmentRoutes.errors, page: () => <ErrorLabPage /> },
+    { name: DevelopmentRoutes.home, page: () => <HomeTabDevPage /> },
+    { name: DevelopmentRoutes.match, page: () => <MatchDetailDevPage /> },
   ];
 }
 
