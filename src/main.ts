@@ -56,10 +56,10 @@ import { ActivityPointRepository } from './app/domain/activity_point/activity_po
 import { GameServerLoginRepository } from './app/domain/auth/game_server_login_repository';
 import { LoginService } from './app/domain/auth/login_service';
 import { ContestRepository } from './app/domain/contest/contest_repository';
+import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
 import { MatchRepository } from './app/domain/match/match_repository';
 import { TeamRepository } from './app/domain/team/team_repository';
 import { PlayingRecordRepository } from './app/domain/playing_record/playing_record_repository';
-import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
 import { TeamVOFactory } from './app/domain/team/team_vo_factory';
 import { LogoutService } from './app/domain/auth/logout_service';
 import { EventLogger } from './app/provider/marketing/event_logger';
