@@ -90,7 +90,7 @@ export async function main(): Promise<void> {
   const local: BrevantPlatform = {
     // The local game server sells the products, decides each purchase's outcome and issues its tokens.
     storeBilling: new LocalStoreBilling({ baseUrl: `${origin}/__control/store`, account: 'local-device' }),
-    chatClient: () => new LocalChatClient(`${origin.replace(/^http/, 'ws')}/chat`),
+    chatClient: (chat) => new LocalChatClient(chat.apiKey, `${origin.replace(/^http/, 'ws')}/chat`),
   };
   await runBrevant(
     new AppSetting(
@@ -257,13 +257,13 @@ async function _initRepositories(): Promise<void> {
     async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
   );
   await registry.putAsync(
+    ReferralCodeRepository,
+    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
     CashBonusRepository,
     async () =>
       new CashBonusRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
-  );
-  await registry.putAsync(
-    ReferralCodeRepository,
-    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
   );
   registry.put(
     ContestRepository,

@@ -43,7 +43,7 @@ export const gameApi: FastifyPluginAsync<GameApiOptions> = async (app, options) 
 
   app.addHook('preValidation', async (request, reply) => {
     const entry = logged.get(request.raw);
-    if (entry !== undefined) entry.body = request.body ?? null;
+    if (entry !== undefined) requests.setBody(entry, request.body ?? null);
 
     const injected = failures.take(request.method, pathBelow(basePath, request.url));
     if (injected !== undefined) return answerInjected(request, reply, injected);

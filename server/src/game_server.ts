@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { gameFixtures, type GameFixtures } from '../fixtures/game_fixtures.ts';
 import { controlRoutes } from './control/control_routes.ts';
+import { moneyControlRoutes } from './control/money_control_routes.ts';
+import { chatService } from './chat/chat_service.ts';
 import { FailureInjector } from './control/failure_injector.ts';
 import { isLoopbackOrigin, registerCors } from './cors.ts';
 import { gameApi } from './game_api.ts';
@@ -56,7 +58,9 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   app.register(gameApi, { prefix: BASE_PATH, basePath: BASE_PATH, verifier, failures, requests });
   if (options.control === true) {
     app.register(controlRoutes, { prefix: CONTROL_PATH, state, failures, requests, basePath: BASE_PATH });
+    app.register(moneyControlRoutes, { prefix: CONTROL_PATH, state });
   }
+  app.register(chatService, { state, allowOrigin: options.allowOrigin ?? isLoopbackOrigin });
   app.addHook('onClose', () => verifier.close());
   return app;
 }

@@ -22,6 +22,11 @@ export class RequestLog {
     return entry;
   }
 
+  /** Keeps a parsed body, with purchase tokens replaced: they are secrets of the buyer. */
+  setBody(entry: LoggedRequest, body: unknown): void {
+    entry.body = redactBody(body);
+  }
+
   list(): readonly LoggedRequest[] {
     return this.entries;
   }
@@ -43,4 +48,11 @@ function redactHeaders(headers: IncomingHttpHeaders): Record<string, string | st
 function redact(value: string | string[]): string {
   const text = Array.isArray(value) ? (value[0] ?? '') : value;
   return /^bearer /i.test(text) ? 'Bearer <redacted>' : '<redacted>';
+}
+
+function redactBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const copy = { ...(body as Record<string, unknown>) };
+  if (typeof copy['orderToken'] === 'string') copy['orderToken'] = '<redacted>';
+  return copy;
 }

@@ -60,7 +60,11 @@ describe('joining a contest', () => {
       status: 200,
       json: { data: {}, errorCode: null },
     });
-    expect(state().wallets.of(userId)).toEqual({ depositCent: 48000, winningCent: 0, cashBonusCent: 1000 });
+    expect(state().wallets.of(userId)).toEqual({
+      depositCent: 48000,
+      winningCent: 12000,
+      cashBonusCent: 1000,
+    });
   });
 
   it('uses no cash bonus for other contest types', async () => {

@@ -17,7 +17,7 @@ describe('WalletRepository over HTTP', () => {
   it("reads the signed-in user's balances, as the app-wide wallet shows them", async () => {
     const repository = new WalletRepository(client.provider);
     const wallet = await repository.get();
-    expect(wallet.equals(new WalletVO(50000, 0, 1500))).toBe(true);
+    expect(wallet.equals(new WalletVO(50000, 12000, 1500))).toBe(true);
 
     const controller = new WalletController(repository);
     await controller.refreshWallet();

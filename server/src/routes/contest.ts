@@ -24,6 +24,7 @@ import {
   type SportWord,
 } from '../state/match_state.ts';
 import { findUserTeam } from '../state/team_state.ts';
+import { couponsForJoin, payJoin, priceWithCoupons, type JoinPrice } from '../state/join_payment.ts';
 
 provideMatchContests(contestMatchView);
 
@@ -93,10 +94,11 @@ function priceOf(
   contest: ServerContest,
   teamCount: number,
   useCashBonus: boolean,
-): { depositCent: number; cashBonusCent: number } {
+): JoinPrice {
   const feesCent = contest.entryFeeCent * teamCount;
+  const plain = { feesCent, couponCent: 0, coupons: [] };
   if (!useCashBonus || contest.type !== 'PUBLIC_NORMAL' || contest.entryFeeCent < 1000) {
-    return { depositCent: feesCent, cashBonusCent: 0 };
+    return { ...plain, depositCent: feesCent, cashBonusCent: 0 };
   }
   const setting = state.setting.contest;
   const perTeamCent = Math.max(
@@ -106,19 +108,7 @@ function priceOf(
   const wallet = state.wallets.of(user.userId);
   const covered = perTeamCent > 0 ? Math.min(teamCount, Math.floor(wallet.cashBonusCent / perTeamCent)) : 0;
   const cashBonusCent = covered * perTeamCent;
-  return { depositCent: Math.max(feesCent - cashBonusCent, 0), cashBonusCent };
-}
-
-/** Takes the price from the wallet, or refuses without touching it when the deposit is short. */
-function charge(
-  state: GameState,
-  user: GameUser,
-  price: { depositCent: number; cashBonusCent: number },
-): void {
-  const wallet = state.wallets.of(user.userId);
-  if (wallet.depositCent < price.depositCent) refuse('INSUFFICIENT_DEPOSIT');
-  wallet.depositCent -= price.depositCent;
-  wallet.cashBonusCent -= price.cashBonusCent;
+  return { ...plain, depositCent: Math.max(feesCent - cashBonusCent, 0), cashBonusCent };
 }
 
 interface JoinBody {
@@ -214,11 +204,22 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
     const contest = (id === undefined ? undefined : state().contests.find(id)) ?? refuse('DATA_NOT_FOUND');
     const body = readJoinBody(request.body);
     if (contest.status !== 'PUBLISHED') refuse('BAD_OPERATION');
-    checkJoinable(state(), matchOf(state(), contest.sport, contest.matchId));
+    const match = matchOf(state(), contest.sport, contest.matchId);
+    checkJoinable(state(), match);
     const entries = teamsToEnter(state(), user, contest, body.teamIds);
-    // This server holds no coupons yet, so no coupon id can be the user's.
-    if (body.couponIds.length > 0) refuse('BAD_REQUEST_DATA');
-    charge(state(), user, priceOf(state(), user, contest, entries.length, body.useCashBonus));
+    const coupons = couponsForJoin(
+      state(),
+      user.userId,
+      contest,
+      body.couponIds,
+      entries.length,
+      body.useCashBonus,
+    );
+    const price =
+      coupons.length > 0
+        ? priceWithCoupons(contest, entries.length, coupons)
+        : priceOf(state(), user, contest, entries.length, body.useCashBonus);
+    payJoin(state(), user.userId, contest, match, price);
     state().contests.addEntries(contest, entries);
     return {};
   });
@@ -261,9 +262,13 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
     };
     // Everything is checked against the draft first, so a refusal leaves neither a contest nor a charge.
     const entries = teamsToEnter(state(), user, draft, body.teamIds);
-    charge(state(), user, { depositCent: body.entryFeeCent * entries.length, cashBonusCent: 0 });
+    const feesCent = body.entryFeeCent * entries.length;
+    const price = { feesCent, depositCent: feesCent, cashBonusCent: 0, couponCent: 0, coupons: [] };
+    if (state().wallets.of(user.userId).depositCent < feesCent) refuse('INSUFFICIENT_DEPOSIT');
     const { id: _id, code: _code, entries: _entries, ...fields } = draft;
-    state().contests.addEntries(state().contests.create(fields), entries);
+    const contest = state().contests.create(fields);
+    payJoin(state(), user.userId, contest, match, price);
+    state().contests.addEntries(contest, entries);
     return {};
   });
 };

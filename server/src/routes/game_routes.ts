@@ -6,6 +6,10 @@ import { loginRoutes } from './login.ts';
 import { activityPointRoutes } from './activity_point.ts';
 import { contestRoutes } from './contest.ts';
 import { walletRoutes } from './wallet.ts';
+import { couponRoutes } from './coupon.ts';
+import { inAppOrderRoutes } from './in_app_order.ts';
+import { transferRoutes } from './transfer.ts';
+import { chatTokenRoutes } from './chat_token.ts';
 import { otpRoutes } from './otp.ts';
 import { referralCodeAvailableRoutes } from './referral_code_available.ts';
 import { playerInfoRoutes } from './player_info.ts';
@@ -20,6 +24,10 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   activityPointRoutes,
   contestRoutes,
   walletRoutes,
+  couponRoutes,
+  inAppOrderRoutes,
+  transferRoutes,
+  chatTokenRoutes,
   otpRoutes,
   referralCodeAvailableRoutes,
   playerInfoRoutes,

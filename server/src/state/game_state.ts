@@ -8,6 +8,10 @@ import { LoginState } from './login_state.ts';
 import { ActivityPointState } from './activity_point_state.ts';
 import { ContestState } from './contest_state.ts';
 import { WalletState } from './wallet_state.ts';
+import { CouponState } from './coupon_state.ts';
+import { StoreState } from './store_state.ts';
+import { ChatState } from './chat_state.ts';
+import { MoneyLedger } from './money_ledger.ts';
 import { OtpState } from './otp_state.ts';
 
 /**
@@ -23,6 +27,10 @@ export class GameState {
   activityPoint!: ActivityPointState;
   contests!: ContestState;
   wallets!: WalletState;
+  coupons!: CouponState;
+  store!: StoreState;
+  chat!: ChatState;
+  ledger!: MoneyLedger;
   otp!: OtpState;
   private usersByUid = new Map<string, GameUser>();
   private nextUserId = 1;
@@ -43,7 +51,12 @@ export class GameState {
     this.logins = new LoginState();
     this.activityPoint = new ActivityPointState(structuredClone(this.fixtures.activityPoint));
     this.contests = new ContestState(this.fixtures.contests);
-    this.wallets = new WalletState(structuredClone(this.fixtures.wallet));
+    const now = () => this.clock.nowMs();
+    this.wallets = new WalletState(structuredClone(this.fixtures.wallet), now);
+    this.coupons = new CouponState(structuredClone(this.fixtures.coupons), now);
+    this.store = new StoreState(structuredClone(this.fixtures.store));
+    this.chat = new ChatState(now);
+    this.ledger = new MoneyLedger();
     this.otp = new OtpState(structuredClone(this.fixtures.otp));
     this.usersByUid = new Map();
     this.nextUserId = this.fixtures.firstUserId;
@@ -63,6 +76,23 @@ export class GameState {
 
   findUser(uid: string): GameUser | undefined {
     return this.usersByUid.get(uid);
+  }
+
+  findUserById(userId: number): GameUser | undefined {
+    return [...this.usersByUid.values()].find((user) => user.userId === userId);
+  }
+
+  /** A user who made a request, or one of the fixtures' other users. */
+  knowsUser(userId: number): boolean {
+    return (
+      this.findUserById(userId) !== undefined ||
+      this.fixtures.activityPoint.users.some((user) => user.userId === userId) ||
+      this.fixtures.referees.referees.some((referee) => referee.userId === userId)
+    );
+  }
+
+  get referees(): GameFixtures['referees'] {
+    return this.fixtures.referees;
   }
 
   get users(): readonly GameUser[] {

@@ -171,6 +171,10 @@ export const decodeNumber = (json: unknown, path: string): number => {
   return json;
 };
 
+/** How a writer emits an absent optional value: as null. */
+export const nullIfAbsent = <T extends JsonValue>(value: T | undefined): T | null =>
+  value === undefined ? null : value;
+
 /** Structural equality of two JSON values; key order of maps does not matter. */
 export function jsonEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -52,3 +52,11 @@ export abstract class ChatClient {
   /** The client's one object for that channel. */
   abstract channel(type: string, id: string): ChatChannel;
 }
+
+/** A request cut short because this client disconnected on purpose; not a failure of the service. */
+export class ChatDisconnectedError extends Error {
+  constructor() {
+    super('The chat user was disconnected');
+    this.name = 'ChatDisconnectedError';
+  }
+}

@@ -1,5 +1,6 @@
 import {
   ChatChannel,
+  ChatDisconnectedError,
   ChatClient,
   type ChatMessageData,
   type ChatTokenProvider,
@@ -48,6 +49,8 @@ export class LocalChatClient extends ChatClient {
   private readonly channels = new Map<string, LocalChatChannel>();
 
   constructor(
+    /** The chat service's key of this app; the service refuses clients without one. */
+    private readonly apiKey: string,
     private readonly url: string,
     private readonly createSocket: ChatSocketFactory = (address) =>
       new WebSocket(address) as unknown as ChatSocket,
@@ -82,6 +85,9 @@ export class LocalChatClient extends ChatClient {
 
   async disconnectUser(): Promise<void> {
     this.connectedUser = undefined;
+    const cut = new ChatDisconnectedError();
+    for (const { reject } of this.waiting.values()) reject(cut);
+    this.waiting.clear();
     for (const channel of this.channels.values()) channel.reset();
     this.closeSocket();
   }
@@ -97,7 +103,7 @@ export class LocalChatClient extends ChatClient {
   }
 
   private async authenticate(user: ChatUser, token: string): Promise<void> {
-    await this.request({ type: 'connect', user, token });
+    await this.request({ type: 'connect', apiKey: this.apiKey, user, token });
   }
 
   private open(): Promise<void> {

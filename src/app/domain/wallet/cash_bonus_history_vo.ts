@@ -1,8 +1,6 @@
 import { DateTimeConverter } from '../../utilities/date_time_converter';
 import { formatDisplayDate } from '../../utilities/display_date';
-import { JsonReader, type JsonMap } from '../../utilities/json_reader';
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+import { JsonReader, nullIfAbsent, type JsonMap } from '../../utilities/json_reader';
 
 /** One movement of the cash-bonus balance, in hundredths of a coin. */
 export class CashBonusHistoryVO {
@@ -38,10 +36,10 @@ export class CashBonusHistoryVO {
       amountCent: this.amountCent,
       createTime: DateTimeConverter.toJson(this.createTime),
       event: this.event,
-      historyId: orNull(this.historyId),
-      refereeUserCode: orNull(this.refereeUserCode),
-      referrerUserCode: orNull(this.referrerUserCode),
-      redemptionCode: orNull(this.redemptionCode),
+      historyId: nullIfAbsent(this.historyId),
+      refereeUserCode: nullIfAbsent(this.refereeUserCode),
+      referrerUserCode: nullIfAbsent(this.referrerUserCode),
+      redemptionCode: nullIfAbsent(this.redemptionCode),
     };
   }
 

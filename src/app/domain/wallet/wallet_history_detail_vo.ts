@@ -1,9 +1,7 @@
 import { DateTimeConverter } from '../../utilities/date_time_converter';
 import { formatDisplayDate } from '../../utilities/display_date';
-import { JsonReader, type JsonMap } from '../../utilities/json_reader';
+import { JsonReader, nullIfAbsent, type JsonMap } from '../../utilities/json_reader';
 import { Sport } from '../sport/sport';
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 const coins = (cent: number | undefined): number => (cent ?? 0) / 100;
 
 /** The detail of one history row; which variant depends on the row's event. */
@@ -94,15 +92,15 @@ export class WalletHistoryDetailDepositVO extends WalletHistoryDetailVO {
     return {
       historyId: this.historyId,
       createTime: DateTimeConverter.toJson(this.createTime),
-      event: orNull(this.event),
-      sport: orNull(this.sport?.code),
-      matchName: orNull(this.matchName),
-      contestName: orNull(this.contestName),
-      entryFeeCent: orNull(this.entryFeeCent),
-      couponCent: orNull(this.couponCent),
-      cashBonusCent: orNull(this.cashBonusCent),
-      amountCent: orNull(this.amountCent),
-      redemptionCode: orNull(this.redemptionCode),
+      event: nullIfAbsent(this.event),
+      sport: nullIfAbsent(this.sport?.code),
+      matchName: nullIfAbsent(this.matchName),
+      contestName: nullIfAbsent(this.contestName),
+      entryFeeCent: nullIfAbsent(this.entryFeeCent),
+      couponCent: nullIfAbsent(this.couponCent),
+      cashBonusCent: nullIfAbsent(this.cashBonusCent),
+      amountCent: nullIfAbsent(this.amountCent),
+      redemptionCode: nullIfAbsent(this.redemptionCode),
     };
   }
 
@@ -188,13 +186,13 @@ export class WalletHistoryDetailWinningVO extends WalletHistoryDetailVO {
     return {
       historyId: this.historyId,
       createTime: DateTimeConverter.toJson(this.createTime),
-      event: orNull(this.event),
-      sport: orNull(this.sport?.code),
-      matchName: orNull(this.matchName),
-      contestName: orNull(this.contestName),
-      amountCent: orNull(this.amountCent),
-      regularWinningCent: orNull(this.regularWinningCent),
-      extraWinningCent: orNull(this.extraWinningCent),
+      event: nullIfAbsent(this.event),
+      sport: nullIfAbsent(this.sport?.code),
+      matchName: nullIfAbsent(this.matchName),
+      contestName: nullIfAbsent(this.contestName),
+      amountCent: nullIfAbsent(this.amountCent),
+      regularWinningCent: nullIfAbsent(this.regularWinningCent),
+      extraWinningCent: nullIfAbsent(this.extraWinningCent),
     };
   }
 

@@ -1,7 +1,5 @@
 import { formatDisplayDate } from '../../utilities/display_date';
-import { JsonReader, type JsonMap } from '../../utilities/json_reader';
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+import { JsonReader, nullIfAbsent, type JsonMap } from '../../utilities/json_reader';
 
 /** One movement of the deposit or the winning balance, amounts in hundredths of a coin. */
 export class WalletRecordVO {
@@ -68,17 +66,17 @@ export class WalletRecordVO {
 
   toJson(): JsonMap {
     return {
-      historyId: orNull(this.historyId),
+      historyId: nullIfAbsent(this.historyId),
       createTime: this.createTime,
       type: this.type,
       event: this.event,
       amountCent: this.amountCent,
       totalCent: this.totalCent,
-      depositStatus: orNull(this.depositStatus),
-      transferredTo: orNull(this.transferredTo),
-      transferredFrom: orNull(this.transferredFrom),
-      expectedAmountCent: orNull(this.expectedAmountCent),
-      redemptionCode: orNull(this.redemptionCode),
+      depositStatus: nullIfAbsent(this.depositStatus),
+      transferredTo: nullIfAbsent(this.transferredTo),
+      transferredFrom: nullIfAbsent(this.transferredFrom),
+      expectedAmountCent: nullIfAbsent(this.expectedAmountCent),
+      redemptionCode: nullIfAbsent(this.redemptionCode),
     };
   }
 

@@ -1,4 +1,9 @@
-import type { ChatChannel, ChatClient, ChatTokenProvider } from '../../../platform/chat/chat_client';
+import {
+  ChatDisconnectedError,
+  type ChatChannel,
+  type ChatClient,
+  type ChatTokenProvider,
+} from '../../../platform/chat/chat_client';
 import { StreamChatException } from './stream_chat_exception';
 
 /**
@@ -30,8 +35,10 @@ export class StreamChatProvider {
     } catch (error) {
       throw StreamChatException.from(error);
     }
-    // Membership is not waited for; its failure is a lost connection like any other.
+    // Membership is not waited for; its failure is a lost connection like any other, unless this client
+    // disconnected on purpose meanwhile.
     void channel.addMembers([userId]).catch((error: unknown) => {
+      if (error instanceof ChatDisconnectedError) return;
       throw StreamChatException.from(error);
     });
   }

@@ -1,0 +1,91 @@
+import { Emitter } from '../../../kit/emitter';
+import type { PurchaseStatus, StorePurchaseDetails } from '../../../platform/store_billing/store_billing';
+import { AddDepositService } from './add_deposit_service';
+import { FirstDepositCashBonusStatusVO } from './first_deposit_cash_bonus_status_vo';
+import type { IapOrderRepository } from './iap_order_repository';
+import { IapOrderVO } from './iap_order_vo';
+
+function rig(submit: () => Promise<void> = async () => undefined) {
+  const updates = new Emitter<StorePurchaseDetails>();
+  const calls: string[] = [];
+  const orders = {
+    onIapEventReceived: () => updates,
+    orderOf: (details: StorePurchaseDetails) => IapOrderVO.fromPurchasedDetails(details, 'uid'),
+    submitOrder: async () => {
+      calls.push('submit');
+      await submit();
+    },
+    complete: async () => void calls.push('complete'),
+  } as unknown as IapOrderRepository;
+  const failures: unknown[] = [];
+  const service = new AddDepositService(orders, (error) => failures.push(error));
+  service._handlePurchaseEvent();
+  const events: PurchaseStatus[] = [];
+  service.onPurchaseStatusChange.listen((event) => events.push(event.status));
+  const send = async (status: PurchaseStatus) => {
+    updates.add({ productId: 'coins', serverVerificationData: 'tok', status });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { send, calls, events, failures };
+}
+
+describe('AddDepositService', () => {
+  it.each<[PurchaseStatus, PurchaseStatus[], string[]]>([
+    ['canceled', ['canceled'], []],
+    ['error', ['error'], []],
+    ['pending', ['pending'], []],
+    ['purchased', ['pending', 'purchased'], ['submit', 'complete']],
+    ['restored', ['pending', 'restored'], ['submit', 'complete']],
+  ])('turns a %s update into the events %j', async (status, events, calls) => {
+    const service = rig();
+    await service.send(status);
+    expect(service.events).toEqual(events);
+    expect(service.calls).toEqual(calls);
+  });
+
+  it('records a failed report of a restored purchase, completing nothing', async () => {
+    const failure = new Error('500');
+    const service = rig(() => Promise.reject(failure));
+    await service.send('restored');
+    expect(service.failures).toEqual([failure]);
+    expect(service.calls).toEqual(['submit']);
+    expect(service.events).toEqual(['pending']);
+  });
+});
+
+describe('FirstDepositCashBonusStatusVO', () => {
+  it.each([
+    [true, 1099, 10.0, false],
+    [true, 1099, 10.99, true],
+    [true, 1000, 10.0, true],
+    [false, 0, 1000, false],
+  ])(
+    'eligible %s, least %s hundredths: a deposit of %s coins shows the bonus: %s',
+    (eligible, least, deposit, shown) => {
+      expect(new FirstDepositCashBonusStatusVO(eligible, least, 20).shouldShowCashBonus(deposit)).toBe(shown);
+    },
+  );
+
+  it('names its fields in its text form and shows the percentage', () => {
+    const offer = FirstDepositCashBonusStatusVO.fromJson({
+      eligible: true,
+      minDepositCent: 1050,
+      cashBonusPercentage: 20,
+    });
+    expect(offer.cashBonusPercentageText).toBe('20%');
+    expect(String(offer)).toBe(
+      'FirstDepositCashBonusStatusVO(eligible: true, minDepositCent: 1050, cashBonusPercentage: 20)',
+    );
+    expect(offer.copyWith({ eligible: false }).equals(offer)).toBe(false);
+  });
+});
+
+describe('IapOrderVO', () => {
+  it('is the same order whoever stored it, and never shows its token', () => {
+    const order = new IapOrderVO('coins', 'secret-token', 'uid');
+    expect(order.equals(IapOrderVO.fromJson({ productId: 'coins', orderToken: 'secret-token' }))).toBe(true);
+    expect(order.toJson()).toEqual({ productId: 'coins', orderToken: 'secret-token', userId: 'uid' });
+    expect(new IapOrderVO('coins', 't').toJson()).toEqual({ productId: 'coins', orderToken: 't' });
+    expect(String(order)).not.toContain('secret-token');
+  });
+});
