@@ -3,6 +3,7 @@ import type { GameState } from '../state/game_state.ts';
 import { currentMatchStatus, MATCH_STATUSES, type MatchStatusText } from '../state/match_state.ts';
 import type { RequestLog } from '../request_log.ts';
 import { otpControlRoutes } from './otp_control_routes.ts';
+import { pushControlRoutes } from './push_control_routes.ts';
 import { ControlRequestError, parseFailureRule, type FailureInjector } from './failure_injector.ts';
 
 export interface ControlRoutesOptions {
@@ -84,6 +85,7 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
   app.get('/requests', async () => ({ requests: requests.list() }));
 
   await app.register(otpControlRoutes, { state });
+  await app.register(pushControlRoutes, { state });
 };
 
 function asObject(json: unknown): Record<string, unknown> {
