@@ -51,7 +51,8 @@ export const campaignRoutes: FastifyPluginAsync = async (app) => {
     const userId = request.gameUser.userId;
     const activityPoint = state().activityPoint;
     const userLevel = activityPoint.levelOf(userId);
-    const minWeight = campaign.minApLevel === undefined ? 0 : (activityPoint.weightOf(campaign.minApLevel) ?? 0);
+    const minWeight =
+      campaign.minApLevel === undefined ? 0 : (activityPoint.weightOf(campaign.minApLevel) ?? 0);
     if (userLevel.weight < minWeight) {
       throw new GameServerError(400, 'REDEMPTION_INSUFFICIENT_AP_LEVEL', undefined, {
         minApLevel: campaign.minApLevel!,

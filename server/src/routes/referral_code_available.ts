@@ -22,5 +22,7 @@ export function referralAvailabilityOf(state: GameState, user: GameUser) {
 }
 
 export const referralCodeAvailableRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/referral-code/available', async (request) => referralAvailabilityOf(app.gameState, request.gameUser));
+  app.get('/referral-code/available', async (request) =>
+    referralAvailabilityOf(app.gameState, request.gameUser),
+  );
 };

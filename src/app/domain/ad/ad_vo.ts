@@ -203,7 +203,9 @@ export class TournamentAdVO extends AdVO {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TournamentAdVO && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson());
+    return (
+      other instanceof TournamentAdVO && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson())
+    );
   }
 
   toJson(): JsonMap {

@@ -46,7 +46,10 @@ export class RedemptionInsufficientApLevelResult {
     Object.freeze(this);
   }
 
-  static fromJson(json: unknown, path = 'RedemptionInsufficientApLevelResult'): RedemptionInsufficientApLevelResult {
+  static fromJson(
+    json: unknown,
+    path = 'RedemptionInsufficientApLevelResult',
+  ): RedemptionInsufficientApLevelResult {
     const r = JsonReader.of(json, path);
     return new RedemptionInsufficientApLevelResult(r.string('minApLevel'), r.string('userApLevel'));
   }

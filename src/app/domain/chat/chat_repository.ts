@@ -20,7 +20,12 @@ export function parseLocalDateTime(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text);
   if (match === null) return undefined;
   const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map(Number) as [
-    number, number, number, number, number, number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
   ];
   const milliseconds = Math.trunc(Number(`0.${match[7] ?? '0'}`) * 1000);
   const date = new Date(2000, month - 1, day, hours, minutes, seconds, milliseconds);
@@ -38,7 +43,10 @@ export class ChatRepository {
 
   constructor(
     private readonly http: Pick<GameServerHttpProvider, 'get'>,
-    private readonly chatProvider: Pick<StreamChatProvider, 'joinPublicChannel' | 'getPublicChannel' | 'disconnect' | 'client'>,
+    private readonly chatProvider: Pick<
+      StreamChatProvider,
+      'joinPublicChannel' | 'getPublicChannel' | 'disconnect' | 'client'
+    >,
     private readonly storage: Pick<StorageProvider, 'getString' | 'setString'>,
   ) {}
 
@@ -83,7 +91,10 @@ export class ChatRepository {
 
   private async _doJoinPublicChannel(): Promise<void> {
     const token = await this._getChatToken();
-    await this.chatProvider.joinPublicChannel(token.chatId, async () => (await this._getChatToken()).chatToken);
+    await this.chatProvider.joinPublicChannel(
+      token.chatId,
+      async () => (await this._getChatToken()).chatToken,
+    );
   }
 
   private async _getChatToken(): Promise<ChatTokenVO> {

@@ -45,7 +45,8 @@ export class ApFriendsVO {
       Object.freeze(
         friends.friends.map((friend) => {
           const level = levels.get(friend.userId);
-          if (level === undefined) throw new DecodingError('UserApLevel', `no level for friend ${friend.userId}`);
+          if (level === undefined)
+            throw new DecodingError('UserApLevel', `no level for friend ${friend.userId}`);
           return ApFriendVO.from(friend, level);
         }),
       ),

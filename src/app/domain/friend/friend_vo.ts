@@ -47,7 +47,10 @@ export class FriendsVO {
 
   static fromJson(json: unknown, path = 'FriendsVO'): FriendsVO {
     const reader = JsonReader.of(json, path);
-    return new FriendsVO(reader.bool('myFriendFull'), Object.freeze(reader.list('friends', FriendVO.fromJson)));
+    return new FriendsVO(
+      reader.bool('myFriendFull'),
+      Object.freeze(reader.list('friends', FriendVO.fromJson)),
+    );
   }
 
   get ids(): number[] {

@@ -33,7 +33,9 @@ export class MyUserProfileVO {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof MyUserProfileVO && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson());
+    return (
+      other instanceof MyUserProfileVO && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson())
+    );
   }
 
   toJson(): JsonMap {
