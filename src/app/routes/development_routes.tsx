@@ -5,6 +5,7 @@ import type { RouteDefinition } from '../../kit';
 export const DevelopmentRoutes = {
   gallery: '/dev/gallery',
   errors: '/dev/errors',
+  push: '/dev/push',
 } as const;
 
 const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
@@ -17,9 +18,13 @@ function developmentRouteTable(): RouteDefinition[] {
   const ErrorLabPage = lazy(async () => ({
     default: (await import('../../dev/error_lab_page')).ErrorLabPage,
   }));
+  const PushLabPage = lazy(async () => ({
+    default: (await import('../../dev/push_lab_page')).PushLabPage,
+  }));
   return [
     { name: DevelopmentRoutes.gallery, page: () => <KitGalleryPage /> },
     { name: DevelopmentRoutes.errors, page: () => <ErrorLabPage /> },
+    { name: DevelopmentRoutes.push, page: () => <PushLabPage /> },
   ];
 }
 
