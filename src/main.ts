@@ -63,6 +63,10 @@ import { PlayerInfoRepository } from './app/domain/player_info/player_info_repos
 import { TeamVOFactory } from './app/domain/team/team_vo_factory';
 import { LogoutService } from './app/domain/auth/logout_service';
 import { EventLogger } from './app/provider/marketing/event_logger';
+import {
+  NewFeatureHintController,
+  TutorialController,
+} from './app/view_components/common/tutorial/tutorial_controller';
 import { GoogleIapProvider } from './app/provider/iap/google_iap_provider';
 import { StreamChatProvider } from './app/provider/chat/stream_chat_provider';
 import { CronJobs } from './app/provider/cron_jobs';
@@ -389,6 +393,8 @@ async function _initServices(): Promise<void> {
 }
 
 function _initControllers(): void {
+  registry.put(TutorialController, new TutorialController(registry.find(LocalSettingRepository)));
+  registry.put(NewFeatureHintController, new NewFeatureHintController());
   registry.put(
     BrevantAppController,
     new BrevantAppController(

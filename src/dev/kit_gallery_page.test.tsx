@@ -30,5 +30,5 @@ describe('KitGalleryPage', () => {
     expect(screen.getByText(/\/th\/play-NBA\.html$/)).toBeInTheDocument();
     expect(screen.queryByText('Manual Cash Bonus')).not.toBeInTheDocument();
     // The whole gallery renders twice in jsdom, which takes several seconds on a busy machine.
-  }, 20_000);
+  }, 30_000);
 });

@@ -1,0 +1,49 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { clock } from '../../../../platform/clock/clock';
+
+export interface AutoRefreshByTimeProps {
+  /** Sorted in place, earliest first: pass a list built for this view. */
+  readonly times: Date[];
+  readonly onRefresh: () => void;
+  readonly children?: ReactNode;
+}
+
+/** When the earliest time has already passed, the page looks again a minute later. */
+export const pastRetryMs = 60_000;
+
+// Browsers run a longer timeout at once, so a far time is waited for in steps.
+const longestTimeoutMs = 2 ** 31 - 1;
+
+/** How long to wait before refreshing, or undefined when there is nothing to wait for. */
+export function refreshDelayMs(times: Date[], nowMs: number): number | undefined {
+  if (times.length === 0) return undefined;
+  times.sort((a, b) => a.getTime() - b.getTime());
+  const earliest = times[0]?.getTime() ?? nowMs;
+  return earliest <= nowMs ? pastRetryMs : earliest - nowMs;
+}
+
+/**
+ * Calls `onRefresh` once at the earliest of `times`. The timer is armed when the view is shown: a rebuild
+ * with new times does not re-arm it, so a page arms the next one by showing the view anew after a reload.
+ */
+export function AutoRefreshByTime({ times, onRefresh, children }: AutoRefreshByTimeProps): ReactNode {
+  const latest = useRef(onRefresh);
+  useEffect(() => {
+    latest.current = onRefresh;
+  });
+  const armedWith = useRef(times);
+  useEffect(() => {
+    const delay = refreshDelayMs(armedWith.current, clock.nowMs());
+    if (delay === undefined) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const wait = (left: number) => {
+      timer = setTimeout(
+        () => (left > longestTimeoutMs ? wait(left - longestTimeoutMs) : latest.current()),
+        Math.min(left, longestTimeoutMs),
+      );
+    };
+    wait(delay);
+    return () => clearTimeout(timer);
+  }, []);
+  return children;
+}

@@ -1,0 +1,96 @@
+import { act, render } from '@testing-library/react';
+import { CarouselPageView } from './carousel_page_view';
+import { endlessIndex, PageController } from './page_controller';
+import { carouselCardScale, ScalableCarouselPageView } from './scalable_carousel_page_view';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** The page index on screen and what it shows. */
+function current(container: HTMLElement): [number, string] {
+  const page = container.querySelector<HTMLElement>('[data-page-index]:not([aria-hidden])')!;
+  return [Number(page.dataset.pageIndex), page.textContent ?? ''];
+}
+
+const pages = ['banner A', 'banner B', 'banner C'].map((text) => <p key={text}>{text}</p>);
+
+describe('CarouselPageView', () => {
+  it.each([
+    [0, 3, 0],
+    [4, 3, 1],
+    [-1, 3, 2],
+    [-4, 3, 2],
+  ])('page index %s of %s pages shows page %s', (index, count, shown) => {
+    expect(endlessIndex(index, count)).toBe(shown);
+  });
+
+  it('moves on one page every interval over 500 ms fast-out-slow-in, without end', () => {
+    const controller = new PageController();
+    const { container } = render(
+      <CarouselPageView controller={controller} intervalMs={5000} pages={pages} />,
+    );
+    expect(current(container)).toEqual([0, 'banner A']);
+    act(() => vi.advanceTimersByTime(4999));
+    expect(controller.page).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(current(container)).toEqual([1, 'banner B']);
+    expect(controller.move).toEqual({ durationMs: 500, curve: 'cubic-bezier(0.4, 0, 0.2, 1)' });
+    const page = container.querySelector<HTMLElement>('[data-page-index="1"]')!;
+    expect(page.style.transition).toBe('transform 500ms cubic-bezier(0.4, 0, 0.2, 1)');
+    act(() => vi.advanceTimersByTime(3 * 5000));
+    expect(current(container)).toEqual([4, 'banner B']);
+  });
+
+  it('pages the other way from the start without end', () => {
+    const controller = new PageController();
+    const { container } = render(
+      <CarouselPageView controller={controller} intervalMs={5000} pages={pages} />,
+    );
+    act(() => controller.jumpTo(-1));
+    expect(current(container)).toEqual([-1, 'banner C']);
+    expect(container.querySelector('[data-page-index="-2"]')?.textContent).toBe('banner B');
+  });
+
+  it('keeps its first timer when rebuilt with other pages, and stops it when removed', () => {
+    const controller = new PageController();
+    const { rerender, unmount } = render(
+      <CarouselPageView controller={controller} intervalMs={5000} pages={pages} />,
+    );
+    act(() => vi.advanceTimersByTime(3000));
+    rerender(<CarouselPageView controller={controller} intervalMs={1000} pages={pages.slice(0, 2)} />);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(controller.page).toBe(1);
+    unmount();
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(controller.page).toBe(1);
+  });
+});
+
+describe('ScalableCarouselPageView', () => {
+  it.each([
+    [0, 1],
+    [1, 0.8],
+    [-1, 0.8],
+    [0.5, 0.9],
+    [5, 0],
+    [7, 0],
+  ])('a card %s pages from the current one keeps %s of its height', (distance, scale) => {
+    expect(carouselCardScale(distance)).toBeCloseTo(scale);
+  });
+
+  it('at rest on page 3 shows page 3 at full height and pages 2 and 4 at 80 %, 90 % wide', () => {
+    const { container } = render(
+      <ScalableCarouselPageView
+        initialPage={3}
+        itemCount={5}
+        itemBuilder={(index) => <p>player {index}</p>}
+      />,
+    );
+    const page = (i: number) => container.querySelector<HTMLElement>(`[data-page-index="${i}"]`)!;
+    expect(current(container)).toEqual([3, 'player 3']);
+    expect(page(3).style.transform).toBe('translateX(0%) scaleY(1)');
+    expect(page(2).style.transform).toBe('translateX(-100%) scaleY(0.8)');
+    expect(page(4).style.transform).toBe('translateX(100%) scaleY(0.8)');
+    expect([page(3).style.width, page(3).style.left]).toEqual(['90%', '5%']);
+  });
+});

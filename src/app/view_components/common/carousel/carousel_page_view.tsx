@@ -1,0 +1,33 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { EndlessPageView } from './endless_page_view';
+import { Curves, endlessIndex, type PageController } from './page_controller';
+
+export interface CarouselPageViewProps {
+  /** Owned by the page. */
+  readonly controller: PageController;
+  /** 5 s in every use. */
+  readonly intervalMs: number;
+  /** At least one. */
+  readonly pages: readonly ReactNode[];
+  readonly label?: string;
+}
+
+const advance = Object.freeze({ durationMs: 500, curve: Curves.fastOutSlowIn });
+
+/** An endless page view that moves on by one page every interval (banners). */
+export function CarouselPageView({ controller, intervalMs, pages, label }: CarouselPageViewProps): ReactNode {
+  // The timer is started once, when the view is shown; later intervals or pages do not restart it.
+  const started = useRef({ controller, intervalMs });
+  useEffect(() => {
+    const { controller: shown, intervalMs: period } = started.current;
+    const timer = setInterval(() => shown.nextPage(advance), period);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <EndlessPageView
+      controller={controller}
+      label={label}
+      pageBuilder={(index) => pages[endlessIndex(index, pages.length)]}
+    />
+  );
+}

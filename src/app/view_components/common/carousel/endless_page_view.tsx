@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { Curves, type PageController } from './page_controller';
+import styles from './page_view.module.css';
+
+export interface EndlessPageViewProps {
+  readonly controller: PageController;
+  /** The view for a page index, which may be any whole number. */
+  readonly pageBuilder: (index: number) => ReactNode;
+  /** A transform of each page, from its distance to the current position in pages. */
+  readonly pageTransform?: (distance: number) => string | undefined;
+  readonly label?: string;
+}
+
+// A drag that ends settles on the nearest page, or the next one in the direction of a quick flick.
+const settle = { durationMs: 300, curve: Curves.easeOut };
+const flickPagesPerMs = 0.0015;
+
+/**
+ * A horizontal page view without ends: it draws the pages around the controller's position and lets a
+ * finger drag them. Pages away from the current one are hidden from assistive technology.
+ */
+export const EndlessPageView = observer(function EndlessPageView({
+  controller,
+  pageBuilder,
+  pageTransform,
+  label,
+}: EndlessPageViewProps): ReactNode {
+  const viewport = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; page: number; time: number; lastX: number; lastTime: number }>(undefined);
+  const position = controller.page;
+  const fraction = controller.viewportFraction;
+  const { durationMs, curve } = controller.move;
+  const first = Math.floor(position) - 1;
+  const last = Math.ceil(position) + 1;
+  const indices = Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+  const pageWidth = () => (viewport.current?.clientWidth ?? 0) * fraction;
+  const down = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    const now = event.timeStamp;
+    drag.current = {
+      x: event.clientX,
+      page: controller.page,
+      time: now,
+      lastX: event.clientX,
+      lastTime: now,
+    };
+    try {
+      (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+    } catch {
+      // Synthetic pointers cannot be captured.
+    }
+  };
+  const moveTo = (event: PointerEvent) => {
+    const start = drag.current;
+    const width = pageWidth();
+    if (start === undefined || width === 0) return;
+    controller.jumpTo(start.page - (event.clientX - start.x) / width);
+    start.lastX = event.clientX;
+    start.lastTime = event.timeStamp;
+  };
+  const up = (event: PointerEvent) => {
+    const start = drag.current;
+    drag.current = undefined;
+    if (start === undefined) return;
+    const width = pageWidth();
+    const elapsed = Math.max(event.timeStamp - start.time, 1);
+    const velocity = width === 0 ? 0 : -(event.clientX - start.x) / width / elapsed;
+    const base = Math.round(controller.page);
+    const flick = Math.abs(velocity) > flickPagesPerMs && base === Math.round(start.page);
+    controller.animateToPage(flick ? base + Math.sign(velocity) : base, settle);
+  };
+
+  return (
+    <div
+      ref={viewport}
+      className={styles.viewport}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      onPointerDown={down}
+      onPointerMove={moveTo}
+      onPointerUp={up}
+      onPointerCancel={up}
+    >
+      {indices.map((index) => {
+        const distance = index - position;
+        const transforms = [`translateX(${distance * 100}%)`, pageTransform?.(distance)].filter(Boolean);
+        const current = index === Math.round(position);
+        return (
+          <div
+            key={index}
+            className={styles.page}
+            data-page-index={index}
+            aria-hidden={current ? undefined : true}
+            inert={!current}
+            style={{
+              left: `${(100 - fraction * 100) / 2}%`,
+              width: `${fraction * 100}%`,
+              transform: transforms.join(' '),
+              transition: durationMs > 0 ? `transform ${durationMs}ms ${curve}` : 'none',
+            }}
+          >
+            {pageBuilder(index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
