@@ -30,6 +30,7 @@ export class WebPushSdk extends PushSdk {
   private handler: NotificationOpenedHandler | undefined;
   private appId: string | undefined;
   private registration: Promise<ServiceWorkerRegistration> | undefined;
+  private unsent: Record<string, string | null> = {};
 
   constructor(private readonly settings: WebPushSettings) {
     super();
@@ -50,16 +51,17 @@ export class WebPushSdk extends PushSdk {
     await this.worker();
   }
 
+  /** Linking a user is what asks the browser for permission to show notifications. */
   async setExternalUserId(externalUserId: string): Promise<void> {
-    await this.register({ externalUserId });
+    await this.register({ externalUserId }, true);
   }
 
   async removeExternalUserId(): Promise<void> {
-    await this.register({ externalUserId: null });
+    await this.register({ externalUserId: null }, false);
   }
 
   async setLanguage(languageCode: string): Promise<void> {
-    await this.register({ language: languageCode });
+    await this.register({ language: languageCode }, false);
   }
 
   setNotificationOpenedHandler(handler: NotificationOpenedHandler): void {
@@ -94,15 +96,25 @@ export class WebPushSdk extends PushSdk {
     });
   }
 
-  private async register(change: Record<string, string | null>): Promise<void> {
-    if (this.appId === undefined) throw new Error('The push application id is not set');
-    const subscription = await this.subscription();
+  /**
+   * Tells the push service about the change, together with changes kept while this browser had no
+   * subscription yet (a language chosen before anyone signed in); only linking a user subscribes.
+   */
+  private async register(change: Record<string, string | null>, subscribe: boolean): Promise<void> {
+    Object.assign(this.unsent, change);
+    if (this.appId === undefined) return;
+    const registration = await this.worker();
+    const subscription = subscribe
+      ? await this.subscription()
+      : await registration.pushManager.getSubscription();
+    if (subscription === null) return;
     const response = await fetch(this.settings.registrationUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ appId: this.appId, subscription: subscription.toJSON(), ...change }),
+      body: JSON.stringify({ appId: this.appId, subscription: subscription.toJSON(), ...this.unsent }),
       cache: 'no-store',
     });
     if (!response.ok) throw new Error(`The push service refused the registration (${response.status})`);
+    this.unsent = {};
   }
 }
