@@ -14,10 +14,19 @@ export const Routes = {
   smsVerification: '/sms-verification',
   checkEmail: '/check-email',
   login: '/login',
+  matchDetail: '/match-detail',
+  myMatchDetail: '/my-match-detail',
 } as const;
 
 const SmsVerificationPage = lazy(async () => ({
   default: (await import('../view_pages/sms_verification/sms_verification_page')).SmsVerificationPage,
+}));
+
+const HomeMatchDetailPage = lazy(async () => ({
+  default: (await import('../view_pages/match_detail/match_detail_route_page')).HomeMatchDetailPage,
+}));
+const MyMatchDetailPage = lazy(async () => ({
+  default: (await import('../view_pages/match_detail/match_detail_route_page')).MyMatchDetailPage,
 }));
 
 const CheckEmailPage = lazy(async () => ({
@@ -42,5 +51,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: (route) => <LoginPage initialPageKey={loginPageKeyOf(route.arguments)} />,
     binding: new LoginBindings(),
   },
+  { name: Routes.matchDetail, page: () => <HomeMatchDetailPage /> },
+  { name: Routes.myMatchDetail, page: () => <MyMatchDetailPage /> },
   ...developmentRoutes,
 ];

@@ -6,6 +6,8 @@ export const DevelopmentRoutes = {
   gallery: '/dev/gallery',
   errors: '/dev/errors',
   push: '/dev/push',
+  home: '/dev/home',
+  match: '/dev/match',
 } as const;
 
 const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
@@ -21,10 +23,18 @@ function developmentRouteTable(): RouteDefinition[] {
   const PushLabPage = lazy(async () => ({
     default: (await import('../../dev/push_lab_page')).PushLabPage,
   }));
+  const HomeTabDevPage = lazy(async () => ({
+    default: (await import('../../dev/match_browsing_page')).HomeTabDevPage,
+  }));
+  const MatchDetailDevPage = lazy(async () => ({
+    default: (await import('../../dev/match_browsing_page')).MatchDetailDevPage,
+  }));
   return [
     { name: DevelopmentRoutes.gallery, page: () => <KitGalleryPage /> },
     { name: DevelopmentRoutes.errors, page: () => <ErrorLabPage /> },
     { name: DevelopmentRoutes.push, page: () => <PushLabPage /> },
+    { name: DevelopmentRoutes.home, page: () => <HomeTabDevPage /> },
+    { name: DevelopmentRoutes.match, page: () => <MatchDetailDevPage /> },
   ];
 }
 

@@ -1,18 +1,14 @@
-import { Analytics, type AnalyticsParameters } from '../../../platform/analytics/analytics';
+import { registry } from '../../../kit';
+import type { AnalyticsParameters } from '../../../platform/analytics/analytics';
+import { EventLogger } from '../../provider/marketing/event_logger';
 
-// The analytics events and screen views of the sign-in, home and match pages. Each is printed as well;
-// a failure to log never reaches the page.
+// The analytics events of the account, home and match pages, through the app's event
+// logger; where none is registered (a view test) they are only printed.
 
 export function logAppEvent(name: string, parameters?: AnalyticsParameters): void {
-  console.debug(`event ${name}`, parameters ?? {});
-  void Analytics.instance()
-    .then((analytics) => analytics.logEvent(name, parameters))
-    .catch(() => undefined);
-}
-
-export function logAppScreenView(screenName: string): void {
-  console.debug(`screen ${screenName}`);
-  void Analytics.instance()
-    .then((analytics) => analytics.logScreenView(screenName))
-    .catch(() => undefined);
+  if (!registry.isRegistered(EventLogger)) {
+    console.debug(`log event: ${name}`, parameters ?? {});
+    return;
+  }
+  void registry.find(EventLogger).log(name, { parameters });
 }

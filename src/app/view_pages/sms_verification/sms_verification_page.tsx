@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useRegisteredController, useRoute, useWillPop } from '../../../kit';
+import { useRegisteredController, useRoute } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import type { OtpCountryVO } from '../../domain/otp/otp_country_vo';
 import { LoadStatus } from '../../utilities/load_status';
@@ -14,7 +14,7 @@ import { useViewContext } from '../../view_components/common/view_context';
 import { useCountdownTimer } from '../../view_components/countdown/countdown_timer_provider';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
 import { CountdownView } from '../../view_components/match_browsing/countdown_views';
-import { PageTitleLayout } from '../../view_components/match_browsing/page_title_layout';
+import { AppPageLayout } from '../../view_components/common/layout/app_page_layout';
 import { CountryOptionsView } from './country_options_view';
 import { SmsVerificationController } from './sms_verification_controller';
 import { SmsVerificationResult } from './sms_verification_result';
@@ -47,10 +47,6 @@ export const SmsVerificationPage = observer(function SmsVerificationPage(): Reac
       t.pick('Are you sure to leave SMS Verification?', 'คุณแน่ใจหรือไม่ว่าต้องการออกจากการยืนยันทาง SMS'),
       () => close(SmsVerificationResult.cancel),
     );
-  useWillPop(() => {
-    showLeaving();
-    return false;
-  });
 
   const country = controller.selectedCountry.value;
   const countries = controller.countries.value;
@@ -164,11 +160,7 @@ export const SmsVerificationPage = observer(function SmsVerificationPage(): Reac
 
   return (
     <main data-route={route.path} style={{ height: '100%' }}>
-      <PageTitleLayout
-        title={t.pick('SMS Verification', 'การยืนยันทาง SMS')}
-        backAction={showLeaving}
-        body={body}
-      />
+      <AppPageLayout title={t.pick('SMS Verification', 'การยืนยันทาง SMS')} onBack={showLeaving} body={body} />
     </main>
   );
 });

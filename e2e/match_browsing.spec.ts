@@ -1,0 +1,218 @@
+import { expect, test } from '@playwright/test';
+import { dayTitle, MatchBrowsingPage } from './pages/match_browsing_page';
+
+// The home tab, the match pages and the SMS verification, against the local game server's fixtures: the
+// matches start at offsets from the moment the server was reset, which the browser clock follows.
+
+const HOUR = 3_600_000;
+
+test.use({ timezoneId: 'UTC' });
+
+test.describe('home tab', () => {
+  test('lists each sport by day with ticking countdowns, and the sport switch is stored', async ({
+    page,
+  }) => {
+    const app = new MatchBrowsingPage(page);
+    const now = Date.now();
+    await app.signedIn();
+    await app.openHome();
+    await expect(app.sportTab('Cricket')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.dayHeading(dayTitle(now + 3 * HOUR, now))).toBeVisible();
+    await expect(app.dayHeading(dayTitle(now + 26 * HOUR, now))).toBeVisible();
+    const card = app.card('Northport Tides v Silverlake Kings');
+    await expect(card).toContainText('Coastal Premier League');
+    const timer = card.getByRole('timer');
+    const before = await timer.textContent();
+    await page.clock.runFor(61_000);
+    await expect(timer).not.toHaveText(before ?? '');
+    await app.screenshot('home-cricket-en');
+
+    await app.sportTab('Football').click();
+    await expect(app.card('Harbor City FC v Valley Athletic')).toBeVisible();
+    await expect(app.sportTab('Football')).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('brevant:lastSelectedSportV2'))).toBe('"FOOTBALL"');
+    await app.openHome();
+    await expect(app.sportTab('Football')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a preparing match only says so, and one-contest cards run the join checks', async ({ page }) => {
+    const app = new MatchBrowsingPage(page);
+    await app.signedIn();
+    await app.openHome();
+    await app.card('Emberfield Blaze v Northport Tides').click();
+    await expect(app.toast()).toHaveText('Contests for this match will open soon. Stay tuned!');
+    await expect(app.currentRoute()).toHaveAttribute('data-route', '/dev/home');
+
+    // A full one-contest card refuses before anything is asked of the server.
+    await app.sportTab('Football').click();
+    const full = app.card('Quarry United v Marrow Town');
+    await expect(full).toContainText('Unable to join');
+    await full.click();
+    await expect(app.toast()).toHaveText('Full contests? No worries. Try other matches now!');
+  });
+});
+
+test.describe('SMS verification from a contest that asks for steel', () => {
+  test('a beginner verifies a number with the code sent by SMS', async ({ page }) => {
+    const app = new MatchBrowsingPage(page);
+    await app.signedIn();
+    await app.openHome();
+    const card = app.card('Emberfield Blaze v Silverlake Kings');
+    await expect(card).toContainText('Entry:10');
+    await card.click();
+    await expect(app.dialog()).toContainText('You need to verify your mobile number.');
+    await app.screenshot('otp-dialog-en');
+    await app.dialog().getByRole('button', { name: 'Verify' }).click();
+
+    await expect(page.getByRole('heading', { name: 'SMS Verification' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Country code' })).toHaveText('+ 66');
+    await app.mobileNumberField().fill('0212345');
+    await expect(page.getByRole('alert')).toHaveText('This number is invalid. Please try again.');
+    await expect(page.getByRole('button', { name: 'Get OTP' })).toBeDisabled();
+    await app.mobileNumberField().fill('0812345678');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Get OTP' }).click();
+    await expect(app.mobileNumberField()).toHaveAttribute('readonly');
+    await expect(page.getByRole('timer')).toHaveText(/^(1m|59s|58s)$/);
+    const code = await app.otpCodeFor('660812345678');
+    await app.otpField().fill(`${code}99`);
+    await expect(app.otpField()).toHaveValue(code);
+    await app.screenshot('sms-counting-down-en');
+    await page.getByRole('button', { name: 'Verify' }).click();
+
+    await expect(app.toast()).toHaveText('Mobile Number Verification succeeded');
+    await expect(app.dialog()).toHaveCount(0);
+    await expect(app.currentRoute()).toHaveAttribute('data-route', '/dev/home');
+  });
+
+  test('each refusal of the server reads as the page says', async ({ page }) => {
+    const app = new MatchBrowsingPage(page);
+    await app.signedIn();
+    await app.openHome();
+    await app.card('Emberfield Blaze v Silverlake Kings').click();
+    await app.dialog().getByRole('button', { name: 'Verify' }).click();
+    const alert = page.getByRole('alert');
+    const getOtp = page.getByRole('button', { name: 'Get OTP' });
+    await app.mobileNumberField().fill('0812345678');
+
+    for (const [status, errorCode, text] of [
+      [500, undefined, 'Sending SMS failed. Please try again later.'],
+      [400, 'BAD_REQUEST_FORMAT', 'This number is invalid. Please try again.'],
+    ] as const) {
+      await app.failNextRequest({ status, errorCode, path: '/user/mobile/otp' });
+      await getOtp.click();
+      await expect(alert).toHaveText(text);
+      await app.mobileNumberField().fill('0812345679');
+      await app.mobileNumberField().fill('0812345678');
+    }
+
+    // Wrong codes count down to none; then the code is gone and a new one must be asked.
+    await getOtp.click();
+    const code = await app.otpCodeFor('660812345678');
+    const wrong = code === '1111111' ? '2222222' : '1111111';
+    const verify = page.getByRole('button', { name: 'Verify' });
+    await app.otpField().fill(wrong);
+    await verify.click();
+    await expect(alert).toHaveText('OTP is invalid! You have 2 attempt(s) left!');
+    // The error keeps Verify off until the code is edited.
+    await expect(verify).toHaveAttribute('aria-disabled', 'true');
+    await app.otpField().fill('');
+    await app.otpField().fill(wrong);
+    await verify.click();
+    await expect(alert).toHaveText('OTP is invalid! You have 1 attempt(s) left!');
+    await app.otpField().fill('');
+    await app.otpField().fill(wrong);
+    await verify.click();
+    await expect(alert).toHaveText('Invalid OTP had reached 3 times. Please click "Get OTP" again!');
+    await expect(getOtp).toBeEnabled();
+    await expect(app.mobileNumberField()).not.toHaveAttribute('readonly');
+    await app.otpField().fill(code);
+    await verify.click();
+    await expect(alert).toHaveText('OTP is invalid. Please enter correct OTP!');
+    await app.screenshot('sms-refusal-en');
+
+    // Five sends within a day lock the number: four more resends, then the lock. The first resend follows
+    // the lifted limit and sends as Get OTP does; the next ones run during the countdown and say so.
+    const resend = page.getByRole('button', { name: 'Resend OTP' });
+    for (let i = 0; i < 4; i++) {
+      await resend.click();
+      if (i === 1) await expect(app.toast()).toHaveText('Countdown again');
+    }
+    await resend.click();
+    await expect(
+      page.getByText('This number had been entered too many times, please try again after 24 hours.'),
+    ).toBeVisible();
+
+    // Leaving asks first; Sure closes the page and the prompt, with no toast.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(app.dialog().last()).toContainText('Are you sure to leave SMS Verification?');
+    await app.dialog().last().getByRole('button', { name: 'Sure' }).click();
+    await expect(app.currentRoute()).toHaveAttribute('data-route', '/dev/home');
+    await expect(app.dialog()).toHaveCount(0);
+  });
+});
+
+test.describe('match page', () => {
+  test('three tabs for a match with several contests, and the kickoff warning sends the user away', async ({
+    page,
+  }) => {
+    const app = new MatchBrowsingPage(page);
+    await app.signedIn();
+    await app.openMatch('1105');
+    await expect(app.matchTabs()).toHaveText(['Contests', 'My Contests(0)', 'My Teams(0)']);
+    await expect(page.getByText('The prize pool is an ideal value.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Create Team' })).toBeVisible();
+    await app.screenshot('match-three-tabs-en');
+    await page.clock.runFor(10 * 60_000 + 1000);
+    await expect(app.dialog()).toContainText('Stop joining contests.');
+    await app.dialog().getByRole('button', { name: 'Got it!' }).click();
+    await expect(app.currentRoute()).toHaveAttribute('data-route', '/dev/match');
+  });
+
+  test('my match page tells at the start how long contests stay open', async ({ page }) => {
+    const app = new MatchBrowsingPage(page);
+    await app.signedIn();
+    await app.openMatch('1101', { mine: true });
+    await expect(app.dialog()).toHaveCount(0);
+    await page.clock.runFor(3 * HOUR + 1000);
+    // The kickoff phase of the remote settings is 15 minutes.
+    await expect(app.dialog()).toContainText(
+      'The match is live, and you still can join contests in the next 15 minutes.',
+    );
+    await app.screenshot('my-match-started-en');
+  });
+
+  test('two tabs for a match with one public contest; My Contests shows it to join', async ({ page }) => {
+    const app = new MatchBrowsingPage(page);
+    await app.signedIn();
+    await app.openMatch('1123');
+    await expect(app.matchTabs()).toHaveText(['My Contests(0)', 'My Teams(0)']);
+    await expect(page.getByRole('button', { name: 'Join Head to Head' })).toBeVisible();
+    await app.screenshot('match-two-tabs-en');
+    await app.matchTabs().nth(1).click();
+    await expect(page.getByText("You haven't created a team yet!")).toBeVisible();
+  });
+});
+
+test.describe('in Thai', () => {
+  test.use({ locale: 'th-TH' });
+
+  test('the home cards and the SMS page read in Thai', async ({ page }) => {
+    const app = new MatchBrowsingPage(page);
+    await app.signedIn();
+    await app.openHome();
+    // Thai starts on football when nothing is stored.
+    await expect(app.sportTab('Football')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.card('Quarry United v Marrow Town')).toContainText('ไม่สามารถเข้าร่วมได้');
+    await expect(page.getByText('เข้าร่วม').first()).toBeVisible();
+    await app.screenshot('home-football-th');
+    await app.sportTab('Cricket').click();
+    await app.card('Emberfield Blaze v Silverlake Kings').click();
+    await expect(app.dialog()).toContainText('คุณต้องยืนยันหมายเลขโทรศัพท์มือถือของคุณ');
+    await app.dialog().getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(page.getByRole('heading', { name: 'การยืนยันทาง SMS' })).toBeVisible();
+    await app.mobileNumberField().fill('02');
+    await expect(page.getByRole('alert')).toHaveText('หมายเลขนี้ไม่ถูกต้อง กรุณาลองอีกครั้ง.');
+    await app.screenshot('sms-th');
+  });
+});

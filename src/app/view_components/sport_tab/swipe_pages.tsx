@@ -1,0 +1,63 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { reaction } from 'mobx';
+import type { TabController } from './tab_controller';
+
+const SETTLE_MS = 120;
+
+/**
+ * Pages side by side under a tab strip: a change of tab scrolls its page into view, and a swipe that
+ * settles on a page selects its tab at once.
+ */
+export function SwipePages({
+  tabController,
+  smooth,
+  className,
+  children,
+}: {
+  readonly tabController: TabController;
+  /** Whether a tab change scrolls smoothly (off where motion is reduced). */
+  readonly smooth: boolean;
+  readonly className?: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (element === null) return undefined;
+    // Scrolls made here for a tab change do not count as a swipe.
+    let programmatic = false;
+    const scrollToIndex = (index: number, animate: boolean) => {
+      const left = index * element.clientWidth;
+      if (Math.abs(element.scrollLeft - left) < 1) return;
+      programmatic = true;
+      element.scrollTo({ left, behavior: animate && smooth ? 'smooth' : 'auto' });
+    };
+    scrollToIndex(tabController.index, false);
+    const stop = reaction(
+      () => tabController.index,
+      (index) => scrollToIndex(index, true),
+    );
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      if (settle !== undefined) clearTimeout(settle);
+      settle = setTimeout(() => {
+        if (programmatic) {
+          programmatic = false;
+          return;
+        }
+        tabController.jumpTo(Math.round(element.scrollLeft / Math.max(element.clientWidth, 1)));
+      }, SETTLE_MS);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      stop();
+      if (settle !== undefined) clearTimeout(settle);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [tabController, smooth]);
+  return (
+    <div ref={box} className={className}>
+      {children}
+    </div>
+  );
+}

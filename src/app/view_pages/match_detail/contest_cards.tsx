@@ -1,0 +1,139 @@
+import { useState, type ReactNode } from 'react';
+import type { ContestItemViewVO } from '../../domain/contest/contest_item_view_vo';
+import type { MatchContestVO } from '../../domain/contest/match_contest_vo';
+import type { MatchVO } from '../../domain/match/match_vo';
+import { useContextExtension } from '../../utilities/context_extension';
+import { useCurrencyFormat } from '../../utilities/currency_format';
+import { NumberExtensions } from '../../utilities/number_extensions';
+import { pressOnKey } from '../../view_components/match_card/match_item_layout';
+import styles from './match_cards.module.css';
+
+interface CardFields {
+  readonly name: string;
+  readonly spots: number;
+  readonly teams: number;
+  /** Coins. */
+  readonly prize: number;
+  /** Whole coins. */
+  readonly fee: number;
+}
+
+/** The common face of a contest card: name, prize pool, spots left and the Join button. */
+function ContestCardFace({
+  fields,
+  joinable,
+  onTap,
+  onJoin,
+}: {
+  readonly fields: CardFields;
+  readonly joinable: boolean;
+  readonly onTap?: () => void;
+  readonly onJoin: () => void;
+}): ReactNode {
+  const { t } = useContextExtension();
+  const formatter = useCurrencyFormat();
+  const left = Math.max(fields.spots - fields.teams, 0);
+  const fee =
+    fields.fee === 0 ? t.pick('Free', 'ฟรี') : NumberExtensions.toFormattedNumber(fields.fee, formatter);
+  return (
+    <div
+      className={styles.card}
+      role={onTap === undefined ? 'group' : 'button'}
+      tabIndex={onTap === undefined ? undefined : 0}
+      aria-label={fields.name}
+      onClick={onTap}
+      onKeyDown={pressOnKey(onTap)}
+    >
+      <p className={styles.name}>{fields.name}</p>
+      <div className={styles.row}>
+        <span>
+          {t.pick('Prize Pool', 'เงินรางวัลรวม')}{' '}
+          <span className={styles.prize}>{NumberExtensions.toPeriodNumber(fields.prize, formatter)}</span>
+        </span>
+        <button
+          type="button"
+          className={styles.join}
+          aria-disabled={!joinable}
+          aria-label={`${t.pick('Join', 'เข้าร่วม')} ${fields.name}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            if (joinable) onJoin();
+          }}
+        >
+          {fee}
+        </button>
+      </div>
+      <div className={styles.bar} aria-hidden>
+        <div
+          className={styles.barFill}
+          style={{ width: `${fields.spots === 0 ? 0 : (fields.teams / fields.spots) * 100}%` }}
+        />
+      </div>
+      <div className={styles.row}>
+        <span>{t.pick(`Spots left: ${left}`, `ที่ว่างเหลือ: ${left}`)}</span>
+        <span>{t.pick(`${fields.spots} spots`, `${fields.spots} ที่`)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The contest card of the Contests tab: a tap opens its detail, Join starts the join checks. */
+export function ContestItemView({
+  data,
+  onTap,
+  onJoin,
+}: {
+  readonly data: ContestItemViewVO;
+  readonly onTap: (code: string) => void;
+  readonly onJoin: (data: ContestItemViewVO) => void;
+}): ReactNode {
+  return (
+    <ContestCardFace
+      fields={{
+        name: data.name,
+        spots: data.spots,
+        teams: data.teams,
+        prize: data.currentPrize,
+        fee: data.entryFee,
+      }}
+      joinable={data.isJoinable}
+      onTap={() => onTap(data.code)}
+      onJoin={() => onJoin(data)}
+    />
+  );
+}
+
+/**
+ * The contest carousel of the My Contests tab: one card per contest, swiped sideways; Join of a card runs
+ * the same checks as on the Contests tab and then the after-join action.
+ */
+export function MatchContestView({
+  contests,
+  match,
+  onJoin,
+}: {
+  readonly contests: readonly MatchContestVO[];
+  readonly match: MatchVO;
+  readonly onJoin: (contest: MatchContestVO) => void;
+}): ReactNode {
+  const [selected] = useState(0);
+  return (
+    <div className={styles.carousel} data-selected={selected}>
+      {contests.map((contest) => (
+        <div key={contest.code} className={styles.carouselItem}>
+          <ContestCardFace
+            fields={{
+              name: contest.name,
+              spots: contest.spots,
+              teams: contest.teams,
+              prize: contest.currentPrizeCent / 100,
+              fee: Math.trunc(contest.entryFeeCent / 100),
+            }}
+            joinable={match.matchStatus.isMatchUpcoming && contest.spots - contest.teams > 0}
+            onJoin={() => onJoin(contest)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { MatchVO } from '../../domain/match/match_vo';
+import type { Sport } from '../../domain/sport/sport';
+import type { TeamVO } from '../../domain/team/team_vo';
+
+// The arguments the match pages hand to the pages they open, as those pages read them.
+
+/** "/edit-team-flow": the match context and the team to edit. */
+export class EditTeamInfoVO {
+  constructor(
+    readonly match: MatchVO,
+    readonly team: TeamVO,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** "/my-team-preview": the match context, the user's teams and the tapped one. */
+export class MyTeamPreviewVO {
+  constructor(
+    readonly match: MatchVO,
+    readonly teams: readonly TeamVO[],
+    readonly team: TeamVO,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** "/create-contest-flow": the match context and the user's teams of the match (possibly none). */
+export class CreateContestInfoVO {
+  constructor(
+    readonly match: MatchVO,
+    readonly teams: readonly TeamVO[],
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** "/my-started-match-detail": the empty contest code selects the first joined contest there. */
+export class MyStartedMatchDetailVO {
+  constructor(
+    readonly sport: Sport,
+    readonly matchId: string,
+    readonly contestCode: string,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** Every flow the match pages open answers success with a result whose name is "success". */
+export function isSuccessResult(result: unknown): boolean {
+  if (typeof result !== 'object' || result === null) return false;
+  const { name, status } = result as { name?: unknown; status?: unknown };
+  return (
+    name === 'success' ||
+    status === 'success' ||
+    (status as { name?: unknown } | undefined)?.name === 'success'
+  );
+}
