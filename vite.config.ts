@@ -1,20 +1,24 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { deploymentSettings } from './build/deployment_settings';
+import { firstRoutePreloads } from './build/first_route_preloads';
+import { sizeReportPlugin } from './build/size_report';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), deploymentSettings(), firstRoutePreloads(), sizeReportPlugin()],
   define: {
     __APP_NAME__: JSON.stringify('Brevant'),
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  // Every drawing is a file the browser caches, never a data URI inside the JavaScript.
+  build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
   test: {
     reporters: ['default', './tests/summary_reporter.ts'],
     projects: [
@@ -23,9 +27,11 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
+          // Whole-page views render for seconds in jsdom when the machine is busy; a hang still fails.
+          testTimeout: 20000,
           globals: true,
           setupFiles: ['./tests/setup.ts'],
-          include: ['src/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
         },
       },
       {

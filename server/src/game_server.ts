@@ -8,6 +8,7 @@ import { isLoopbackOrigin, registerCors } from './cors.ts';
 import { gameApi } from './game_api.ts';
 import { IdTokenVerifier } from './id_token_verifier.ts';
 import { RequestLog } from './request_log.ts';
+import { registerSitePages } from './site_pages.ts';
 import { GameState } from './state/game_state.ts';
 import type { GameUser } from './state/game_user.ts';
 import './fastify_types.ts';
@@ -56,6 +57,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
 
   registerCors(app, options.allowOrigin ?? isLoopbackOrigin);
   app.register(gameApi, { prefix: BASE_PATH, basePath: BASE_PATH, verifier, failures, requests });
+  registerSitePages(app);
   if (options.control === true) {
     app.register(controlRoutes, { prefix: CONTROL_PATH, state, failures, requests, basePath: BASE_PATH });
     app.register(moneyControlRoutes, { prefix: CONTROL_PATH, state });

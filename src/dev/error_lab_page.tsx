@@ -25,6 +25,7 @@ import { useViewContext } from '../app/view_components/common/view_context';
 import { ChatNetworkError } from '../platform/chat/chat_network_error';
 import { defaultIdentity } from '../platform/identity/default_identity';
 import type { IdentityUser } from '../platform/identity/identity_user';
+import { AppPagesLab } from './app_pages_lab';
 import styles from './error_lab_page.module.css';
 
 const errorLabRoute = '/dev/errors';
@@ -197,6 +198,9 @@ export function ErrorLabPage(): ReactNode {
       </Section>
       <Section title="Dialogs and toasts">
         <DialogsAndToasts />
+      </Section>
+      <Section title="App pages">
+        <AppPagesLab />
       </Section>
     </main>
   );

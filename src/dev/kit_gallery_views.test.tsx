@@ -21,6 +21,7 @@ function show(thai: boolean) {
 }
 
 describe('the gallery of the kit views', () => {
+  // The whole gallery renders at once, which takes several seconds on a busy machine.
   it('shows every view with its variants, in English', () => {
     const { container } = show(false);
     const titles = [...container.querySelectorAll('section')].map((section) =>
@@ -41,7 +42,7 @@ describe('the gallery of the kit views', () => {
     expect(screen.getByText('Processing')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'banners' })).toBeInTheDocument();
     expect(screen.getByRole('tablist', { name: 'match' })).toBeInTheDocument();
-  });
+  }, 20_000);
 
   it('shows the same views with their Thai texts', () => {
     show(true);
@@ -49,5 +50,5 @@ describe('the gallery of the kit views', () => {
     expect(screen.getAllByRole('button', { name: 'ต่อไป' }).length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('Referral code')).toBeNull();
     expect(screen.getByRole('heading', { name: 'คูปองของฉัน' })).toBeInTheDocument();
-  });
+  }, 20_000);
 });

@@ -1,57 +1,68 @@
-import { lazy } from 'react';
 import type { RouteDefinition } from '../../kit';
-import { verificationEmailSender } from '../../resource/verification_email_sender';
-import { LoginBindings } from '../view_pages/login/login_bindings';
-import { loginPageKeyOf } from '../view_pages/login/sign_in_page_state';
-import { PlaceholderPage } from '../view_pages/placeholder_page';
-import { SmsVerificationBinding } from '../view_pages/sms_verification/sms_verification_binding';
 import { developmentRoutes } from './development_routes';
+import { lazyRoute, type LazyRouteDefinition } from './lazy_route';
+import { Routes } from './route_names';
 
-/** The top-level route names. */
-export const Routes = {
-  main: '/main',
-  entry: '/entry',
-  smsVerification: '/sms-verification',
-  checkEmail: '/check-email',
-  login: '/login',
-  matchDetail: '/match-detail',
-  myMatchDetail: '/my-match-detail',
-} as const;
+export { Routes } from './route_names';
 
-const SmsVerificationPage = lazy(async () => ({
-  default: (await import('../view_pages/sms_verification/sms_verification_page')).SmsVerificationPage,
-}));
+/**
+ * The top-level route table, in its fixed order. Each page plugs in with one line: `lazyRoute` with the
+ * route's name, its route module (the page builder and the binding, `export default`) and its options.
+ * A commented line holds the place of a page that has not landed yet.
+ */
+export const appPages = {
+  main: lazyRoute(Routes.main, () => import('../view_pages/main/main_route')),
+  matchDetail: lazyRoute(
+    Routes.matchDetail,
+    () => import('../view_pages/match_detail/home_match_detail_route'),
+  ),
+  myMatchDetail: lazyRoute(
+    Routes.myMatchDetail,
+    () => import('../view_pages/match_detail/my_match_detail_route'),
+  ),
+  // contestDetail: ContestDetailPage with ContestDetailBinding, argument the contest code
+  entry: lazyRoute(Routes.entry, () => import('../view_pages/entry/entry_route')),
+  // deposit: AddDepositPage, its controller built by the route, argument an optional amount
+  // walletHistory: WalletHistoryPage with WalletHistoryBinding, argument WalletHistoryTabKey
+  // walletHistoryTab: WalletHistoryPage with WalletHistoryBinding, path parameter "tab"
+  // myStartedMatchDetail: MyStartedMatchDetailPage with its binding, argument MyStartedMatchDetailVO
+  checkEmail: lazyRoute(Routes.checkEmail, () => import('../view_pages/check_email/check_email_route')),
+  // selectPlayersPreview: SelectPlayersPreviewPage, argument SelectedPlayersPreviewVO
+  web: lazyRoute(Routes.web, () => import('../view_pages/web/web_route')),
+  // myContestTeamPreview: MyStartedTeamPreviewPage, argument MyStartedTeamPreviewVO
+  // editProfile: EditProfilePage with ProfileBinding, argument EditProfileVO
+  // myCoupon: MyCouponPage with MyCouponBinding
+  // friendList: FriendListPage with FriendListBinding
+  // userProfile: UserProfilePage with UserProfileBindings, argument the user id
+  // chooseRecipient: ChooseRecipientPage with ChooseRecipientBinding
+  // transfer: TransferPage with TransferBinding, argument TransferFriendVO
+  // confirmTransfer: ConfirmTransferPage with ConfirmTransferBinding, argument ConfirmTransferVO
+  // activityPoint: ActivityPointPage with ActivityPointBinding
+  // createTeamFlow: CreateTeamFlow with CreateTeamBinding, argument MatchVO
+  // editTeamFlow: EditTeamFlow with EditTeamBinding, argument EditTeamInfoVO
+  // myTeamPreview: MyTeamPreviewPage, argument MyTeamPreviewVO
+  // joinContestFlow: JoinContestFlow, argument JoinContestInfoVO, { opaque: false }
+  // createContestFlow: CreateContestFlow with CreateContestFlowBinding, argument CreateContestInfoVO, { opaque: false }
+  // addReferralCode: AddReferralCodePage with AddReferralCodeBinding, argument ReferralCodeAvailableResultVO
+  // inviteFriends: InviteFriendsPage with InviteFriendsBinding
+  smsVerification: lazyRoute(
+    Routes.smsVerification,
+    () => import('../view_pages/sms_verification/sms_verification_route'),
+  ),
+  // cashBonusList: MyCashBonusListPage, argument ReferralInfoVO, { transitionDurationMs: 0 }
+  login: lazyRoute(Routes.login, () => import('../view_pages/login/login_route')),
+  welcome: lazyRoute(Routes.welcome, () => import('../view_pages/welcome/welcome_route')),
+  // language: LanguagePage
+  // currencyFormat: CurrencyFormatPage
+  // resultDetail: ResultMatchDetailPage, argument SportMatchVO
+} satisfies Record<string, LazyRouteDefinition>;
 
-const HomeMatchDetailPage = lazy(async () => ({
-  default: (await import('../view_pages/match_detail/match_detail_route_page')).HomeMatchDetailPage,
-}));
-const MyMatchDetailPage = lazy(async () => ({
-  default: (await import('../view_pages/match_detail/match_detail_route_page')).MyMatchDetailPage,
-}));
+/** The table the root view runs: the app's pages, then (outside production) the development pages. */
+export const appRoutes: readonly RouteDefinition[] = [...Object.values(appPages), ...developmentRoutes];
 
-const CheckEmailPage = lazy(async () => ({
-  default: (await import('../view_pages/check_email/check_email_page')).CheckEmailPage,
-}));
-const LoginPage = lazy(async () => ({
-  default: (await import('../view_pages/login/login_page')).LoginPage,
-}));
-
-/** The top-level route table; each page arrives here with its feature. */
-export const appRoutes: readonly RouteDefinition[] = [
-  { name: Routes.main, page: () => <PlaceholderPage route={Routes.main} showsErrorViews /> },
-  { name: Routes.entry, page: () => <PlaceholderPage route={Routes.entry} /> },
-  {
-    name: Routes.smsVerification,
-    page: () => <SmsVerificationPage />,
-    binding: new SmsVerificationBinding(),
-  },
-  { name: Routes.checkEmail, page: () => <CheckEmailPage email={verificationEmailSender()} /> },
-  {
-    name: Routes.login,
-    page: (route) => <LoginPage initialPageKey={loginPageKeyOf(route.arguments)} />,
-    binding: new LoginBindings(),
-  },
-  { name: Routes.matchDetail, page: () => <HomeMatchDetailPage /> },
-  { name: Routes.myMatchDetail, page: () => <MyMatchDetailPage /> },
-  ...developmentRoutes,
-];
+// The app starts on the entry page or the main page: their code is fetched with the app's own (the page
+// preloads it) and made ready while start-up runs, so the first route and a later return to the main page
+// are built at once, never one render later. A failed fetch here is left to the route's own opening.
+if (import.meta.env.MODE !== 'test') {
+  for (const route of [appPages.entry, appPages.main]) route.preload().catch(() => undefined);
+}

@@ -1,7 +1,6 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
-  getAuth,
   inMemoryPersistence,
   initializeAuth,
   browserLocalPersistence,
@@ -68,11 +67,12 @@ export class FirebaseIdentity extends IdentityService {
       },
       name,
     );
-    const auth = options.inMemory
-      ? initializeAuth(app, { persistence: inMemoryPersistence })
-      : typeof window === 'undefined'
-        ? getAuth(app)
-        : initializeAuth(app, { persistence: browserLocalPersistence });
+    // Outside a browser a session lives in memory only, as it does with the SDK's defaults there; the
+    // defaults' entry point would bring every persistence and popup helper into the app's first chunk.
+    const auth = initializeAuth(app, {
+      persistence:
+        options.inMemory || typeof window === 'undefined' ? inMemoryPersistence : browserLocalPersistence,
+    });
     if (options.authEmulatorUrl)
       connectAuthEmulator(auth, options.authEmulatorUrl, { disableWarnings: true });
     await auth.authStateReady();

@@ -1,0 +1,94 @@
+import { gzipSync } from 'node:zlib';
+import type { Plugin, Rollup } from 'vite';
+import { bundleGraph, cssOf, developmentChunks, routeChunks, withStaticImports } from './bundle_graph';
+import { firstRoutes } from './first_route_preloads';
+
+/** What the first screen may cost a phone, and what the whole app may: gzipped JavaScript, in KiB. */
+export const sizeBudgets = { firstRouteKiB: 150, wholeAppKiB: 350 } as const;
+
+export interface RouteSize {
+  readonly name: string;
+  readonly jsBytes: number;
+  readonly cssBytes: number;
+}
+
+export interface SizeReport {
+  /** What the app's first screen loads, for each route it can start on (entry code, route code, styles). */
+  readonly firstRoutes: readonly RouteSize[];
+  /** Each route's own chunk and the chunks only it brings, beyond the entry's code. */
+  readonly routes: readonly RouteSize[];
+  readonly wholeAppJsBytes: number;
+  readonly warnings: readonly string[];
+}
+
+const gzipped = (text: string | Uint8Array): number => gzipSync(text, { level: 9 }).length;
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** Measures a bundle: gzipped JavaScript and CSS of each first route and of each route chunk. */
+export function sizeReport(bundle: Rollup.OutputBundle): SizeReport {
+  const graph = bundleGraph(bundle);
+  const size = new Map<string, number>();
+  for (const item of Object.values(bundle)) {
+    size.set(item.fileName, gzipped(item.type === 'chunk' ? item.code : item.source));
+  }
+  const bytes = (files: Iterable<string>) =>
+    [...new Set(files)].reduce((sum, f) => sum + (size.get(f) ?? 0), 0);
+  const entry = withStaticImports(graph, graph.entry.fileName);
+  const entryFiles = new Set(entry.map((chunk) => chunk.fileName));
+  const pages = new Map([...routeChunks(graph), ...developmentChunks(graph)]);
+
+  const routeSize = (name: string, fileName: string, withEntry: boolean): RouteSize => {
+    const chunks = withStaticImports(graph, fileName).filter((c) => withEntry || !entryFiles.has(c.fileName));
+    const all = withEntry ? [...entry, ...chunks] : chunks;
+    return { name, jsBytes: bytes(all.map((c) => c.fileName)), cssBytes: bytes(cssOf(all)) };
+  };
+  const first = firstRoutes.flatMap((name) => {
+    const route = pages.get(name);
+    return route === undefined ? [] : [routeSize(name, route.fileName, true)];
+  });
+  const routes = [...pages].map(([name, chunk]) => routeSize(name, chunk.fileName, false));
+  const wholeAppJsBytes = bytes([...graph.chunks.keys()]);
+
+  const warnings: string[] = [];
+  for (const route of first) {
+    if (route.jsBytes > sizeBudgets.firstRouteKiB * 1024) {
+      warnings.push(
+        `the first route "${route.name}" loads ${kib(route.jsBytes)} of gzipped JavaScript, over its budget of ${sizeBudgets.firstRouteKiB} KiB`,
+      );
+    }
+  }
+  if (wholeAppJsBytes > sizeBudgets.wholeAppKiB * 1024) {
+    warnings.push(
+      `the whole app is ${kib(wholeAppJsBytes)} of gzipped JavaScript, over its budget of ${sizeBudgets.wholeAppKiB} KiB`,
+    );
+  }
+  return { firstRoutes: first, routes, wholeAppJsBytes, warnings };
+}
+
+export function formatSizeReport(report: SizeReport): string {
+  const row = (route: RouteSize) =>
+    `  ${route.name.padEnd(22)} ${kib(route.jsBytes).padStart(10)} JS ${kib(route.cssBytes).padStart(10)} CSS`;
+  return [
+    'Size report (gzipped):',
+    ' first route, everything it loads:',
+    ...report.firstRoutes.map(row),
+    ' each route, beyond the app code:',
+    ...report.routes.toSorted((a, b) => b.jsBytes - a.jsBytes).map(row),
+    ` whole app: ${kib(report.wholeAppJsBytes)} JS`,
+    ` budgets: first route ${sizeBudgets.firstRouteKiB} KiB, whole app ${sizeBudgets.wholeAppKiB} KiB of JS`,
+    ...report.warnings.map((warning) => `warning: ${warning}`),
+  ].join('\n');
+}
+
+/** Prints the size report at the end of every build; passing a budget warns, it never fails the build. */
+export function sizeReportPlugin(print: (text: string) => void = (text) => console.log(text)): Plugin {
+  return {
+    name: 'brevant-size-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      // Test builds (vitest) have no index.html entry worth reporting.
+      if (!Object.values(bundle).some((item) => item.type === 'chunk' && item.isEntry)) return;
+      print(formatSizeReport(sizeReport(bundle)));
+    },
+  };
+}

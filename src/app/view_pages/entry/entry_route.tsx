@@ -1,0 +1,4 @@
+import type { RouteModule } from '../../routes/lazy_route';
+import { EntryPage } from './entry_page';
+
+export default { page: () => <EntryPage /> } satisfies RouteModule;

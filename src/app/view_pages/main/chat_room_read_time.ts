@@ -1,0 +1,32 @@
+import { format, isSameDay, parseISO } from 'date-fns';
+import type { StorageProvider } from '../../provider/storage/storage_provider';
+import { StorageKey } from '../../provider/storage/storage_key';
+
+/** The day on which the user last opened the chat room, as the main page keeps it for its unread dot. */
+export interface ChatRoomReadTime {
+  /** True unless the chat room was opened on the calendar day of `now`. */
+  isReset(now: Date): Promise<boolean>;
+  /** Stores `time` as the last opening; completes once it is written. */
+  saveReadTime(time: Date): Promise<void>;
+}
+
+const localDateTime = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+
+/**
+ * The read time kept in the device's store as local date-time text. The chat repository offers the same
+ * two operations; once it is registered at start-up the main page uses it instead.
+ */
+export class StoredChatRoomReadTime implements ChatRoomReadTime {
+  constructor(private readonly storage: Pick<StorageProvider, 'getString' | 'setString'>) {}
+
+  async isReset(now: Date): Promise<boolean> {
+    const stored = this.storage.getString(StorageKey.lastChatRoomClickTime);
+    if (stored === undefined) return true;
+    const time = parseISO(stored);
+    return Number.isNaN(time.getTime()) || !isSameDay(time, now);
+  }
+
+  async saveReadTime(time: Date): Promise<void> {
+    await this.storage.setString(StorageKey.lastChatRoomClickTime, format(time, localDateTime));
+  }
+}

@@ -1,0 +1,151 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { format, subDays } from 'date-fns';
+import { navigation, registry } from '../../../kit';
+import { InMemoryKeyValueStore } from '../../../platform/key_value_store/in_memory_key_value_store';
+import { StorageProvider } from '../../provider/storage/storage_provider';
+import { StorageKey } from '../../provider/storage/storage_key';
+import { appPages } from '../../routes/app_routes';
+import { ErrorHandlerContext } from '../../utilities/context_extension';
+import { mountApp } from '../../view_components/common/view_context_test_harness';
+import { ErrorHandler } from '../../view_components/error/error_handler';
+import { ExceptionViewVO } from '../../view_components/error/exception_view_vo';
+import { recordingEventLogger } from '../../../../tests/support/recording_event_logger';
+import { MainController } from './main_controller';
+import { TabScrollController } from './tab_scroll_controller';
+
+const localText = (time: Date) => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+
+async function openMainPage({ thai = false, stored = {} as Record<string, string> } = {}) {
+  const store = new InMemoryKeyValueStore();
+  await store.init();
+  for (const [key, value] of Object.entries(stored)) await store.write(key, value);
+  registry.put(StorageProvider, new StorageProvider(store));
+  const logged = recordingEventLogger();
+  const errorHandler = new ErrorHandler();
+  const app = mountApp({
+    navigation,
+    thai,
+    routes: [appPages.main],
+    wrap: (tree) => <ErrorHandlerContext value={errorHandler}>{tree}</ErrorHandlerContext>,
+  });
+  await screen.findByRole('tablist');
+  const controller = registry.find(MainController);
+  // The unread dot is worked out once the page has been painted.
+  await act(() => controller.refreshChatRoomRead());
+  return { app, store, logged, errorHandler, controller };
+}
+
+const tabs = () => screen.getAllByRole('tab');
+const tab = (name: string) => screen.getByRole('tab', { name });
+const selectedTab = () => tabs().find((item) => item.getAttribute('aria-selected') === 'true');
+const dot = () => document.querySelector('[data-unread-dot]');
+
+beforeAll(() => appPages.main.preload());
+
+afterEach(() => {
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('MainPage', () => {
+  it.each([
+    [false, ['Home', 'Matches', 'Result', 'Chat Room', 'Me']],
+    [true, ['หน้าแรก', 'การแข่งขัน', 'ผลการแข่ง', 'ห้องสนทนา', 'ฉัน']],
+  ])('opens on Home with the five tabs in bar order (Thai: %s)', async (thai, labels) => {
+    await openMainPage({ thai });
+    expect(tabs().map((item) => item.getAttribute('aria-label'))).toEqual(labels);
+    expect(selectedTab()).toHaveTextContent(labels[0]!);
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName(labels[0]!);
+  });
+
+  it('logs each tab tap before showing the tab, and Result logs nothing', async () => {
+    const { logged } = await openMainPage();
+    const user = userEvent.setup();
+    for (const name of ['Matches', 'Result', 'Chat Room', 'Me', 'Home']) await user.click(tab(name));
+    expect(logged.mock.calls).toEqual([
+      ['app_my_matches_01'],
+      ['app_chat_room_01'],
+      ['app_me_01'],
+      ['app_home_01'],
+    ]);
+    expect(selectedTab()).toHaveTextContent('Home');
+  });
+
+  it('scrolls the My Matches lists to the top only on a second tap of that tab', async () => {
+    await openMainPage();
+    const scrolled = vi.spyOn(TabScrollController.prototype, 'animateTo');
+    const user = userEvent.setup();
+    await user.click(tab('Matches'));
+    expect(scrolled).not.toHaveBeenCalled();
+    await user.click(tab('Matches'));
+    expect(scrolled).toHaveBeenCalledExactlyOnceWith(0, 200);
+  });
+
+  it.each([
+    ['no read time stored', true, undefined],
+    ['a read time from yesterday', true, localText(subDays(new Date(), 1))],
+    ['a read time from today', false, localText(new Date())],
+  ])('with %s the chat-room tab shows the unread dot: %s', async (_case, shown, readTime) => {
+    await openMainPage({
+      stored: readTime === undefined ? {} : { [StorageKey.lastChatRoomClickTime]: readTime },
+    });
+    if (shown) expect(tab('Chat Room')).toHaveAccessibleDescription('New messages');
+    else expect(tab('Chat Room')).not.toHaveAccessibleDescription();
+    expect(dot() !== null).toBe(shown);
+  });
+
+  it('leaving the chat room stores the time the main page opened and takes the dot away', async () => {
+    const { store, controller } = await openMainPage();
+    const user = userEvent.setup();
+    await user.click(tab('Chat Room'));
+    expect(dot()).toBeNull(); // the selected chat-room icon never shows it
+    expect(await store.read(StorageKey.lastChatRoomClickTime)).toBeUndefined();
+    await user.click(tab('Chat Room'));
+    expect(await store.read(StorageKey.lastChatRoomClickTime)).toBe(localText(controller.chatRoomOpenTime));
+    await user.click(tab('Home'));
+    expect(selectedTab()).toHaveTextContent('Home');
+    expect(dot()).toBeNull();
+  });
+
+  it('shows an error view in place of the current tab, above which pages close; a tab tap or Refresh ends it', async () => {
+    const { app, errorHandler } = await openMainPage();
+    const user = userEvent.setup();
+    await user.click(tab('Me'));
+    act(() => void navigation.toNamed('/other'));
+    expect(app.stack()).toEqual(['/main', '/other']);
+
+    act(() =>
+      errorHandler.onExceptionViewShow.add(new ExceptionViewVO(500, 'INTERNAL_SERVER_ERROR', undefined)),
+    );
+    expect(app.stack()).toEqual(['/main']);
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    expect(selectedTab()).toHaveTextContent('Me');
+
+    await user.click(tab('Me'));
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(selectedTab()).toHaveTextContent('Me');
+
+    act(() =>
+      errorHandler.onExceptionViewShow.add(new ExceptionViewVO(500, 'INTERNAL_SERVER_ERROR', undefined)),
+    );
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(selectedTab()).toHaveTextContent('Home');
+  });
+
+  it('is released with its route: a new opening builds a new controller, and old error views reach nobody', async () => {
+    const { errorHandler, controller } = await openMainPage();
+    act(() => void navigation.offAllNamed('/entry'));
+    expect(controller.isClosed).toBe(true);
+    expect(registry.isRegistered(MainController)).toBe(false);
+    expect(() =>
+      act(() =>
+        errorHandler.onExceptionViewShow.add(new ExceptionViewVO(500, 'INTERNAL_SERVER_ERROR', undefined)),
+      ),
+    ).not.toThrow();
+    act(() => void navigation.offAllNamed('/main'));
+    await screen.findByRole('tablist');
+    expect(registry.find(MainController)).not.toBe(controller);
+  });
+});

@@ -1,0 +1,29 @@
+import type { IObservableValue } from 'mobx';
+import type { ReactNode } from 'react';
+import type { TabScrollController } from './tab_scroll_controller';
+import styles from './main_page.module.css';
+
+/** What the main page hands to its tab views. */
+export interface MainTabViewProps {
+  /** The scroll position of the My Matches lists, owned by the main page. */
+  readonly myMatchesScrollController: TabScrollController;
+  /** A new flag, false, for each chat room the main page builds. */
+  readonly chatRoomFlag: IObservableValue<boolean>;
+}
+
+/** A tab whose view has not landed yet: the tab body stays empty. */
+function EmptyTabBody(): ReactNode {
+  return <div className={styles.emptyTab} />;
+}
+
+/**
+ * The view of each bottom tab. A feature's tab view plugs in here with one line (for example
+ * `home: () => <HomeView />`).
+ */
+export const mainTabViews: Readonly<Record<string, (props: MainTabViewProps) => ReactNode>> = {
+  home: () => <EmptyTabBody />,
+  myMatches: () => <EmptyTabBody />,
+  result: () => <EmptyTabBody />,
+  chatRoom: () => <EmptyTabBody />,
+  me: () => <EmptyTabBody />,
+};

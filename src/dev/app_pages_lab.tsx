@@ -1,0 +1,51 @@
+import { useState, type FormEvent, type ReactNode } from 'react';
+import { registry, useNavigation } from '../kit';
+import { GameServerHttpProvider } from '../app/provider/http/game_server_http_provider';
+import { Routes } from '../app/routes/route_names';
+import { useAppSetting } from '../app/utilities/context_extension';
+import { WebPage } from '../app/view_pages/web/web_page';
+import styles from './error_lab_page.module.css';
+
+const backgroundReadDelayMs = 2000;
+
+/** Opens the app-level pages that no signed-out road reaches yet: the welcome page and the web page. */
+export function AppPagesLab(): ReactNode {
+  const navigation = useNavigation();
+  // The local game server serves copies of the operator's pages beside its API.
+  const gameServer = useAppSetting().gameSetting.baseUrl.replace(/\/gs\/v2\/?$/, '');
+  const [address, setAddress] = useState(`${gameServer}/site/en/terms.html`);
+  const openWebPage = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    void WebPage.show('Web page', address);
+  };
+  // A read the main page makes in the background, while the user is already on another tab.
+  const readFromMainPage = () => {
+    navigation.back();
+    setTimeout(() => void registry.find(GameServerHttpProvider).get('/setting'), backgroundReadDelayMs);
+  };
+  return (
+    <>
+      <div className={styles.row}>
+        <button type="button" className={styles.plain} onClick={readFromMainPage}>
+          Back to the main page, then GET /setting
+        </button>
+        <button
+          type="button"
+          className={styles.plain}
+          onClick={() => void navigation.offAllNamed(Routes.welcome)}
+        >
+          Open the welcome page
+        </button>
+      </div>
+      <form className={styles.form} onSubmit={openWebPage}>
+        <label className={styles.field}>
+          Web address
+          <input name="address" value={address} onChange={(event) => setAddress(event.target.value)} />
+        </label>
+        <button type="submit" className={styles.plain}>
+          Open in the web page
+        </button>
+      </form>
+    </>
+  );
+}
