@@ -6,6 +6,7 @@ export const DevelopmentRoutes = {
   gallery: '/dev/gallery',
   errors: '/dev/errors',
   teams: '/dev/teams',
+  push: '/dev/push',
   home: '/dev/home',
   match: '/dev/match',
 } as const;
@@ -21,6 +22,9 @@ function developmentRouteTable(): RouteDefinition[] {
     default: (await import('../../dev/error_lab_page')).ErrorLabPage,
   }));
   const TeamLabPage = lazy(async () => ({ default: (await import('../../dev/team_lab_page')).TeamLabPage }));
+  const PushLabPage = lazy(async () => ({
+    default: (await import('../../dev/push_lab_page')).PushLabPage,
+  }));
   const HomeTabDevPage = lazy(async () => ({
     default: (await import('../../dev/match_browsing_page')).HomeTabDevPage,
   }));
@@ -31,6 +35,7 @@ function developmentRouteTable(): RouteDefinition[] {
     { name: DevelopmentRoutes.teams, page: () => <TeamLabPage /> },
     { name: DevelopmentRoutes.gallery, page: () => <KitGalleryPage /> },
     { name: DevelopmentRoutes.errors, page: () => <ErrorLabPage /> },
+    { name: DevelopmentRoutes.push, page: () => <PushLabPage /> },
     { name: DevelopmentRoutes.home, page: () => <HomeTabDevPage /> },
     { name: DevelopmentRoutes.match, page: () => <MatchDetailDevPage /> },
   ];
