@@ -11,7 +11,7 @@ export class TeamLabPage extends AppPage {
   }
 
   async openLab(): Promise<void> {
-    await this.page.request.post(`${gameServer}/__control/reset`);
+    await this.page.request.post(`${gameServer}/__control/reset`, { data: {} });
     await this.open('/dev/teams');
     expect((await this.startup()).errors).toEqual([]);
     await expect(this.page.getByRole('heading', { name: 'Team lab', level: 1 })).toBeVisible();
