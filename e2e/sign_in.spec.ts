@@ -35,7 +35,10 @@ test('a returning user signs in with e-mail, Enter submits, and lands alone on t
 
   await expect(signIn.currentRoute()).toHaveAttribute('data-route', '/main');
   await expect(page.locator('[data-navigator="root"] > [data-route-kind="page"]')).toHaveCount(1);
-  expect(await gameServerRequests(signIn)).toEqual(['POST /login', 'GET /referral-code/available']);
+  // The road sends these two; everything after them is the main page reading what it shows.
+  const requests = await gameServerRequests(signIn);
+  expect(requests.slice(0, 2)).toEqual(['POST /login', 'GET /referral-code/available']);
+  expect(requests.slice(2).filter((request) => !request.startsWith('GET '))).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('brevant:loginType'))).toBe('"CE"');
 });
 

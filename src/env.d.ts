@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_REWARD_URL?: string;
   readonly VITE_CHAT_API_KEY?: string;
   readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_PUSH_REGISTRATION_URL?: string;
+  readonly VITE_PUSH_PUBLIC_KEY?: string;
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

@@ -1,7 +1,7 @@
 import './resource/global.css';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Emitter, registry } from './kit';
+import { Emitter, navigation, registry } from './kit';
 import { GameServerHttpProvider } from './app/provider/http/game_server_http_provider';
 import { HttpClientFactory } from './app/provider/http/http_client_factory';
 import { CommonInterceptor } from './app/provider/http/interceptors/common_interceptor';
@@ -56,10 +56,10 @@ import { ActivityPointRepository } from './app/domain/activity_point/activity_po
 import { GameServerLoginRepository } from './app/domain/auth/game_server_login_repository';
 import { LoginService } from './app/domain/auth/login_service';
 import { ContestRepository } from './app/domain/contest/contest_repository';
+import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
 import { MatchRepository } from './app/domain/match/match_repository';
 import { TeamRepository } from './app/domain/team/team_repository';
 import { PlayingRecordRepository } from './app/domain/playing_record/playing_record_repository';
-import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
 import { TeamVOFactory } from './app/domain/team/team_vo_factory';
 import { LogoutService } from './app/domain/auth/logout_service';
 import { EventLogger } from './app/provider/marketing/event_logger';
@@ -79,11 +79,26 @@ import { AddDepositService } from './app/domain/iap/add_deposit_service';
 import { OtpCountryRepository } from './app/domain/otp/otp_country_repository';
 import { OtpRepository } from './app/domain/otp/otp_repository';
 import { ReferralCodeRepository } from './app/domain/referral_code/referral_code_repository';
+import type { PushSdk } from './platform/push/push_sdk';
+import { LocalPushSdk } from './platform/push/local_push_sdk';
+import { OneSignalProvider } from './app/provider/notification/one_signal_provider';
+import { NotificationRepository } from './app/provider/notification/notification_repository';
+import { AdRepository } from './app/domain/ad/ad_repository';
+import { GameServerUserRepository } from './app/domain/user/game_server_user_repository';
+import { FriendRepository } from './app/domain/friend/friend_repository';
+import { ChatRepository } from './app/domain/chat/chat_repository';
+import {
+  GameServerGetMyUserProfileRepository,
+  GetMyUserProfileRepository,
+} from './app/domain/user/get_my_user_profile_repository';
+import { CampaignRepository } from './app/domain/campaign/campaign_repository';
+import { GameServerGetUserLinkTokenRepository } from './app/domain/user/game_server_get_user_link_token_repository';
 
-/** The hosted services' stand-ins a build runs with: the store's billing and the chat service's client. */
+/** The hosted services' stand-ins a build runs with: the store's billing, the chat client and push. */
 export interface BrevantPlatform {
   storeBilling: StoreBilling;
   chatClient(setting: StreamChatSetting): ChatClient;
+  pushSdk: PushSdk;
 }
 
 /** The development entry: the local game server and the local identity emulator, with obviously local keys. */
@@ -95,6 +110,8 @@ export async function main(): Promise<void> {
     // The local game server sells the products, decides each purchase's outcome and issues its tokens.
     storeBilling: new LocalStoreBilling({ baseUrl: `${origin}/__control/store`, account: 'local-device' }),
     chatClient: (chat) => new LocalChatClient(chat.apiKey, `${origin.replace(/^http/, 'ws')}/chat`),
+    // The local push service records the device's links and delivers taps to the open app.
+    pushSdk: new LocalPushSdk(`${origin}/__control/push`),
   };
   await runBrevant(
     new AppSetting(
@@ -179,6 +196,17 @@ async function initKeyValueStore(): Promise<void> {
 }
 
 async function _initProviders(setting: AppSetting): Promise<void> {
+  await registry.putAsync(
+    OneSignalProvider,
+    async () =>
+      new OneSignalProvider(
+        platform.pushSdk,
+        setting.oneSignalSetting,
+        navigation,
+        // A tap while nobody is signed in opens nothing.
+        () => registry.isRegistered(AuthLoginRepository) && registry.find(AuthLoginRepository).isUserLogin(),
+      ),
+  );
   await _initHttpProvider(setting);
   await registry.putAsync(EventLogger, async () => new EventLogger(await Analytics.instance()));
   await registry.putAsync(StorageProvider, async () => new StorageProvider(keyValueStore));
@@ -230,6 +258,7 @@ async function _initRepositories(): Promise<void> {
     CouponRepository,
     async () => new CouponRepository(registry.find(GameServerHttpProvider)),
   );
+  await registry.putAsync(AdRepository, async () => new AdRepository(registry.find(GameServerHttpProvider)));
   await registry.putAsync(
     TransferRepository,
     async () => new TransferRepository(registry.find(GameServerHttpProvider)),
@@ -237,6 +266,29 @@ async function _initRepositories(): Promise<void> {
   await registry.putAsync(
     ActivityPointRepository,
     async () => new ActivityPointRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    GameServerUserRepository,
+    async () =>
+      new GameServerUserRepository(
+        registry.find(GameServerHttpProvider),
+        registry.find(ActivityPointRepository),
+        registry.find(StorageProvider),
+      ),
+  );
+  await registry.putAsync(
+    FriendRepository,
+    async () =>
+      new FriendRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
+  );
+  await registry.putAsync(
+    ChatRepository,
+    async () =>
+      new ChatRepository(
+        registry.find(GameServerHttpProvider),
+        registry.find(StreamChatProvider),
+        registry.find(StorageProvider),
+      ),
   );
   await registry.putAsync(
     IapOrderRepository,
@@ -270,15 +322,34 @@ async function _initRepositories(): Promise<void> {
     RemoteSettingRepository,
     async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
   );
+  await registry.putAsync(GetMyUserProfileRepository, async () => new GameServerGetMyUserProfileRepository());
+  await registry.putAsync(
+    NotificationRepository,
+    async () =>
+      new NotificationRepository(
+        registry.find(OneSignalProvider),
+        registry.find(GameServerUserRepository),
+        registry.find(StorageProvider),
+      ),
+  );
   await registry.putAsync(
     ReferralCodeRepository,
     async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    OtpRepository,
+    async () => new OtpRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    OtpCountryRepository,
+    async () => new OtpCountryRepository(registry.find(GameServerHttpProvider)),
   );
   await registry.putAsync(
     CashBonusRepository,
     async () =>
       new CashBonusRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
   );
+  registry.put(CampaignRepository, new CampaignRepository(registry.find(GameServerHttpProvider)));
   registry.put(
     ContestRepository,
     new ContestRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
@@ -287,9 +358,11 @@ async function _initRepositories(): Promise<void> {
     MatchRepository,
     new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
   );
+  registry.put(
+    GameServerGetUserLinkTokenRepository,
+    new GameServerGetUserLinkTokenRepository(registry.find(GameServerHttpProvider)),
+  );
   registry.put(PlayerInfoRepository, new PlayerInfoRepository(registry.find(GameServerHttpProvider)));
-  registry.put(OtpCountryRepository, new OtpCountryRepository(registry.find(GameServerHttpProvider)));
-  registry.put(OtpRepository, new OtpRepository(registry.find(GameServerHttpProvider)));
 }
 
 async function _initServices(): Promise<void> {
@@ -303,7 +376,15 @@ async function _initServices(): Promise<void> {
         registry.find(AuthLogoutRepository),
       ),
   );
-  await registry.putAsync(LogoutService, async () => new LogoutService(registry.find(AuthLogoutRepository)));
+  await registry.putAsync(
+    LogoutService,
+    async () =>
+      new LogoutService(
+        registry.find(AuthLogoutRepository),
+        registry.find(ChatRepository),
+        registry.find(NotificationRepository),
+      ),
+  );
   await registry.putAsync(AddDepositService, async () => {
     // The one purchase-update listener of the run is installed before anything can look the service up.
     const service = new AddDepositService(registry.find(IapOrderRepository), (error) =>
@@ -326,12 +407,22 @@ function _initControllers(): void {
   registry.put(NewFeatureHintController, new NewFeatureHintController());
   registry.put(
     BrevantAppController,
-    new BrevantAppController(registry.find(AuthLoginRepository), registry.find(LocalSettingRepository)),
+    new BrevantAppController(
+      registry.find(AuthLoginRepository),
+      registry.find(LocalSettingRepository),
+      registry.find(NotificationRepository),
+    ),
   );
   // Built at the first lookup, and built anew after the registry released it with the page that built it.
-  registry.lazyPut(WalletController, () => new WalletController(registry.find(WalletRepository)), {
-    fenix: true,
-  });
+  registry.lazyPut(
+    WalletController,
+    () =>
+      new WalletController(
+        registry.find(WalletRepository),
+        registry.find(GameServerGetUserLinkTokenRepository),
+      ),
+    { fenix: true },
+  );
 }
 
 function _initCronJobs(): void {

@@ -1,6 +1,8 @@
 import { runBrevant } from './main';
 import { DigitalGoodsStoreBilling } from './platform/store_billing/digital_goods_store_billing';
 import { UnavailableChatClient } from './platform/chat/unavailable_chat_client';
+import { UnavailablePushSdk } from './platform/push/push_sdk';
+import { WebPushSdk } from './platform/push/web_push_sdk';
 import {
   AppSetting,
   FeatureToggle,
@@ -33,6 +35,19 @@ export async function main(): Promise<void> {
       // The packaged app sells through the phone store; no hosted chat client ships in this build yet.
       storeBilling: new DigitalGoodsStoreBilling(),
       chatClient: () => new UnavailableChatClient(),
+      pushSdk: webPush(),
     },
   );
+}
+
+/** The browser's standard push where it has one and the deployment names the push service's endpoint. */
+function webPush() {
+  const registrationUrl = import.meta.env.VITE_PUSH_REGISTRATION_URL;
+  const applicationServerKey = import.meta.env.VITE_PUSH_PUBLIC_KEY;
+  if (!registrationUrl || !applicationServerKey || !WebPushSdk.isSupported()) return new UnavailablePushSdk();
+  return new WebPushSdk({
+    registrationUrl,
+    applicationServerKey,
+    serviceWorkerUrl: '/push_service_worker.js',
+  });
 }

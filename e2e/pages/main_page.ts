@@ -11,7 +11,11 @@ export class MainPageObject extends ErrorLabPage {
     super(page);
     page.on('console', (message) => {
       const text = message.text();
-      if (text.startsWith('log event: ')) this.events.push(text.slice('log event: '.length));
+      if (!text.startsWith('log event: ')) return;
+      const event = text.slice('log event: '.length);
+      // The home list logs a screen view for each match card as it comes into sight; that depends on the
+      // fixtures and the viewport, not on what these tests do.
+      if (!event.startsWith('app_match_page,')) this.events.push(event);
     });
   }
 
@@ -25,16 +29,21 @@ export class MainPageObject extends ErrorLabPage {
     await this.tabs().first().waitFor();
   }
 
+  /** The bottom bar; the tab views have tab bars of their own (the sport tabs). */
+  bottomBar() {
+    return this.page.getByRole('navigation', { name: /^(Main tabs|แท็บหลัก)$/ });
+  }
+
   tabs() {
-    return this.page.getByRole('tab');
+    return this.bottomBar().getByRole('tab');
   }
 
   tab(name: string) {
-    return this.page.getByRole('tab', { name, exact: true });
+    return this.bottomBar().getByRole('tab', { name, exact: true });
   }
 
   selectedTab() {
-    return this.page.getByRole('tab', { selected: true });
+    return this.bottomBar().getByRole('tab', { selected: true });
   }
 
   chatRoomDot() {

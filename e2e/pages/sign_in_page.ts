@@ -58,7 +58,7 @@ export class SignInPage extends AppPage {
   }
 
   async resetGameServer(): Promise<void> {
-    expect((await this.page.request.post(`${gameServer}/__control/reset`)).ok()).toBe(true);
+    expect((await this.page.request.post(`${gameServer}/__control/reset`, { data: {} })).ok()).toBe(true);
   }
 
   async setServerClock(nowMs: number): Promise<void> {

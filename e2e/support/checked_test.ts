@@ -28,6 +28,27 @@ export const knownAxeExceptions: readonly KnownAxeException[] = [
       'leaving dialog, and the label and error line of an input field in its error look',
     matches: (node) => foregroundOf(node)?.toLowerCase() === '#f44336',
   },
+  {
+    rule: 'color-contrast',
+    reason:
+      'the main page gives its unselected bottom tabs 30 % of grey 0x3C3C43 (#b7b7be on its #ebebf3 ' +
+      'page background); the selected tab is navy, and each tab is also named to assistive tech',
+    matches: (node) => foregroundOf(node)?.toLowerCase() === '#b7b7be',
+  },
+  {
+    rule: 'color-contrast',
+    reason: 'grey 400 (#b1b1b1) is the colour the design gives the unselected labels of underlined tab bars',
+    matches: (node) => foregroundOf(node)?.toLowerCase() === '#b1b1b1',
+  },
+  {
+    rule: 'color-contrast',
+    reason:
+      'the match cards of the home list keep the design\'s colours: the "Live" chip in red 600 on red 50 ' +
+      '(#de3d21 on #feeceb), the tournament, start time and "Joined" lines in the secondary label greys ' +
+      '(#90959b, #8f9399), and the "MEGA" prize label (#c2c2d9 on #66679f)',
+    matches: (node) =>
+      ['#de3d21', '#90959b', '#8f9399', '#c2c2d9'].includes(foregroundOf(node)?.toLowerCase() ?? ''),
+  },
 ];
 
 /** Critical and serious violations of the page as it is now, less the known exceptions. */

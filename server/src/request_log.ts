@@ -54,5 +54,7 @@ function redactBody(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
   const copy = { ...(body as Record<string, unknown>) };
   if (typeof copy['orderToken'] === 'string') copy['orderToken'] = '<redacted>';
+  // SMS codes are the user's secrets too.
+  if (typeof copy['otp'] === 'string') copy['otp'] = '<redacted>';
   return copy;
 }

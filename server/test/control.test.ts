@@ -179,7 +179,7 @@ describe('next-failure', () => {
     [{ path: '/wallet' }, '/wallet/history/3', '/setting'],
     [{ path: '/gs/v2/cricket/match' }, '/cricket/match/1101/detail', '/cricket/matches/my'],
     [{ method: 'post' }, 'POST /setting', '/setting'],
-    [{ path: 'DELETE /friend' }, 'DELETE /friend/5', '/friend/5'],
+    [{ path: 'DELETE /friend' }, 'DELETE /friend/105', '/friend/105'],
   ])('with %j fails %s and lets %s through', async (filter, hit, miss) => {
     await control(server.origin, '/next-failure', { status: 400, errorCode: 'DATA_NOT_FOUND', ...filter });
     const request = (target: string) => {

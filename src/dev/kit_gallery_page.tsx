@@ -23,6 +23,7 @@ import { SystemLink } from '../resource/system_link';
 import { TextExtensions } from '../resource/text_extensions';
 import { themeCssVariables } from '../resource/theme_css_variables';
 import { ThemeProvider } from '../resource/theme_provider';
+import { TeamGallerySections } from './team_gallery_sections';
 import styles from './kit_gallery_page.module.css';
 import { KitViewSections } from './kit_gallery_views';
 import { ScoreViewsGallery } from './score_views_gallery';
@@ -341,6 +342,7 @@ export function KitGalleryPage(): ReactNode {
           <Section title="Labels and links">
             <LabelsAndLinks t={t} />
           </Section>
+          <TeamGallerySections />
           <Section title="Theme colours">
             <SemanticColours theme={theme} />
           </Section>

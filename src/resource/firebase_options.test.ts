@@ -32,6 +32,7 @@ describe('defaultFirebaseOptions', () => {
     expect(defaultFirebaseOptions({} as ImportMetaEnv)).toEqual({
       apiKey: 'fake-api-key',
       projectId: 'demo-brevant',
+      authDomain: 'demo-brevant.firebaseapp.com',
       authEmulatorUrl: 'http://127.0.0.1:9099',
     });
   });

@@ -208,7 +208,13 @@ describe('LogoutService.logout', () => {
     await expect(failing.logout()).rejects.toThrow('sign-out failed');
     expect(steps).toEqual([]);
 
-    await expect(new LogoutService(authLogout).logout()).resolves.toBeUndefined();
+    await expect(
+      new LogoutService(
+        authLogout,
+        { disconnect: async () => {} },
+        { disableMyNotification: async () => {} },
+      ).logout(),
+    ).resolves.toBeUndefined();
     expect(storage.getString(StorageKey.loginType)).toBe('CE');
   });
 });

@@ -4,6 +4,7 @@ import {
   InternalServerException,
   UnauthorizedException,
 } from '../../src/app/provider/http/exceptions/game_server_exception';
+import { GameServerGetUserLinkTokenRepository } from '../../src/app/domain/user/game_server_get_user_link_token_repository';
 import { WalletController } from '../../src/app/view_components/wallet/wallet_controller';
 import { control } from '../../server/test/support/http';
 import { appClient } from './support/app_client';
@@ -19,11 +20,19 @@ describe('WalletRepository over HTTP', () => {
     const wallet = await repository.get();
     expect(wallet.equals(new WalletVO(50000, 12000, 1500))).toBe(true);
 
-    const controller = new WalletController(repository);
+    const linkTokens = new GameServerGetUserLinkTokenRepository(client.provider);
+    const controller = new WalletController(repository, linkTokens);
     await controller.refreshWallet();
     expect(controller.wallet.equals(wallet)).toBe(true);
     const requests = (await control(server.origin, '/requests')) as { requests: { url: string }[] };
     expect(requests.requests.filter((r) => r.url === '/gs/v2/wallet')).toHaveLength(2);
+
+    // The reward store's link token is fresh each time and never printed by the client's log.
+    const first = await controller.getUserLinkToken();
+    const second = await controller.getUserLinkToken();
+    expect(first).toMatch(/^[A-Za-z0-9_-]{20,}$/);
+    expect(second).not.toBe(first);
+    expect(client.log.join('\n')).not.toContain(first);
   });
 
   it('lets a server failure through to the caller', async () => {

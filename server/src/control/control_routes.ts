@@ -4,6 +4,7 @@ import { currentMatchStatus, MATCH_STATUSES, type MatchStatusText } from '../sta
 import { AppVersionGate } from './app_version_gate.ts';
 import type { RequestLog } from '../request_log.ts';
 import { otpControlRoutes } from './otp_control_routes.ts';
+import { pushControlRoutes } from './push_control_routes.ts';
 import { ControlRequestError, parseFailureRule, type FailureInjector } from './failure_injector.ts';
 
 export interface ControlRoutesOptions {
@@ -102,6 +103,7 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
   app.get('/requests', async () => ({ requests: requests.list() }));
 
   await app.register(otpControlRoutes, { state });
+  await app.register(pushControlRoutes, { state });
 };
 
 function asObject(json: unknown): Record<string, unknown> {

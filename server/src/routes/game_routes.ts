@@ -14,6 +14,11 @@ import { otpRoutes } from './otp.ts';
 import { referralCodeAvailableRoutes } from './referral_code_available.ts';
 import { playerInfoRoutes } from './player_info.ts';
 import { playingRecordRoutes } from './playing_record.ts';
+import { userProfileRoutes } from './user_profile.ts';
+import { friendRoutes } from './friend.ts';
+import { referralCodeRoutes } from './referral_code.ts';
+import { adRoutes } from './ad.ts';
+import { campaignRoutes } from './campaign.ts';
 
 /** Every feature's routes, mounted below the base path behind the token check. */
 export const gameRoutes: readonly FastifyPluginAsync[] = [
@@ -32,4 +37,9 @@ export const gameRoutes: readonly FastifyPluginAsync[] = [
   referralCodeAvailableRoutes,
   playerInfoRoutes,
   playingRecordRoutes,
+  userProfileRoutes,
+  friendRoutes,
+  referralCodeRoutes,
+  adRoutes,
+  campaignRoutes,
 ];

@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { returningUserOf } from '../../fixtures/returning_users.ts';
+import type { GameState } from '../state/game_state.ts';
+import type { GameUser } from '../state/game_user.ts';
 
 /** How long after the account's creation a friend's referral code may be entered. */
 const REFERRAL_VALID_HOURS = 48;
@@ -10,12 +12,18 @@ const HOUR_MS = 3_600_000;
  * created, which is when the game first saw the user (or the fixture's creation time for accounts known
  * before the server started).
  */
+export function referralAvailabilityOf(state: GameState, user: GameUser) {
+  const nowMs = state.clock.nowMs();
+  const createTime =
+    returningUserOf(user.email)?.createdAtMs ??
+    state.logins.find(user.userId)?.firstLoginAtMs ??
+    user.firstSeenAtMs;
+  const canUseReferralCode = nowMs < createTime + REFERRAL_VALID_HOURS * HOUR_MS;
+  return { createTime, canUseReferralCode, validHour: REFERRAL_VALID_HOURS };
+}
+
 export const referralCodeAvailableRoutes: FastifyPluginAsync = async (app) => {
-  app.get('/referral-code/available', async (request) => {
-    const nowMs = app.gameState.clock.nowMs();
-    const user = request.gameUser;
-    const createTime = returningUserOf(user.email)?.createdAtMs ?? user.firstSeenAtMs;
-    const canUseReferralCode = nowMs < createTime + REFERRAL_VALID_HOURS * HOUR_MS;
-    return { createTime, canUseReferralCode, validHour: REFERRAL_VALID_HOURS };
-  });
+  app.get('/referral-code/available', async (request) =>
+    referralAvailabilityOf(app.gameState, request.gameUser),
+  );
 };

@@ -70,6 +70,13 @@ export class CouponState {
     return coupons;
   }
 
+  /** Gives the user a new coupon (a redeemed campaign code). */
+  add(userId: number, coupon: Omit<ServerCoupon, 'id' | 'userId'>): ServerCoupon {
+    const added: ServerCoupon = { id: this.nextId++, userId, ...coupon };
+    this.of(userId).push(added);
+    return added;
+  }
+
   /** The user's coupons by list: spent, lapsed (not spent, end passed) and the rest. */
   listsOf(userId: number): { unused: ServerCoupon[]; used: ServerCoupon[]; expired: ServerCoupon[] } {
     const now = this.nowMs();

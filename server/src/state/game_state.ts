@@ -13,6 +13,8 @@ import { StoreState } from './store_state.ts';
 import { ChatState } from './chat_state.ts';
 import { MoneyLedger } from './money_ledger.ts';
 import { OtpState } from './otp_state.ts';
+import { CommunityState } from './community_state.ts';
+import { PushState } from './push_state.ts';
 
 /**
  * Everything the local game server remembers, in memory. `reset()` puts it back to the fixtures; routes read
@@ -32,6 +34,8 @@ export class GameState {
   chat!: ChatState;
   ledger!: MoneyLedger;
   otp!: OtpState;
+  community!: CommunityState;
+  push!: PushState;
   private usersByUid = new Map<string, GameUser>();
   private nextUserId = 1;
 
@@ -58,6 +62,9 @@ export class GameState {
     this.chat = new ChatState(now);
     this.ledger = new MoneyLedger();
     this.otp = new OtpState(structuredClone(this.fixtures.otp));
+    this.community = new CommunityState(structuredClone(this.fixtures.community), this.clock.nowMs());
+    this.push ??= new PushState();
+    this.push.reset();
     this.usersByUid = new Map();
     this.nextUserId = this.fixtures.firstUserId;
   }
@@ -87,7 +94,8 @@ export class GameState {
     return (
       this.findUserById(userId) !== undefined ||
       this.fixtures.activityPoint.users.some((user) => user.userId === userId) ||
-      this.fixtures.referees.referees.some((referee) => referee.userId === userId)
+      this.fixtures.referees.referees.some((referee) => referee.userId === userId) ||
+      this.fixtures.community.profiles.some((profile) => profile.userId === userId)
     );
   }
 

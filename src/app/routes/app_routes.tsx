@@ -27,7 +27,10 @@ export const appPages = {
   // walletHistoryTab: WalletHistoryPage with WalletHistoryBinding, path parameter "tab"
   // myStartedMatchDetail: MyStartedMatchDetailPage with its binding, argument MyStartedMatchDetailVO
   checkEmail: lazyRoute(Routes.checkEmail, () => import('../view_pages/check_email/check_email_route')),
-  // selectPlayersPreview: SelectPlayersPreviewPage, argument SelectedPlayersPreviewVO
+  selectPlayersPreview: lazyRoute(
+    Routes.selectPlayersPreview,
+    () => import('../view_pages/select_players_preview/select_players_preview_route'),
+  ),
   web: lazyRoute(Routes.web, () => import('../view_pages/web/web_route')),
   // myContestTeamPreview: MyStartedTeamPreviewPage, argument MyStartedTeamPreviewVO
   // editProfile: EditProfilePage with ProfileBinding, argument EditProfileVO
@@ -38,9 +41,18 @@ export const appPages = {
   // transfer: TransferPage with TransferBinding, argument TransferFriendVO
   // confirmTransfer: ConfirmTransferPage with ConfirmTransferBinding, argument ConfirmTransferVO
   // activityPoint: ActivityPointPage with ActivityPointBinding
-  // createTeamFlow: CreateTeamFlow with CreateTeamBinding, argument MatchVO
-  // editTeamFlow: EditTeamFlow with EditTeamBinding, argument EditTeamInfoVO
-  // myTeamPreview: MyTeamPreviewPage, argument MyTeamPreviewVO
+  createTeamFlow: lazyRoute(
+    Routes.createTeamFlow,
+    () => import('../view_pages/create_team_flow/create_team_flow_route'),
+  ),
+  editTeamFlow: lazyRoute(
+    Routes.editTeamFlow,
+    () => import('../view_pages/edit_team_flow/edit_team_flow_route'),
+  ),
+  myTeamPreview: lazyRoute(
+    Routes.myTeamPreview,
+    () => import('../view_pages/my_team_preview/my_team_preview_route'),
+  ),
   joinContestFlow: lazyRoute(
     Routes.joinContestFlow,
     () => import('../view_pages/join_contest_flow/join_contest_flow_route'),

@@ -5,6 +5,8 @@ import type { RouteDefinition } from '../../kit';
 export const DevelopmentRoutes = {
   gallery: '/dev/gallery',
   errors: '/dev/errors',
+  teams: '/dev/teams',
+  push: '/dev/push',
   home: '/dev/home',
   match: '/dev/match',
 } as const;
@@ -19,6 +21,10 @@ function developmentRouteTable(): RouteDefinition[] {
   const ErrorLabPage = lazy(async () => ({
     default: (await import('../../dev/error_lab_page')).ErrorLabPage,
   }));
+  const TeamLabPage = lazy(async () => ({ default: (await import('../../dev/team_lab_page')).TeamLabPage }));
+  const PushLabPage = lazy(async () => ({
+    default: (await import('../../dev/push_lab_page')).PushLabPage,
+  }));
   const HomeTabDevPage = lazy(async () => ({
     default: (await import('../../dev/match_browsing_page')).HomeTabDevPage,
   }));
@@ -26,8 +32,10 @@ function developmentRouteTable(): RouteDefinition[] {
     default: (await import('../../dev/match_browsing_page')).MatchDetailDevPage,
   }));
   return [
+    { name: DevelopmentRoutes.teams, page: () => <TeamLabPage /> },
     { name: DevelopmentRoutes.gallery, page: () => <KitGalleryPage /> },
     { name: DevelopmentRoutes.errors, page: () => <ErrorLabPage /> },
+    { name: DevelopmentRoutes.push, page: () => <PushLabPage /> },
     { name: DevelopmentRoutes.home, page: () => <HomeTabDevPage /> },
     { name: DevelopmentRoutes.match, page: () => <MatchDetailDevPage /> },
   ];

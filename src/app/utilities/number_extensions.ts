@@ -40,6 +40,11 @@ export const NumberExtensions = Object.freeze({
     return StringNumberExtension.trimZero(shortestRealText(value));
   },
 
+  /** The real number in its shortest text, always with a decimal part (9.0, 15.5, 8.25). */
+  toRealText(value: number): string {
+    return shortestRealText(value);
+  },
+
   /** The amount in whole hundredths, rounded down. */
   toCent(value: number): number {
     return Math.floor(hundredthsOf(value));

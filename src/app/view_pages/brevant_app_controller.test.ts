@@ -22,10 +22,12 @@ async function settings(stored: Record<string, string> = {}) {
   return { store, repository: new LocalSettingRepository(new StorageProvider(store)) };
 }
 
+const noPush = { setLanguage: () => {} };
+
 describe('BrevantAppController', () => {
   it('reads the stored choices once, on first use', async () => {
     const { store, repository } = await settings({ locale: 'th', currencyFormat: 'UNI' });
-    const controller = new BrevantAppController(new FixedLogin(false), repository);
+    const controller = new BrevantAppController(new FixedLogin(false), repository, noPush);
     await store.write('locale', 'en');
     expect(controller.locale?.language).toBe('en');
     await store.write('locale', 'th');
@@ -36,14 +38,14 @@ describe('BrevantAppController', () => {
 
   it('has no choices while nothing is stored', async () => {
     const { repository } = await settings();
-    const controller = new BrevantAppController(new FixedLogin(false), repository);
+    const controller = new BrevantAppController(new FixedLogin(false), repository, noPush);
     expect(controller.locale).toBeUndefined();
     expect(controller.currencyFormat).toBeUndefined();
   });
 
   it('changes the language, stores its code and tells the push service', async () => {
     const { store, repository } = await settings();
-    const push = { setLanguage: vi.fn(async () => {}) };
+    const push = { setLanguage: vi.fn(() => {}) };
     const controller = new BrevantAppController(new FixedLogin(false), repository, push);
     const seen: (string | undefined)[] = [];
     autorun(() => seen.push(controller.locale?.toString()));
@@ -59,7 +61,7 @@ describe('BrevantAppController', () => {
 
   it('changes the number format and stores it', async () => {
     const { store, repository } = await settings({ currencyFormat: 'IN' });
-    const controller = new BrevantAppController(new FixedLogin(false), repository);
+    const controller = new BrevantAppController(new FixedLogin(false), repository, noPush);
     const seen: (string | undefined)[] = [];
     autorun(() => seen.push(controller.currencyFormat));
     controller.changeCurrencyFormat('IN');
@@ -70,7 +72,7 @@ describe('BrevantAppController', () => {
 
   it('asks the sign-in repository each time whether someone is signed in', async () => {
     const login = new FixedLogin(false);
-    const controller = new BrevantAppController(login, (await settings()).repository);
+    const controller = new BrevantAppController(login, (await settings()).repository, noPush);
     expect(controller.isUserLogin()).toBe(false);
     login.signedIn = true;
     expect(controller.isUserLogin()).toBe(true);

@@ -2,11 +2,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { Controller } from '../../kit';
 import type { AuthLoginRepository } from '../domain/auth/auth_login_repository';
 import type { LocalSettingRepository } from '../domain/local_setting/local_setting_repository';
-
-/** What the app controller tells the push service: the language its messages should come in. */
-export interface PushLanguageRepository {
-  setLanguage(languageCode: string): unknown;
-}
+import type { NotificationRepository } from '../provider/notification/notification_repository';
 
 const sameLocale = (a: Intl.Locale | undefined, b: Intl.Locale | undefined): boolean =>
   a?.toString() === b?.toString();
@@ -23,7 +19,7 @@ export class BrevantAppController extends Controller {
   constructor(
     private readonly authLoginRepository: AuthLoginRepository,
     private readonly localSettingRepository: LocalSettingRepository,
-    private readonly notificationRepository?: PushLanguageRepository,
+    private readonly notificationRepository: Pick<NotificationRepository, 'setLanguage'>,
   ) {
     super();
   }
@@ -53,7 +49,7 @@ export class BrevantAppController extends Controller {
     const box = this.localeBox();
     runInAction(() => box.set(locale));
     void this.localSettingRepository.saveLocale(locale);
-    void this.notificationRepository?.setLanguage(languageCode);
+    this.notificationRepository.setLanguage(languageCode);
   }
 
   /** Switches every amount to the format of the code ("IN" or "UNI"), in place; storing it runs in the background. */

@@ -10,8 +10,16 @@ export class OtpLimitationVO {
     Object.freeze(this);
   }
 
-  /** No code sent yet: a code may be asked at once. */
-  static readonly empty = new OtpLimitationVO(new Date(0), 0);
+  /** No code sent yet: the first day of year 0, local time, so a code may be asked at once. */
+  static empty(): OtpLimitationVO {
+    return new OtpLimitationVO(OtpLimitationVO.yearZero(), 0);
+  }
+
+  private static yearZero(): Date {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(0);
+    return date;
+  }
 
   static fromJson(json: unknown, path = 'OtpLimitationVO'): OtpLimitationVO {
     const reader = JsonReader.of(json, path);
@@ -35,6 +43,6 @@ export class OtpLimitationVO {
   }
 
   toJson(): JsonMap {
-    return { expiredAt: this.expiredAt.getTime(), maxAttempts: this.maxAttempts };
+    return { maxAttempts: this.maxAttempts, expiredAt: this.expiredAt.getTime() };
   }
 }

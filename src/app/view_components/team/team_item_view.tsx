@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SpecialPlayerVO } from '../../domain/team/special_player_vo';
 import type { TeamVO } from '../../domain/team/team_vo';
-import { PlayerAvatar } from '../team_kit/player_avatar';
+import { PlayerAvatar } from '../common/avatar/avatar';
 import { MyTeamSquadCountView } from './my_team_squad_count_view';
 import { SpecialPlayerTagView } from './special_player_tag_view';
 import styles from './team.module.css';

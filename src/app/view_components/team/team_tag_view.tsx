@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppBadge } from '../team_kit/app_badge';
+import { TeamBadge } from '../team_kit/team_badge';
 
 /** A team's name as a small secondary badge. */
 export function TeamTagView({ name }: { readonly name: string }): ReactNode {
-  return <AppBadge look="secondary" text={name} small />;
+  return <TeamBadge look="secondary" text={name} small />;
 }

@@ -5,6 +5,8 @@ import { WalletVO } from '../../domain/wallet/wallet_vo';
 import { GsApiResponse } from '../../provider/http/gs_api_response';
 import { WalletController } from './wallet_controller';
 
+const noLinkToken = { getUserLinkToken: async () => 'unused' };
+
 /** A wallet endpoint that answers with the queued balances, one per request. */
 function walletHttp(...answers: (WalletVO | Error)[]): WalletHttp & { paths: string[] } {
   const paths: string[] = [];
@@ -26,7 +28,7 @@ describe('WalletController', () => {
   it('is built at its first lookup, shows zeros, then loads once it is ready', async () => {
     const registry = new Registry();
     const http = walletHttp(new WalletVO(-100, 2000, 50));
-    registry.lazyPut(WalletController, () => new WalletController(new WalletRepository(http)), {
+    registry.lazyPut(WalletController, () => new WalletController(new WalletRepository(http), noLinkToken), {
       fenix: true,
     });
     expect(http.paths).toEqual([]);
@@ -44,7 +46,7 @@ describe('WalletController', () => {
   it('is built anew after the registry released it, and loads again', async () => {
     const registry = new Registry();
     const http = walletHttp(new WalletVO(1, 0, 0), new WalletVO(2, 0, 0));
-    registry.lazyPut(WalletController, () => new WalletController(new WalletRepository(http)), {
+    registry.lazyPut(WalletController, () => new WalletController(new WalletRepository(http), noLinkToken), {
       fenix: true,
     });
     const page = {};
@@ -61,7 +63,10 @@ describe('WalletController', () => {
 
   it('keeps its balances when a reload fails and lets the failure through', async () => {
     const failure = new Error('offline');
-    const controller = new WalletController(new WalletRepository(walletHttp(new WalletVO(5, 6, 7), failure)));
+    const controller = new WalletController(
+      new WalletRepository(walletHttp(new WalletVO(5, 6, 7), failure)),
+      noLinkToken,
+    );
     await controller.refreshWallet();
     await expect(controller.refreshWallet()).rejects.toBe(failure);
     expect(controller.wallet.equals(new WalletVO(5, 6, 7))).toBe(true);
@@ -70,7 +75,7 @@ describe('WalletController', () => {
   it('is never loaded when closed before it became ready', async () => {
     const registry = new Registry();
     const http = walletHttp(new WalletVO(1, 0, 0));
-    registry.lazyPut(WalletController, () => new WalletController(new WalletRepository(http)), {
+    registry.lazyPut(WalletController, () => new WalletController(new WalletRepository(http), noLinkToken), {
       fenix: true,
     });
     const page = {};
@@ -90,7 +95,7 @@ describe('WalletController', () => {
         return GsApiResponse.fromJson({ data: answer.toJson(), errorCode: null });
       },
     };
-    const controller = new WalletController(new WalletRepository(http));
+    const controller = new WalletController(new WalletRepository(http), noLinkToken);
     const older = controller.refreshWallet();
     const newer = controller.refreshWallet();
     await vi.waitFor(() => expect(releases).toHaveLength(2));

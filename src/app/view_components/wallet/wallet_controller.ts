@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { Controller } from '../../../kit';
 import type { WalletRepository } from '../../domain/wallet/wallet_repository';
+import type { GameServerGetUserLinkTokenRepository } from '../../domain/user/game_server_get_user_link_token_repository';
 import { WalletVO } from '../../domain/wallet/wallet_vo';
 
 /**
@@ -10,7 +11,10 @@ import { WalletVO } from '../../domain/wallet/wallet_vo';
 export class WalletController extends Controller {
   wallet: WalletVO = WalletVO.empty;
 
-  constructor(private readonly walletRepository: WalletRepository) {
+  constructor(
+    private readonly walletRepository: WalletRepository,
+    private readonly linkTokenRepository: Pick<GameServerGetUserLinkTokenRepository, 'getUserLinkToken'>,
+  ) {
     super();
     makeObservable<WalletController, 'setWallet'>(this, {
       wallet: observableRef,
@@ -33,6 +37,11 @@ export class WalletController extends Controller {
     const request = ++this._latestRequest;
     const wallet = await this.walletRepository.get();
     if (request === this._latestRequest) this.setWallet(wallet);
+  }
+
+  /** The reward store's link token; a secret, never logged. */
+  getUserLinkToken(): Promise<string> {
+    return this.linkTokenRepository.getUserLinkToken();
   }
 
   private setWallet(wallet: WalletVO): void {

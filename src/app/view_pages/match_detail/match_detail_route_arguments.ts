@@ -4,26 +4,8 @@ import type { TeamVO } from '../../domain/team/team_vo';
 
 // The arguments the match pages hand to the pages they open, as those pages read them.
 
-/** "/edit-team-flow": the match context and the team to edit. */
-export class EditTeamInfoVO {
-  constructor(
-    readonly match: MatchVO,
-    readonly team: TeamVO,
-  ) {
-    Object.freeze(this);
-  }
-}
-
-/** "/my-team-preview": the match context, the user's teams and the tapped one. */
-export class MyTeamPreviewVO {
-  constructor(
-    readonly match: MatchVO,
-    readonly teams: readonly TeamVO[],
-    readonly team: TeamVO,
-  ) {
-    Object.freeze(this);
-  }
-}
+export { EditTeamInfoVO } from '../edit_team_flow/edit_team_info_vo';
+export { MyTeamPreviewVO } from '../my_team_preview/my_team_preview_vo';
 
 /** "/create-contest-flow": the match context and the user's teams of the match (possibly none). */
 export class CreateContestInfoVO {
@@ -48,6 +30,8 @@ export class MyStartedMatchDetailVO {
 
 /** Every flow the match pages open answers success with a result whose name is "success". */
 export function isSuccessResult(result: unknown): boolean {
+  // The team flows answer with their result enumerations, whose values are the member names.
+  if (result === 'success') return true;
   if (typeof result !== 'object' || result === null) return false;
   const { name, status } = result as { name?: unknown; status?: unknown };
   return (

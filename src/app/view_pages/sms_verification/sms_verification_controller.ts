@@ -14,7 +14,7 @@ import { RxState } from '../../utilities/rx_state';
 export class SmsVerificationController extends Controller {
   readonly selectedCountry = new RxState<OtpCountryVO>();
   readonly countries = new RxState<readonly OtpCountryVO[]>();
-  limitation: OtpLimitationVO = OtpLimitationVO.empty;
+  limitation: OtpLimitationVO = OtpLimitationVO.empty();
 
   constructor(
     private readonly _otpCountryRepository: Pick<OtpCountryRepository, 'getCountries'>,
@@ -57,7 +57,7 @@ export class SmsVerificationController extends Controller {
 
   /** A new code may be asked at once; the attempts of the last one stay known. */
   clearExpiredTime(): void {
-    this._setLimitation(this.limitation.copyWith({ expiredAt: new Date(0) }));
+    this._setLimitation(this.limitation.copyWith({ expiredAt: OtpLimitationVO.empty().expiredAt }));
   }
 
   private _mobileNumber(number: string): string {

@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { createEmulatorUser } from '../server/test/support/identity';
+import { control } from '../server/test/support/http';
+import { testPorts } from '../scripts/ports.mjs';
+import { PushLabPage } from './pages/push_lab_page';
+
+const gameServer = `http://127.0.0.1:${testPorts().gameServer}`;
+
+// The pages these taps open arrive with their own features; until then each tap ends in the app's
+// unknown-route handling, which names the route the tap asked for.
+const unknownRoute = (route: string) =>
+  expect.stringMatching(new RegExp(`^UnknownRouteError: Unknown route "${route}"`));
+
+test('push links the signed-in user and language, and each tapped notification opens its page', async ({
+  page,
+}) => {
+  await control(gameServer, '/reset', {});
+  await page.addInitScript(() => localStorage.setItem('brevant:locale', '"th"'));
+  const lab = new PushLabPage(page);
+  await lab.openLab();
+  const user = await createEmulatorUser({ emailVerified: true });
+  await lab.signIn(user.email, user.password);
+  await lab.openPushLab();
+  await lab.enablePush();
+
+  const profile = (await (
+    await fetch(`${gameServer}/gs/v2/user/profile`, { headers: { authorization: `Bearer ${user.idToken}` } })
+  ).json()) as { data: { id: number } };
+  const devices = await lab.devices();
+  expect(devices).toEqual([
+    {
+      deviceId: expect.stringMatching(/^[0-9a-f]{24}$/),
+      appId: '00000000-0000-4000-8000-000000000000',
+      externalUserId: String(profile.data.id),
+      language: 'th',
+    },
+  ]);
+  const deviceId = devices[0]!.deviceId;
+
+  const taps: [unknown, string | undefined][] = [
+    [
+      { type: 'CONTEST_WIN', sport: 'CRICKET', matchId: '1191', contestCode: 'CT11911' },
+      '/my-started-match-detail',
+    ],
+    [{ type: 'WALLET_OPERATION_DEPOSIT' }, '/wallet-history'],
+    [{ type: 'WALLET_OPERATION_WINNING' }, '/wallet-history'],
+    [{ type: 'WALLET_OPERATION_CASH_BONUS' }, '/wallet-history'],
+    [{ type: 'WALLET_OPERATION_COUPON' }, '/my-coupon'],
+    [{ type: 'TRANSFER' }, '/wallet-history'],
+    [{ type: 'SOMETHING_NEW' }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ];
+  const expected: unknown[] = [];
+  for (const [additionalData, route] of taps) {
+    expect(await lab.tap(deviceId, additionalData)).toBe(1);
+    if (route !== undefined) expected.push(unknownRoute(route));
+    await expect.poll(() => lab.errors()).toEqual(expected);
+  }
+  await expect(page.getByRole('heading', { name: 'Push lab', level: 1 })).toBeVisible();
+
+  // Signing out unlinks the device; a tap on a notification that arrived earlier then opens nothing.
+  await lab.signOutOfApp();
+  await expect.poll(async () => (await lab.devices())[0]?.externalUserId).toBeUndefined();
+  expect(await lab.tap(deviceId, { type: 'TRANSFER' })).toBe(1);
+  await page.waitForTimeout(300);
+  expect(await lab.errors()).toEqual(expected);
+  expect(lab.pageErrors).toEqual([]);
+});

@@ -1,0 +1,6 @@
+import { defineConfig } from '@playwright/test';
+import base from './playwright.config';
+
+// Benchmarks run against the same build and services as the browser tests, but only on demand:
+// `node scripts/with_services.mjs -- npx playwright test --config playwright.bench.config.ts`.
+export default defineConfig({ ...base, testMatch: '**/*.bench.ts', reporter: [['list']] });

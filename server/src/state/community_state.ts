@@ -1,0 +1,163 @@
+import { randomBytes } from 'node:crypto';
+import { GameServerError } from '../envelope.ts';
+
+export interface ProfileFixture {
+  userId: number;
+  nickname: string;
+  description: string;
+  /** When the user registered, relative to the server's start. */
+  registeredOffsetMs: number;
+  walletBalanceCent: number;
+}
+
+export type CampaignAward =
+  | { type: 'COUPON'; discountPercentage: number }
+  | { type: 'DEPOSIT'; depositCent: number }
+  | { type: 'CASH_BONUS'; cashBonusCent: number };
+
+export interface CampaignCodeFixture {
+  code: string;
+  award: CampaignAward;
+  /** Redemptions left across all users. */
+  quota: number;
+  /** The least activity-point level the code needs, when it needs one. */
+  minApLevel?: string;
+}
+
+export interface CommunityFixtures {
+  profiles: ProfileFixture[];
+  /** The most friends a user may have. */
+  maxFriends: number;
+  /** The fixture users every new user starts as friends with, in the server's order. */
+  newUserFriends: number[];
+  campaign: { status: string; codes: CampaignCodeFixture[] };
+}
+
+/** What a user has set on the profile page. */
+interface OwnProfile {
+  description: string;
+}
+
+/** A user's public code: short, upper case, derived from the id so it never changes. */
+export function userCodeOf(userId: number): string {
+  return `BR${(userId * 7919).toString(36).toUpperCase()}`;
+}
+
+/**
+ * Profiles, friends, referrers, redeemed campaign codes and reward-store link tokens, in memory. Friend
+ * lists are one-way (adding someone does not make the user their friend) and kept in the order they were
+ * added; the new-user friends are seeded on first use.
+ */
+export class CommunityState {
+  private readonly own = new Map<number, OwnProfile>();
+  private readonly friends = new Map<number, number[]>();
+  private readonly referrers = new Map<number, number>();
+  private readonly redeemed = new Map<string, Set<number>>();
+  private readonly quotas: Map<string, number>;
+  private readonly linkTokens = new Map<string, number>();
+
+  constructor(
+    readonly fixtures: CommunityFixtures,
+    readonly startMs: number,
+  ) {
+    this.quotas = new Map(fixtures.campaign.codes.map((code) => [code.code, code.quota]));
+  }
+
+  fixtureProfile(userId: number): ProfileFixture | undefined {
+    return this.fixtures.profiles.find((profile) => profile.userId === userId);
+  }
+
+  registeredAtOf(userId: number, firstSeenAtMs: number | undefined): number {
+    const fixture = this.fixtureProfile(userId);
+    return fixture ? this.startMs + fixture.registeredOffsetMs : (firstSeenAtMs ?? this.startMs);
+  }
+
+  descriptionOf(userId: number): string {
+    return this.own.get(userId)?.description ?? this.fixtureProfile(userId)?.description ?? '';
+  }
+
+  setDescription(userId: number, description: unknown): void {
+    if (typeof description !== 'string' || description.length > 300) {
+      throw new GameServerError(400, 'BAD_REQUEST_DATA');
+    }
+    this.own.set(userId, { description });
+  }
+
+  friendsOf(userId: number): number[] {
+    let list = this.friends.get(userId);
+    if (list === undefined) {
+      list = this.fixtures.newUserFriends.filter((id) => id !== userId);
+      this.friends.set(userId, list);
+    }
+    return list;
+  }
+
+  isFriendFull(userId: number): boolean {
+    return this.friendsOf(userId).length >= this.fixtures.maxFriends;
+  }
+
+  /** How many users count this user among their friends. */
+  friendOfCount(userId: number): number {
+    let count = 0;
+    for (const [owner, list] of this.friends) if (owner !== userId && list.includes(userId)) count += 1;
+    return count;
+  }
+
+  addFriend(userId: number, friendId: number): void {
+    const list = this.friendsOf(userId);
+    if (friendId === userId) throw new GameServerError(400, 'BAD_OPERATION');
+    if (list.includes(friendId)) return;
+    if (list.length >= this.fixtures.maxFriends) throw new GameServerError(400, 'BAD_OPERATION');
+    list.push(friendId);
+  }
+
+  removeFriend(userId: number, friendId: number): void {
+    const list = this.friendsOf(userId);
+    const index = list.indexOf(friendId);
+    if (index < 0) throw new GameServerError(400, 'DATA_NOT_FOUND');
+    list.splice(index, 1);
+  }
+
+  referrerOf(userId: number): number | undefined {
+    return this.referrers.get(userId);
+  }
+
+  /**
+   * Records the code's owner as the user's referrer. A user cannot refer the one who referred them, nor
+   * anyone up that chain, so referrals never go round in a circle.
+   */
+  addReferrer(userId: number, ownerId: number): void {
+    if (ownerId === userId) throw new GameServerError(400, 'CAN_NOT_USE_SELF_CODE');
+    if (this.referrers.has(userId)) throw new GameServerError(400, 'BAD_OPERATION');
+    for (let up = this.referrers.get(ownerId); up !== undefined; up = this.referrers.get(up)) {
+      if (up === userId) throw new GameServerError(400, 'REFERRER_VALIDATE_ERROR');
+    }
+    this.referrers.set(userId, ownerId);
+  }
+
+  campaignCode(code: string): CampaignCodeFixture | undefined {
+    return this.fixtures.campaign.codes.find((entry) => entry.code === code);
+  }
+
+  /** Takes one redemption of the code for the user, or refuses as used or sold out. */
+  redeem(userId: number, code: string): void {
+    const users = this.redeemed.get(code) ?? new Set<number>();
+    if (users.has(userId)) throw new GameServerError(400, 'REDEMPTION_USED');
+    const left = this.quotas.get(code) ?? 0;
+    if (left <= 0) throw new GameServerError(400, 'REDEMPTION_NO_QUOTA');
+    this.quotas.set(code, left - 1);
+    users.add(userId);
+    this.redeemed.set(code, users);
+  }
+
+  /** A new single-use-per-visit token for the reward store; only its owner's id is kept with it. */
+  issueLinkToken(userId: number): string {
+    const token = randomBytes(24).toString('base64url');
+    this.linkTokens.set(token, userId);
+    return token;
+  }
+
+  linkTokenOwner(token: string): number | undefined {
+    return this.linkTokens.get(token);
+  }
+}

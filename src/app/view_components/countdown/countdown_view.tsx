@@ -1,0 +1,22 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { TextStyle } from '../../../resource/text_style';
+import { DateTimeExtension } from '../../utilities/date_time_extension';
+import { useCountdownTimer } from './countdown_timer_provider';
+
+export function textStyleCss(style: TextStyle): CSSProperties {
+  return { font: style.cssFont, color: style.color?.css };
+}
+
+/** The time left until `target`, redrawn on each tick of the app's ticker; empty once it has passed. */
+export function CountdownView({
+  target,
+  style,
+}: {
+  readonly target: Date;
+  readonly style: TextStyle;
+}): ReactNode {
+  useCountdownTimer();
+  const t = useAppLocalizations();
+  return <span style={textStyleCss(style)}>{DateTimeExtension.getCountdownTime(target, t)}</span>;
+}

@@ -1,0 +1,115 @@
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { SquadPlayerVO } from '../../domain/match/squad_player_vo';
+import { NumberExtensions } from '../../utilities/number_extensions';
+import { LineupStatusView } from '../../view_components/player_info/lineup_status_view';
+import { SelectPlayerAvatar } from './select_player_avatar';
+import type { SelectPlayersController } from './select_players_controller';
+import styles from './select_players_page.module.css';
+
+type RowState = 'selected' | 'addable' | 'dimmed';
+
+const real = (cent: number) => NumberExtensions.toRealText(cent / 100);
+
+/** The row's look: tint and ticked box when selected. */
+function PlayerRowLook({
+  player,
+  isSelected,
+}: {
+  readonly player: SquadPlayerVO;
+  readonly isSelected: boolean;
+}): ReactNode {
+  return (
+    <>
+      <SelectPlayerAvatar player={player} />
+      <span className={styles.rowName}>
+        <b className={styles.ellipsis}>{player.name.displayed}</b>
+        <span className={styles.rowCode}>{player.code}</span>
+        <span className={styles.lineupSlot}>
+          <LineupStatusView lineup={player.lineup} />
+        </span>
+      </span>
+      <span className={styles.numberCell}>{real(player.pointAvgCent)}</span>
+      <span className={styles.numberCell}>{real(player.creditCent)}</span>
+      <span className={styles.checkCell}>
+        <span className={`${styles.check} ${isSelected ? styles.checked : ''}`} aria-hidden>
+          {isSelected && (
+            <svg viewBox="0 0 16 16">
+              <path
+                d="M3.5 8.5l3 3 6-7"
+                fill="none"
+                stroke="#fff"
+                strokeWidth="2"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            </svg>
+          )}
+        </span>
+      </span>
+    </>
+  );
+}
+
+/**
+ * One player row: selected (tap removes), addable (tap adds) or dimmed (no tap). It observes only its own
+ * state, so a change of the selection repaints just the rows whose state changed.
+ */
+export const PlayerItemView = observer(function PlayerItemView({
+  player,
+  controller,
+}: {
+  readonly player: SquadPlayerVO;
+  readonly controller: SelectPlayersController;
+}) {
+  const t = useAppLocalizations();
+  const state = useMemo(
+    () =>
+      computed<RowState>(() =>
+        controller.isPlayerSelected(player)
+          ? 'selected'
+          : controller.allowSelect(player)
+            ? 'addable'
+            : 'dimmed',
+      ),
+    [controller, player],
+  ).get();
+  const look = <PlayerRowLook player={player} isSelected={state === 'selected'} />;
+  if (state === 'dimmed') {
+    return (
+      <div
+        className={`${styles.row} ${styles.dimmed}`}
+        aria-disabled="true"
+        data-row-state={state}
+        data-player-id={player.id}
+      >
+        {look}
+      </div>
+    );
+  }
+  return (
+    <div
+      role="checkbox"
+      tabIndex={0}
+      aria-checked={state === 'selected'}
+      aria-label={t.pick(
+        `${player.name.displayed}, ${player.code}`,
+        `${player.name.displayed}, ${player.code}`,
+      )}
+      className={`${styles.row} ${state === 'selected' ? styles.selectedRow : ''}`}
+      data-row-state={state}
+      data-player-id={player.id}
+      onClick={() => (state === 'selected' ? controller.unselect(player) : controller.select(player))}
+      onKeyDown={(event) => {
+        if (event.key !== ' ' && event.key !== 'Enter') return;
+        event.preventDefault();
+        if (state === 'selected') controller.unselect(player);
+        else controller.select(player);
+      }}
+    >
+      {look}
+    </div>
+  );
+});

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Assets } from '../../../gen/assets.gen';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { MatchVO } from '../../domain/match/match_vo';
+import { NumberExtensions } from '../../utilities/number_extensions';
+import { SquadLogo } from '../../view_components/team_kit/squad_logo';
+import type { PlayerSummaryVO } from './player_summary_vo';
+import styles from './select_players_page.module.css';
+
+function SquadView({
+  match,
+  code,
+  count,
+  mirrored,
+}: {
+  readonly match: MatchVO;
+  readonly code: string;
+  readonly count: number;
+  readonly mirrored: boolean;
+}) {
+  const logo = <SquadLogo logoUrl={match.getSquadLogo(code)} size={32} />;
+  const text = (
+    <span className={styles.squadText} style={{ alignItems: mirrored ? 'flex-end' : 'flex-start' }}>
+      <span>{code}</span>
+      <span>
+        <b>{count}</b>/{match.sport.maxPlayersPerSquad}
+      </span>
+    </span>
+  );
+  return (
+    <span className={styles.squadView} aria-label={`${code} ${count}/${match.sport.maxPlayersPerSquad}`}>
+      {mirrored ? (
+        <>
+          {text}
+          {logo}
+        </>
+      ) : (
+        <>
+          {logo}
+          {text}
+        </>
+      )}
+    </span>
+  );
+}
+
+/** Count, players per squad and remaining credit of the selection. */
+export function SelectedPlayerSummaryView({ summary }: { readonly summary: PlayerSummaryVO }): ReactNode {
+  const t = useAppLocalizations();
+  const { match } = summary;
+  return (
+    <div className={styles.summary}>
+      <span className={styles.summarySide}>
+        <span className={styles.summaryCell} data-testid="player-count">
+          <span className={styles.caption}>{t.pick('Player', 'ผู้เล่น')}</span>
+          <span>
+            <b>{summary.selectedCount}</b>/{match.sport.playerCount}
+          </span>
+        </span>
+        <SquadView match={match} code={match.squadACode} count={summary.squadACount} mirrored={false} />
+      </span>
+      <span className={styles.summarySide}>
+        <SquadView match={match} code={match.squadBCode} count={summary.squadBCount} mirrored />
+        <span className={styles.summaryCell} data-testid="remaining-credit">
+          <span className={styles.caption}>{t.pick('Credits', 'เครดิต')}</span>
+          <b>{NumberExtensions.toRealText(summary.remainingCreditCent / 100)}</b>
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** One jersey per place in the team: the taken ones filled, the others numbered outlines. */
+export function Clothes({
+  selectedCount,
+  playerCount,
+}: {
+  readonly selectedCount: number;
+  readonly playerCount: number;
+}): ReactNode {
+  return (
+    <div className={styles.clothes} aria-hidden>
+      {Array.from({ length: playerCount }, (_, i) => (
+        <span key={i} className={styles.jersey}>
+          {(i < selectedCount ? Assets.icons.teamSelected : Assets.icons.clothes(i + 1)).image({
+            width: 24,
+            height: 22,
+          })}
+        </span>
+      ))}
+    </div>
+  );
+}
