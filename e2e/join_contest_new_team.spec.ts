@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { JoinContestPage } from './pages/join_contest_page';
 import { fixtureTeam, TeamEditorPage } from './pages/team_editor_page';
 import { expect, test } from './support/checked_test';
@@ -21,16 +21,21 @@ async function cupCard(app: JoinContestPage): Promise<Locator> {
   return card;
 }
 
+/** A new user taps the cup's card; with no team for the match yet, the flow opens on the team editor. */
+async function joinFromTheCupCard(page: Page): Promise<{ app: JoinContestPage; editor: TeamEditorPage }> {
+  const app = new JoinContestPage(page);
+  const editor = new TeamEditorPage(page);
+  await app.signedInAtHome();
+  await (await cupCard(app)).click();
+  await expect(editor.next()).toBeVisible();
+  return { app, editor };
+}
+
 test.describe('joining with a team built inside the flow', () => {
   test('from the home tab with a new team built inside the flow: the wallet loses exactly the total shown', async ({
     page,
   }) => {
-    const app = new JoinContestPage(page);
-    const editor = new TeamEditorPage(page);
-    await app.signedInAtHome();
-    // No team for the match yet, so the flow opens on the team editor.
-    await (await cupCard(app)).click();
-    await expect(editor.next()).toBeVisible();
+    const { app, editor } = await joinFromTheCupCard(page);
     await expect(app.picker()).toHaveCount(0);
     const team = fixtureTeam('cricket', '1123');
     await editor.choose(team);
@@ -63,11 +68,7 @@ test.describe('joining with a team built inside the flow', () => {
   test('leaving the team editor it opened on asks first, then ends the flow without a join', async ({
     page,
   }) => {
-    const app = new JoinContestPage(page);
-    const editor = new TeamEditorPage(page);
-    await app.signedInAtHome();
-    await (await cupCard(app)).click();
-    await expect(editor.next()).toBeVisible();
+    const { app, editor } = await joinFromTheCupCard(page);
     await page.goBack();
     await expect(editor.dialog()).toContainText('You have to create a team to join this contest');
     await editor.dialog().getByRole('button', { name: 'Cancel' }).click();
