@@ -17,10 +17,11 @@ import { logAppEvent } from '../../view_components/match_browsing/app_event';
 import { WalletController } from '../../view_components/wallet/wallet_controller';
 import { ConfirmJoinContestBinding } from '../confirm_join_contest/confirm_join_contest_binding';
 import { ConfirmationPage } from '../confirm_join_contest/confirmation_page';
+import { CreateTeamBinding } from '../create_team_flow/create_team_binding';
+import { CreateTeamFlow } from '../create_team_flow/create_team_flow';
 import { SelectTeamBinding } from '../select_team/select_team_binding';
 import { SelectTeamInfoVO } from '../select_team/select_team_info_vo';
 import { SelectTeamPage } from '../select_team/select_team_page';
-import { CreateTeamInnerPage } from './create_team_inner_page';
 import { JoinContestController } from './join_contest_controller';
 import { JoinContestInfoVO, JoinContestResult } from './join_contest_info_vo';
 import styles from './join_contest_flow.module.css';
@@ -109,13 +110,8 @@ function JoinContestFlowView({ info }: { readonly info: JoinContestInfoVO }): Re
     {
       name: JoinContestInnerRoutes.createTeamFlow,
       opaque: false,
-      page: () => (
-        <CreateTeamInnerPage
-          match={info.match}
-          onTeamCreated={handlers.onTeamCreated}
-          onLeave={handlers.onClose}
-        />
-      ),
+      binding: new CreateTeamBinding(info.match),
+      page: () => <CreateTeamFlow onTeamCreated={handlers.onTeamCreated} onLeave={handlers.onClose} />,
     },
     {
       name: JoinContestInnerRoutes.confirmJoinContest,
