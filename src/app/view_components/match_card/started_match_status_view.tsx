@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MatchStatus } from '../../domain/match/match_status';
-import { LiveStatusChip } from '../match_browsing/countdown_views';
-import styles from '../match_browsing/countdown_views.module.css';
+import { LiveStatusChip } from '../countdown/live_status_chip';
+import styles from './match_card.module.css';
 
 /** The status chip of a started match: Live, Processing or Completed; nothing for any other status. */
 export function StartedMatchStatusView({
@@ -11,7 +11,7 @@ export function StartedMatchStatusView({
   readonly blinking?: boolean;
 }): ReactNode {
   if (matchStatus.isMatchKickoffOrLive) return <LiveStatusChip />;
-  if (matchStatus === MatchStatus.processing) return <span className={styles.live}>Processing</span>;
-  if (matchStatus === MatchStatus.completed) return <span className={styles.live}>Completed</span>;
+  if (matchStatus === MatchStatus.processing) return <span className={styles.statusChip}>Processing</span>;
+  if (matchStatus === MatchStatus.completed) return <span className={styles.statusChip}>Completed</span>;
   return null;
 }
