@@ -11,6 +11,7 @@ import { ComponentSize } from '../common/button/component_size';
 import { DashLine } from '../common/small/dash_line';
 import { DropDownArrowIcon } from '../match_browsing/icons';
 import { RankView } from './rank_view';
+import cardStyles from './match_card.module.css';
 import styles from './my_match_footer.module.css';
 
 /** The footer line of one of the user's matches: their team and contest counts, and the joined entries. */
@@ -34,7 +35,7 @@ export function MyMatchFooterDetailView({ myMatch }: { readonly myMatch: MyMatch
 /** The footer of a card of the user's own match: the counts line under a divider. */
 export function MyMatchFooterView({ myMatch }: { readonly myMatch: MyMatchVO }): ReactNode {
   return (
-    <div className={styles.footer}>
+    <div className={cardStyles.footer}>
       <div className={styles.line}>
         <MyMatchFooterDetailView myMatch={myMatch} />
       </div>
@@ -52,7 +53,7 @@ export function MyMatchExpandableFooterView({ myMatch }: { readonly myMatch: MyM
   // The footer sits inside the tappable card: its own tap must not open the match as well.
   return (
     <div
-      className={`${styles.footer} ${styles.expandable}`}
+      className={`${cardStyles.footer} ${styles.expandable}`}
       role="button"
       tabIndex={0}
       aria-expanded={expanded}
