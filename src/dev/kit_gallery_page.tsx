@@ -26,6 +26,7 @@ import { ThemeProvider } from '../resource/theme_provider';
 import { TeamGallerySections } from './team_gallery_sections';
 import styles from './kit_gallery_page.module.css';
 import { KitViewSections } from './kit_gallery_views';
+import { MyMatchFooterGallerySection } from './my_match_footer_gallery_section';
 import { ScoreViewsGallery } from './score_views_gallery';
 
 // A development page that shows every piece of the look on one phone-sized page, for screenshots.
@@ -343,6 +344,7 @@ export function KitGalleryPage(): ReactNode {
             <LabelsAndLinks t={t} />
           </Section>
           <TeamGallerySections />
+          <MyMatchFooterGallerySection />
           <Section title="Theme colours">
             <SemanticColours theme={theme} />
           </Section>

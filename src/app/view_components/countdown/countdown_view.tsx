@@ -12,11 +12,18 @@ export function textStyleCss(style: TextStyle): CSSProperties {
 export function CountdownView({
   target,
   style,
+  className,
 }: {
   readonly target: Date;
   readonly style: TextStyle;
+  /** Layout of the surrounding view (margins, no shrinking); the text's look stays with `style`. */
+  readonly className?: string;
 }): ReactNode {
   useCountdownTimer();
   const t = useAppLocalizations();
-  return <span style={textStyleCss(style)}>{DateTimeExtension.getCountdownTime(target, t)}</span>;
+  return (
+    <span className={className} style={textStyleCss(style)} role="timer">
+      {DateTimeExtension.getCountdownTime(target, t)}
+    </span>
+  );
 }

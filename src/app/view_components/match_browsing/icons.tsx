@@ -53,13 +53,6 @@ export const PencilOutlineIcon = ({ size = 18 }: { size?: number }) => (
   </Icon>
 );
 
-export const TimeLapseIcon = ({ size = 12 }: { size?: number }) => (
-  <Icon size={size}>
-    <circle cx="12" cy="12" r="9" />
-    <path d="M12 7v5l3 2" />
-  </Icon>
-);
-
 export const DropDownArrowIcon = ({ size = 20 }: { size?: number }) => (
   <Icon size={size}>
     <path d="M7 10l5 5 5-5" />

@@ -1,24 +1,9 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
+import { SquadLogo } from '../team_kit/squad_logo';
 import type { MatchSquadsViewVO } from './match_squads_view_vo';
 import type { SquadViewVO } from './squad_view_vo';
 import styles from './match_card.module.css';
-
-/** A squad's logo with rounded corners; an empty or broken address shows the empty flag. */
-export function SquadLogo({ logoUrl, size }: { readonly logoUrl: string; readonly size: number }): ReactNode {
-  const fallback = Assets.images.emptyFlag.url;
-  return (
-    <img
-      className={styles.logo}
-      style={{ width: size, height: size }}
-      src={logoUrl === '' ? fallback : logoUrl}
-      alt=""
-      onError={(event) => {
-        if (event.currentTarget.src !== fallback) event.currentTarget.src = fallback;
-      }}
-    />
-  );
-}
 
 /** One squad's line: its logo and its name, cut at the end rather than wrapped between words. */
 export function MatchSquadView({ squad }: { readonly squad: SquadViewVO }): ReactNode {

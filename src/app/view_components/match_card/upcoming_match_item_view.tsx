@@ -4,11 +4,10 @@ import type { UpcomingMatchVO } from '../../domain/match/upcoming_match_vo';
 import { useContextExtension } from '../../utilities/context_extension';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { NumberExtensions } from '../../utilities/number_extensions';
-import {
-  CountdownView,
-  MatchStartsAtTimeView,
-  VerticalKickoffCountdownView,
-} from '../match_browsing/countdown_views';
+import { AppTextStyles } from '../../../resource/app_text_styles';
+import { CountdownView } from '../countdown/countdown_view';
+import { MatchStartsAtTimeView } from '../countdown/match_starts_at_time_view';
+import { VerticalKickoffCountdownView } from '../countdown/vertical_kickoff_countdown_view';
 import { AppBadge } from '../common/badge/app_badge';
 import { AppBadgeStyle } from '../common/badge/app_badge_style';
 import { ComponentFill, ComponentRounded, ComponentSize } from '../common/button/component_size';
@@ -99,7 +98,11 @@ export function UpcomingMatchItemMask({
 function ScheduledCountdownView({ match }: { readonly match: UpcomingMatchVO }): ReactNode {
   return (
     <>
-      <CountdownView target={match.matchStartsAt} className={styles.countdown} />
+      <CountdownView
+        target={match.matchStartsAt}
+        className={styles.countdown}
+        style={AppTextStyles.sfRegular.size14}
+      />
       <MatchStartsAtTimeView matchStartsAt={match.matchStartsAt} />
       {match.hasOnlyContest && match.matchStatus !== MatchStatus.preparing ? (
         <OnlyContestBadge match={match} />

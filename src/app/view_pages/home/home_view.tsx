@@ -6,7 +6,7 @@ import { LocalSettingRepository } from '../../domain/local_setting/local_setting
 import { MatchRepository } from '../../domain/match/match_repository';
 import type { Sport } from '../../domain/sport/sport';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
-import { NavWalletView } from '../../view_components/match_browsing/nav_wallet_view';
+import { NavWalletView } from '../../view_components/wallet/nav_wallet_view';
 import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
 import { useShownController } from '../../view_components/match_browsing/use_shown_controller';
 import { SportTabBar } from '../../view_components/sport_tab/sport_tab_bar';

@@ -28,12 +28,21 @@ import { LoadingDialog } from '../../view_components/common/dialog/loading_dialo
 import { showErrorToast, showWarningToast } from '../../view_components/common/toast/app_toasts';
 import { useViewContext, type ViewContext } from '../../view_components/common/view_context';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
-import { CloseIcon, InfoOutlineIcon, PlusIcon } from '../../view_components/match_browsing/icons';
+import {
+  CloseIcon,
+  InfoOutlineIcon,
+  PencilOutlineIcon,
+  PlusIcon,
+} from '../../view_components/match_browsing/icons';
 import {
   MatchBrowsingRoutes,
   preparingText,
 } from '../../view_components/match_browsing/match_browsing_routes';
-import { NavWalletView } from '../../view_components/match_browsing/nav_wallet_view';
+import { MatchInfoTitle } from '../../view_components/match_info/match_info_title';
+import { MatchInfoTitleVO } from '../../view_components/match_info/match_info_title_vo';
+import { MyTeamSquadCountView } from '../../view_components/team/my_team_squad_count_view';
+import { TeamItemView } from '../../view_components/team/team_item_view';
+import { NavWalletView } from '../../view_components/wallet/nav_wallet_view';
 import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
 import { SwipePages } from '../../view_components/sport_tab/swipe_pages';
 import { TabController } from '../../view_components/sport_tab/tab_controller';
@@ -47,8 +56,6 @@ import {
   MyTeamPreviewVO,
 } from './match_detail_route_arguments';
 import { MatchDetailTabKey } from './match_detail_tab_key';
-import { MatchInfoTitle } from './match_info_title';
-import { TeamItemView } from './team_card';
 import styles from './match_detail.module.css';
 
 /** The actions the tab bodies call; each runs the page's checks and flows and reloads what changed. */
@@ -196,7 +203,21 @@ export const MatchDetailPage = observer(function MatchDetailPage({
       keys={keys}
       requested={tabKey}
       onTabs={(tabController) => (tabs.current = { controller: tabController, keys })}
-      title={<MatchInfoTitle match={matchDetail} onBack={onBack} trailing={<NavWalletView />} />}
+      title={
+        <MatchInfoTitle
+          vo={
+            new MatchInfoTitleVO(
+              matchDetail.squadACode,
+              matchDetail.squadBCode,
+              matchDetail.matchStartsAt,
+              matchDetail.kickoffTimeoutAt,
+              matchDetail.tournament,
+            )
+          }
+          onBack={onBack}
+          trailing={<NavWalletView />}
+        />
+      }
       titleOf={(key) => <TabTitle tabKey={key} controller={controller} />}
       bodyOf={(key) => (
         <TabBody tabKey={key} twoTabs={keys.length === 2} controller={controller} actions={actions} />
@@ -612,7 +633,6 @@ const MyTeamView = observer(function MyTeamView({
 }): ReactNode {
   const { t } = useViewContext();
   const state = controller.myTeamState;
-  const detail = controller.matchDetailState.value;
   let list: ReactNode;
   if (state.status === LoadStatus.loading) list = <CentredProgress />;
   else if (state.status === LoadStatus.empty) {
@@ -630,9 +650,19 @@ const MyTeamView = observer(function MyTeamView({
             <TeamItemView
               key={team.id}
               team={team}
-              squadACode={detail?.squadACode ?? ''}
-              squadBCode={detail?.squadBCode ?? ''}
-              onEdit={() => actions.startEditTeamFlow(team)}
+              bandColor={TeamItemView.lightGrey}
+              bodyColor="#FFFFFF"
+              trailing={<MyTeamSquadCountView team={team} />}
+              cornerAction={
+                <button
+                  type="button"
+                  className={styles.editTeam}
+                  aria-label={t.pick(`Edit ${team.name}`, `แก้ไข ${team.name}`)}
+                  onClick={() => actions.startEditTeamFlow(team)}
+                >
+                  <PencilOutlineIcon size={18} />
+                </button>
+              }
               onTap={() => actions.openTeamPreviewPage(team)}
             />
           ))}

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
+import { AppTextStyles } from '../../../resource/app_text_styles';
+import { Color } from '../../../resource/color';
 import { useDialogTitleId, useRoute } from '../../../kit';
 import type { CouponVO } from '../../domain/coupon/coupon_vo';
 import { useCurrencyFormat } from '../../utilities/currency_format';
@@ -13,13 +15,16 @@ import { showAppDialog } from '../../view_components/common/dialog/app_dialogs';
 import { EdgeInsets } from '../../view_components/common/dialog/edge_insets';
 import type { ViewContext } from '../../view_components/common/view_context';
 import { useViewContext } from '../../view_components/common/view_context';
-import { CountdownView } from '../../view_components/match_browsing/countdown_views';
+import { CountdownView } from '../../view_components/countdown/countdown_view';
 import type { ConfirmationInfoVO } from '../confirm_join_contest/confirmation_info_vo';
 import { SelectCouponController } from './select_coupon_controller';
 import styles from './select_coupon_dialog.module.css';
 
 const orange = '#F77F00';
 const grey = '#CCCCCC';
+const countdownGrey = new Color(0xffcccccc);
+const countdownRed = new Color(0xffff3b30);
+const countdownBlack = new Color(0xff000000);
 
 /**
  * Opens the coupon choice over the confirmation card. Use answers the ticked coupons, the close icon the
@@ -112,7 +117,11 @@ export const CouponItemView = observer(function CouponItemView({
   const greyedOut = !selected && !canMore;
   const discount = NumberExtensions.toWalletNumber(coupon.getDiscountedEntryFee(entryFee), formatter);
   const textColor = selected ? orange : canMore ? '#000000' : grey;
-  const countdownColor = greyedOut ? grey : coupon.isExpiredInFiveDays ? '#FF3B30' : '#000000';
+  const countdownColor = greyedOut
+    ? countdownGrey
+    : coupon.isExpiredInFiveDays
+      ? countdownRed
+      : countdownBlack;
   return (
     <button
       type="button"
@@ -146,7 +155,11 @@ export const CouponItemView = observer(function CouponItemView({
         {`${coupon.discountPercentage}% Off ( -${discount} )`}
       </span>
       {coupon.to !== undefined && (
-        <CountdownView target={coupon.to} className={styles.countdown} style={{ color: countdownColor }} />
+        <CountdownView
+          target={coupon.to}
+          className={styles.countdown}
+          style={AppTextStyles.sfRegular.size13.copyWith({ color: countdownColor })}
+        />
       )}
     </button>
   );

@@ -2,6 +2,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRegisteredController, useRoute, useSingleFlight } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
+import { AppTextStyles } from '../../../resource/app_text_styles';
 import type { OtpCountryVO } from '../../domain/otp/otp_country_vo';
 import { LoadStatus } from '../../utilities/load_status';
 import { CentredProgress } from '../../utilities/rx_state_view';
@@ -13,7 +14,7 @@ import { showSuccessToast } from '../../view_components/common/toast/app_toasts'
 import { useViewContext } from '../../view_components/common/view_context';
 import { useCountdownTimer } from '../../view_components/countdown/countdown_timer_provider';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
-import { CountdownView } from '../../view_components/match_browsing/countdown_views';
+import { CountdownView } from '../../view_components/countdown/countdown_view';
 import { AppPageLayout } from '../../view_components/common/layout/app_page_layout';
 import { CountryOptionsView } from './country_options_view';
 import { SmsVerificationController } from './sms_verification_controller';
@@ -28,6 +29,9 @@ import {
   verifyFailure,
 } from './sms_verification_rules';
 import styles from './sms_verification_page.module.css';
+
+// The text colour comes from the page's style sheet.
+const otpCountdownStyle = AppTextStyles.sfRegular.size14;
 
 /** "/sms-verification": a mobile number, a code sent to it by SMS, and the check of that code. */
 export const SmsVerificationPage = observer(function SmsVerificationPage(): ReactNode {
@@ -285,5 +289,7 @@ const OtpCountdownView = observer(function OtpCountdownView({
   useCountdownTimer();
   const limitation = controller.limitation;
   if (limitation.isExpired) return null;
-  return <CountdownView target={limitation.expiredAt} className={styles.otpCountdown} />;
+  return (
+    <CountdownView target={limitation.expiredAt} className={styles.otpCountdown} style={otpCountdownStyle} />
+  );
 });

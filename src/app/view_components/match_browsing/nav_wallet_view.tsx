@@ -1,1 +1,0 @@
-export { NavWalletView } from '../wallet/nav_wallet_view';
