@@ -6,8 +6,10 @@ export const DEV_PORTS = Object.freeze({ auth: 9099, hub: 4400, logging: 4500, g
 export function testPorts(env = process.env) {
   const text = env.BREVANT_TEST_PORT_BASE ?? '19000';
   const base = Number(text);
-  if (!Number.isInteger(base) || base < 1024 || base > 64000) {
-    throw new Error(`BREVANT_TEST_PORT_BASE must be a whole number from 1024 to 64000, not "${text}"`);
+  // Every port stays below 32768, where Linux starts handing out ports for outgoing connections: a port in
+  // that range can still be held by a closing connection when a service wants to listen on it.
+  if (!Number.isInteger(base) || base < 1024 || base > 31900) {
+    throw new Error(`BREVANT_TEST_PORT_BASE must be a whole number from 1024 to 31900, not "${text}"`);
   }
   return Object.freeze({
     auth: base + 99,
