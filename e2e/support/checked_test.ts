@@ -43,12 +43,12 @@ export const knownAxeExceptions: readonly KnownAxeException[] = [
   {
     rule: 'color-contrast',
     reason:
-      'the match cards of the home list keep the design\'s colours: the "Live" chip in red 600 on red 50 ' +
-      '(#de3d21 on #feeceb), the tournament, start time and "Joined" lines in the secondary label greys ' +
+      'the match cards of the home list keep the design\'s colours: the "Live" chip in the live colour ' +
+      '(#ff3b30, and red 600 #de3d21 on red 50), the tournament, start time and "Joined" lines in the secondary label greys ' +
       '(#90959b, #8f9399), the "MEGA" prize label (#c2c2d9 on #66679f), and the "Entry:" or "Free" badge ' +
       'of a one-contest card in green 500 (#34c759)',
     matches: (node) =>
-      ['#de3d21', '#90959b', '#8f9399', '#c2c2d9', '#34c759'].includes(
+      ['#ff3b30', '#de3d21', '#90959b', '#8f9399', '#c2c2d9', '#34c759'].includes(
         foregroundOf(node)?.toLowerCase() ?? '',
       ),
   },
