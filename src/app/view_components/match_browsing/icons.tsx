@@ -22,12 +22,6 @@ function Icon({ size, children, label }: { size: number; children: ReactNode; la
   );
 }
 
-export const BackArrowIcon = ({ size = 24 }: { size?: number }) => (
-  <Icon size={size}>
-    <path d="M15 5l-7 7 7 7" />
-  </Icon>
-);
-
 export const CloseIcon = ({ size = 24 }: { size?: number }) => (
   <Icon size={size}>
     <path d="M6 6l12 12M18 6L6 18" />
