@@ -185,7 +185,12 @@ function useDigitFlip(afterMilliseconds: number, targetDigit: number): FlipState
 }
 
 /** A flip tile at one moment of its animation: the upper and the lower half, a 1-point gap between. */
-function DigitTile({ shown, secondHalf, angle, textColor }: FlipState & { readonly textColor: string }): ReactNode {
+function DigitTile({
+  shown,
+  secondHalf,
+  angle,
+  textColor,
+}: FlipState & { readonly textColor: string }): ReactNode {
   const next = (shown + 1) % 10;
   return (
     <span className={styles.tile} data-digit={shown}>
