@@ -29,6 +29,13 @@ async function swipe(page: Page, direction: 'next' | 'previous'): Promise<void> 
   await page.clock.runFor(400);
 }
 
+/** Lets the last slide (500 ms, run by the browser itself) finish before a screenshot. */
+async function settled(page: Page): Promise<void> {
+  await carousel(page).evaluate((element) =>
+    Promise.allSettled(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+}
+
 async function openHome(page: Page, locale: 'en' | 'th'): Promise<MainPageObject> {
   await page.clock.install({ time: Date.now() });
   if (locale === 'th') await page.addInitScript(() => localStorage.setItem('brevant:locale', '"th"'));
@@ -57,6 +64,7 @@ test('the home tab shows the banners in English and opens the match of a match b
   await expect(banner(page)).toHaveAccessibleName('Your coupons are waiting');
   await page.clock.runFor(4 * 5000);
   await expect(banner(page)).toHaveAccessibleName('Match of the week');
+  await settled(page);
   await expect.poll(() => picturesLoaded(carousel(page))).toBe(true);
   await main.screenshot('home-ads-general-en');
   await banner(page).click();
@@ -80,6 +88,7 @@ test('the home tab shows the banners in Thai and opens a tournament page from it
   await swipe(page, 'previous');
   await expect(banner(page)).toHaveAccessibleName(/^ชิงแชมป์ประจำฤดูกาล, Ultimate Pool 1234567, /);
   await page.clock.runFor(1500);
+  await settled(page);
   const counter = carousel(page).getByTestId('prize-pool-counter').last();
   await expect(counter).toBeVisible();
   await expect.poll(() => picturesLoaded(carousel(page))).toBe(true);
