@@ -63,6 +63,7 @@ export function TournamentAdView({ ad }: { readonly ad: TournamentAdVO }): React
   const { t } = useContextExtension();
   const banner = useRef<HTMLButtonElement>(null);
   const inView = useFirstInView(banner);
+  const [pictureFailed, setPictureFailed] = useState(false);
   const openRedirectPage = useSingleFlight(async () => {
     logBannerTap(ad.title);
     await navigation.toNamed(Routes.web, {
@@ -79,8 +80,14 @@ export function TournamentAdView({ ad }: { readonly ad: TournamentAdVO }): React
         aria-label={`${ad.title}, Ultimate Pool ${ad.prizePool}, ${dates}`}
         onClick={() => void openRedirectPage()}
       >
-        {ad.imageUrl !== '' && (
-          <img className={styles.tournamentPicture} src={ad.imageUrl} alt="" draggable={false} />
+        {ad.imageUrl !== '' && !pictureFailed && (
+          <img
+            className={styles.tournamentPicture}
+            src={ad.imageUrl}
+            alt=""
+            draggable={false}
+            onError={() => setPictureFailed(true)}
+          />
         )}
         <span className={styles.darken} />
         <span className={styles.tournamentColumn} aria-hidden>
