@@ -29,6 +29,13 @@ async function swipe(page: Page, direction: 'next' | 'previous'): Promise<void> 
   await page.clock.runFor(400);
 }
 
+/** What the app's error handling recorded since start-up. */
+async function startupErrors(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as Window & { __brevantStartup?: { errors: string[] } }).__brevantStartup?.errors ?? []),
+  ]);
+}
+
 /** Lets the last slide (500 ms, run by the browser itself) finish before a screenshot. */
 async function settled(page: Page): Promise<void> {
   await carousel(page).evaluate((element) =>
@@ -62,6 +69,13 @@ test('the home tab shows the banners in English and opens the match of a match b
   // The carousel moves on by itself every 5 s, through the coupon, transfer, deposit and contest banners.
   await page.clock.runFor(5000);
   await expect(banner(page)).toHaveAccessibleName('Your coupons are waiting');
+  // The coupon page has not landed yet: the tap ends in the app's unknown-route handling, as every tap on
+  // a page still to come does, and the home tab stays.
+  await banner(page).click();
+  await expect
+    .poll(() => startupErrors(page))
+    .toEqual([expect.stringMatching(/^UnknownRouteError: Unknown route "\/my-coupon"/)]);
+  await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');
   await page.clock.runFor(4 * 5000);
   await expect(banner(page)).toHaveAccessibleName('Match of the week');
   await settled(page);
