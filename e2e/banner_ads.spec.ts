@@ -6,7 +6,7 @@ import { MainPageObject } from './pages/main_page';
 // itself: the banners load under the app's security policy, move on every 5 s, and open their pages.
 
 /** The carousel of the sport page in view (the other sport's page is hidden from assistive tech). */
-const carousel = (page: Page) => page.getByRole('region', { name: /^(Banners|แบนเนอร์)$/ });
+const carousel = (page: Page) => page.getByRole('region', { name: /^(Banner ads|แบนเนอร์โฆษณา)$/ });
 const banner = (page: Page) => carousel(page).getByRole('button');
 
 /** Every picture of the carousel has arrived and has a size: none failed or was blocked. */

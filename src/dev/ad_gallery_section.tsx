@@ -63,8 +63,8 @@ export function AdGallerySection(): ReactNode {
   }));
   const [controllers] = useState(() => [new PageController(), new PageController(), new PageController()]);
   return (
-    <section className={styles.section} aria-label="Banner ads">
-      <h2 className={styles.heading}>Banner ads</h2>
+    <section className={styles.section} aria-label="Banner carousels">
+      <h2 className={styles.heading}>Banner carousels</h2>
       {/* Its own number format, so that the prize reads the same wherever the gallery is drawn. */}
       <CurrencyFormat formatter={new IndiaCurrencyFormatter()}>
         <div className={styles.stack}>

@@ -78,7 +78,7 @@ function stateOf(ads: readonly AdVO[]): RxState<readonly AdVO[]> {
 }
 
 /** The banner in view: the only one assistive technology sees. */
-const currentBanner = () => within(screen.getByRole('region', { name: 'Banners' })).getByRole('button');
+const currentBanner = () => within(screen.getByRole('region', { name: 'Banner ads' })).getByRole('button');
 const dots = (container: HTMLElement) =>
   [...container.querySelectorAll('[data-testid="ad-page-dots"] span')].map((dot) =>
     dot.hasAttribute('data-current'),
@@ -98,7 +98,7 @@ describe('AdsView', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading banners' })).toBeInTheDocument();
     act(() => ads.change([], LoadStatus.empty));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByRole('region', { name: 'Banners' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Banner ads' })).toBeNull();
     expect(dots(container)).toEqual([]);
     expect(container.querySelector('[class*="emptyGap"]')).not.toBeNull();
   });

@@ -38,7 +38,7 @@ export const AdsView = observer(function AdsView({
       <CarouselPageView
         controller={pageController}
         intervalMs={adCarouselIntervalMs}
-        label={t.pick('Banners', 'แบนเนอร์')}
+        label={t.pick('Banner ads', 'แบนเนอร์โฆษณา')}
         pages={list.map((ad, index) => (
           <AdItemView key={index} ad={ad} />
         ))}
