@@ -252,12 +252,12 @@ describe('AdRepository', () => {
       const response = await fetch(address);
       expect(response.status, address).toBe(200);
       const type = response.headers.get('content-type') ?? '';
-      expect(type, address).toMatch(address.includes('/__assets/ads/') ? /^image\/svg\+xml/ : /^text\/html/);
+      expect(type, address).toMatch(address.endsWith('.svg') ? /^image\/svg\+xml/ : /^text\/html/);
     }
   });
 
   it('answers 404 for a picture it does not have', async () => {
-    for (const path of ['nothing-en.svg', 'coupon-fr.svg', 'squads/zzz.svg']) {
+    for (const path of ['nothing-en.svg', 'coupon-fr.svg', 'basketball-cup-de.svg']) {
       expect((await fetch(`${server.origin}/__assets/ads/${path}`)).status, path).toBe(404);
     }
   });
