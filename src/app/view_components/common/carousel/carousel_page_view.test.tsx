@@ -41,6 +41,20 @@ describe('CarouselPageView', () => {
     expect(current(container)).toEqual([4, 'banner B']);
   });
 
+  it('holds still while keyboard focus is inside, and moves on again once it leaves', () => {
+    const controller = new PageController();
+    const buttons = ['A', 'B', 'C'].map((text) => <button key={text}>{text}</button>);
+    const { container } = render(
+      <CarouselPageView controller={controller} intervalMs={5000} pages={buttons} />,
+    );
+    act(() => container.querySelector<HTMLButtonElement>('[data-page-index="0"] button')!.focus());
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(controller.page).toBe(0);
+    act(() => (document.activeElement as HTMLElement).blur());
+    act(() => vi.advanceTimersByTime(5000));
+    expect(controller.page).toBe(1);
+  });
+
   it('pages the other way from the start without end', () => {
     const controller = new PageController();
     const { container } = render(
