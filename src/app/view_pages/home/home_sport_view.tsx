@@ -153,7 +153,12 @@ export const HomeSportView = observer(function HomeSportView({
             {list.length === 0 ? (
               <EmptyUpcomingMatchesView />
             ) : (
-              <UpcomingMatchesView matches={list} onTap={onUpcomingMatchItemTap} scrollElement={page} />
+              <UpcomingMatchesView
+                matches={list}
+                onTap={onUpcomingMatchItemTap}
+                scrollElement={page}
+                current={current}
+              />
             )}
           </PullToRefresh>
         </AutoRefreshByTime>
