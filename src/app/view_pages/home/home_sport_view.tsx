@@ -28,7 +28,7 @@ import { WalletController } from '../../view_components/wallet/wallet_controller
 import { JoinContestResult, type JoinContestInfoVO } from '../join_contest_flow/join_contest_info_vo';
 import { SportMatchVO } from '../match_detail/sport_match_vo';
 import { HomeSportController, type HomeAdsSource } from './home_sport_controller';
-import { EmptyUpcomingMatchesView, UpcomingMatchesView } from './upcoming_matches_view';
+import { EmptyUpcomingMatchesView, UpcomingMatchesView, useDrawnList } from './upcoming_matches_view';
 import styles from './home_view.module.css';
 
 /** Until banner ads arrive from the game server, every sport page has none. */
@@ -129,7 +129,7 @@ export const HomeSportView = observer(function HomeSportView({
 
   const page = useRef<HTMLDivElement>(null);
   const state = upcomingMatches;
-  const list = state.status === LoadStatus.loading ? undefined : state.value;
+  const list = useDrawnList(state.status === LoadStatus.loading ? undefined : state.value);
   return (
     <div
       ref={page}

@@ -104,7 +104,7 @@ export function UpcomingMatchesView({
   const [spread, setSpread] = useState(false);
   const drawn = awake || current;
   useEffect(() => (awake ? undefined : whenIdle(() => setAwake(true))), [awake]);
-  useEffect(() => (!drawn || spread ? undefined : whenIdle(() => setSpread(true))), [drawn, spread]);
+  useEffect(() => (!current || spread ? undefined : whenIdle(() => setSpread(true))), [current, spread]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement.current,
@@ -149,6 +149,27 @@ export function UpcomingMatchesView({
 
 function keyOf(row: Row | undefined, index: number): string | number {
   return row === undefined ? index : row.kind === 'title' ? `title-${row.title}` : `match-${row.match.matchId}`;
+}
+
+/**
+ * The loaded list as the page draws it: the newest list is drawn in a pass that gives way to input and to
+ * the next frame, and the progress stays on screen until that pass is done. A list replaced without a
+ * reload (a new filter) stays on screen until its successor is drawn; after a reload the older list never
+ * comes back.
+ */
+export function useDrawnList<T>(loaded: T | undefined): T | undefined {
+  const deferred = useDeferredValue(loaded);
+  const lastDrawn = useRef<T | undefined>(undefined);
+  const drawn =
+    loaded === undefined
+      ? undefined
+      : deferred === loaded || deferred === lastDrawn.current
+        ? deferred
+        : undefined;
+  useLayoutEffect(() => {
+    lastDrawn.current = drawn;
+  });
+  return drawn;
 }
 
 /** One card; a scroll that moves the window does not redraw the cards already drawn. */
