@@ -39,15 +39,17 @@ export const HomeView = observer(function HomeView(): ReactNode {
   const onSportSelected = (sport: Sport) => void controller.refreshUpcomingMatches(sport);
   // One reload callback per sport for the life of the controller, so that a tap on the sport strip does not
   // redraw the pages whose inputs are unchanged.
-  const reloads = useMemo(() => new Map<Sport, () => Promise<void>>(), [controller]);
-  const reloadOf = (sport: Sport) => {
-    let reload = reloads.get(sport);
-    if (reload === undefined) {
-      reload = () => controller.refreshUpcomingMatches(sport);
-      reloads.set(sport, reload);
-    }
-    return reload;
-  };
+  const reloadOf = useMemo(() => {
+    const reloads = new Map<Sport, () => Promise<void>>();
+    return (sport: Sport) => {
+      let reload = reloads.get(sport);
+      if (reload === undefined) {
+        reload = () => controller.refreshUpcomingMatches(sport);
+        reloads.set(sport, reload);
+      }
+      return reload;
+    };
+  }, [controller]);
 
   return (
     <ScreenViewEventDetector screenName="Home | App">

@@ -148,7 +148,11 @@ export function UpcomingMatchesView({
 }
 
 function keyOf(row: Row | undefined, index: number): string | number {
-  return row === undefined ? index : row.kind === 'title' ? `title-${row.title}` : `match-${row.match.matchId}`;
+  return row === undefined
+    ? index
+    : row.kind === 'title'
+      ? `title-${row.title}`
+      : `match-${row.match.matchId}`;
 }
 
 /**
