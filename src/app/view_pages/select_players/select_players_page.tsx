@@ -20,6 +20,7 @@ import {
   TapPlayerNotificationListener,
   type TapPlayerNotification,
 } from '../../view_components/player_info/tap_player_notification';
+import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
 import { TopShadowPaddingForScrollView } from '../../view_components/common/small/top_shadow_padding_for_scroll_view';
 import { SelectedPlayersPreviewVO } from '../select_players_preview/selected_players_preview_vo';
 import { SelectPlayersController } from './select_players_controller';
@@ -291,16 +292,18 @@ export function SelectPlayersPage({
     </button>
   );
   return (
-    <div className={styles.page}>
-      <header className={styles.header}>
-        <MatchInfoTitle
-          vo={MatchInfoTitleVO.from(controller.match)}
-          trailing={help}
-          onBack={() => onClose(controller.selectedPlayers.length > 0)}
-        />
-        <Summary controller={controller} />
-      </header>
-      <Body controller={controller} onNext={onNext} scrollRef={scrollRef} />
-    </div>
+    <ScreenViewEventDetector screenName="Choose Player | App">
+      <div className={styles.page}>
+        <header className={styles.header}>
+          <MatchInfoTitle
+            vo={MatchInfoTitleVO.from(controller.match)}
+            trailing={help}
+            onBack={() => onClose(controller.selectedPlayers.length > 0)}
+          />
+          <Summary controller={controller} />
+        </header>
+        <Body controller={controller} onNext={onNext} scrollRef={scrollRef} />
+      </div>
+    </ScreenViewEventDetector>
   );
 }
