@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { test, type Locator, type Page } from '@playwright/test';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { fixtureTeam, TeamEditorPage } from './pages/team_editor_page';
 import { TeamLabPage } from './pages/team_lab_page';
@@ -8,6 +8,17 @@ import { TeamLabPage } from './pages/team_lab_page';
 // beside those of a page whose tap only toggles one class: the floor of this browser on this machine.
 
 const rounds = 3;
+
+/**
+ * A finger's tap in the middle of the element, as the phone sends it (touch events, then the click). The
+ * element is scrolled into view first; the tap itself goes to the browser as raw input, so nothing of the
+ * test tool runs in the page between the tap and the paint.
+ */
+async function tapOn(page: Page, locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 /** Taps each target in order and back again, `rounds` times, at 4x CPU throttling; prints the figures. */
 async function measureTaps(page: Page, label: string, tap: (index: number) => Promise<void>, count: number) {
@@ -56,7 +67,7 @@ test('floor: a tap that toggles one class, at 4x CPU throttling', async ({ page 
       Array.from({ length: 11 }, (_, i) => `<button id="b${i}">${i}</button>`).join('') +
       `<script>document.addEventListener('click',e=>e.target.classList.toggle('on'))</script>`,
   );
-  await measureTaps(page, 'floor', (index) => page.locator(`#b${index}`).click(), 11);
+  await measureTaps(page, 'floor', (index) => tapOn(page, page.locator(`#b${index}`)), 11);
 });
 
 test('selection page: tap to next paint at 4x CPU throttling', async ({ page }) => {
@@ -71,5 +82,5 @@ test('selection page: tap to next paint at 4x CPU throttling', async ({ page }) 
   const team = fixtureTeam('football', '2101');
   await editor.row(team[0]!.id).waitFor();
   console.log(`rows=${await page.locator('[data-row-state]').count()}`);
-  await measureTaps(page, 'selection page', (index) => editor.row(team[index]!.id).click(), team.length);
+  await measureTaps(page, 'selection page', (index) => tapOn(page, editor.row(team[index]!.id)), team.length);
 });
