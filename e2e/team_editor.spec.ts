@@ -51,8 +51,11 @@ test('football: build a team under the rules, name captain and vice-captain, sav
   await editor.roleButton(first.id, 'VC').click();
   await expect(editor.roleButton(first.id, 'C')).toBeVisible();
   await expect(editor.confirm()).toHaveAttribute('aria-disabled', 'true');
+  const captainPanel = page.locator('[data-highlighted]:has(> section[aria-label="Captain"])');
+  await expect(captainPanel).toHaveAttribute('data-highlighted', 'false');
   await editor.roleButton(second.id, 'C').click();
   await expect(editor.roleButton(second.id, '2x')).toBeVisible();
+  await expect(captainPanel).toHaveAttribute('data-highlighted', 'true');
   await expect(editor.roleButton(first.id, '1.5x')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/select-special-players-en.png' });
   await editor.confirm().click();

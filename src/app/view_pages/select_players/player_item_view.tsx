@@ -34,19 +34,18 @@ function PlayerRowLook({
       <span className={styles.numberCell}>{real(player.pointAvgCent)}</span>
       <span className={styles.numberCell}>{real(player.creditCent)}</span>
       <span className={styles.checkCell}>
+        {/* The tick is always there and only shows when selected: a tap changes no layout. */}
         <span className={`${styles.check} ${isSelected ? styles.checked : ''}`} aria-hidden>
-          {isSelected && (
-            <svg viewBox="0 0 16 16">
-              <path
-                d="M3.5 8.5l3 3 6-7"
-                fill="none"
-                stroke="#fff"
-                strokeWidth="2"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
-          )}
+          <svg viewBox="0 0 16 16">
+            <path
+              d="M3.5 8.5l3 3 6-7"
+              fill="none"
+              stroke="#fff"
+              strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
         </span>
       </span>
     </>
