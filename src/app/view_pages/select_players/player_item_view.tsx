@@ -1,6 +1,6 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { SquadPlayerVO } from '../../domain/match/squad_player_vo';
 import { NumberExtensions } from '../../utilities/number_extensions';
@@ -13,13 +13,14 @@ type RowState = 'selected' | 'addable' | 'dimmed';
 
 const real = (cent: number) => NumberExtensions.toRealText(cent / 100);
 
-/** The row's look: tint and ticked box when selected. */
-function PlayerRowLook({
+/**
+ * The row's cells that never change with the selection: drawn once, they are left alone when the row's
+ * state changes.
+ */
+const PlayerRowCells = memo(function PlayerRowCells({
   player,
-  isSelected,
 }: {
   readonly player: SquadPlayerVO;
-  readonly isSelected: boolean;
 }): ReactNode {
   return (
     <>
@@ -33,24 +34,32 @@ function PlayerRowLook({
       </span>
       <span className={styles.numberCell}>{real(player.pointAvgCent)}</span>
       <span className={styles.numberCell}>{real(player.creditCent)}</span>
-      <span className={styles.checkCell}>
-        {/* The tick is always there and only shows when selected: a tap changes no layout. */}
-        <span className={`${styles.check} ${isSelected ? styles.checked : ''}`} aria-hidden>
-          <svg viewBox="0 0 16 16">
-            <path
-              d="M3.5 8.5l3 3 6-7"
-              fill="none"
-              stroke="#fff"
-              strokeWidth="2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </span>
-      </span>
     </>
   );
-}
+});
+
+// One element for every row: React leaves it alone when a row renders again.
+const tick = (
+  <svg viewBox="0 0 16 16">
+    <path
+      d="M3.5 8.5l3 3 6-7"
+      fill="none"
+      stroke="#fff"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
+/** The tick box, ticked when selected; the tick is always there and only shown, so a tap changes no layout. */
+const tickBox = (isSelected: boolean) => (
+  <span className={styles.checkCell}>
+    <span className={`${styles.check} ${isSelected ? styles.checked : ''}`} aria-hidden>
+      {tick}
+    </span>
+  </span>
+);
 
 /**
  * One player row: selected (tap removes), addable (tap adds) or dimmed (no tap). It observes only its own
@@ -75,7 +84,12 @@ export const PlayerItemView = observer(function PlayerItemView({
       ),
     [controller, player],
   ).get();
-  const look = <PlayerRowLook player={player} isSelected={state === 'selected'} />;
+  const look = (
+    <>
+      <PlayerRowCells player={player} />
+      {tickBox(state === 'selected')}
+    </>
+  );
   if (state === 'dimmed') {
     return (
       <div

@@ -1,12 +1,13 @@
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import { computed, observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNavigation, useRegisteredController } from '../../../kit';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SystemLink } from '../../../resource/system_link';
 import { useS } from '../../../resource/theme_provider';
 import { Routes } from '../../routes/app_routes';
 import { SquadPlayerVO } from '../../domain/match/squad_player_vo';
+import type { PlayerRole } from '../../domain/sport/player_role';
 import { LoadStatus } from '../../utilities/load_status';
 import { CentredProgress } from '../../utilities/rx_state_view';
 import { AppButton } from '../../view_components/common/button/app_button';
@@ -67,6 +68,33 @@ function animateScroll(element: HTMLElement, to: number, done: () => void): void
   requestAnimationFrame(step);
 }
 
+/** One role's tab with the count of its selected players; it renders again only when its count changes. */
+const RoleTab = observer(function RoleTab({
+  controller,
+  role,
+  isSelected,
+  onTap,
+}: {
+  readonly controller: SelectPlayersController;
+  readonly role: PlayerRole;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+}) {
+  const count = useMemo(() => computed(() => controller.countPlayersByRole(role)), [controller, role]).get();
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isSelected}
+      className={`${styles.tab} ${isSelected ? styles.tabSelected : ''}`}
+      onClick={onTap}
+    >
+      {role.shortName}
+      <span className={styles.tabCount}>{`(${count})`}</span>
+    </button>
+  );
+});
+
 const RoleTabBar = observer(function RoleTabBar({
   controller,
   selected,
@@ -80,17 +108,13 @@ const RoleTabBar = observer(function RoleTabBar({
   return (
     <div className={styles.tabs} role="tablist">
       {controller.match.sport.roles.map((role, index) => (
-        <button
+        <RoleTab
           key={role.name}
-          type="button"
-          role="tab"
-          aria-selected={index === current}
-          className={`${styles.tab} ${index === current ? styles.tabSelected : ''}`}
-          onClick={() => onTap(index)}
-        >
-          {role.shortName}
-          <span className={styles.tabCount}>{`(${controller.countPlayersByRole(role)})`}</span>
-        </button>
+          controller={controller}
+          role={role}
+          isSelected={index === current}
+          onTap={() => onTap(index)}
+        />
       ))}
     </div>
   );
@@ -117,12 +141,14 @@ const NextButton = observer(function NextButton({
 }) {
   const t = useAppLocalizations();
   const s = useS();
+  // Renders again only when the team turns valid or stops being so, not on every add.
+  const valid = useMemo(() => computed(() => controller.isTeamValid()), [controller]).get();
   return (
     <AppButton
       text={t.pick('Next', 'ต่อไป')}
       style={AppButtonStyle.primary(s)}
       width={Infinity}
-      enabled={controller.isTeamValid()}
+      enabled={valid}
       onPressed={() => onNext(controller.getSelectedPlayers())}
     />
   );

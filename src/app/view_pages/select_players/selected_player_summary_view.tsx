@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { MatchVO } from '../../domain/match/match_vo';
@@ -7,7 +7,8 @@ import { SquadLogo } from '../../view_components/team_kit/squad_logo';
 import type { PlayerSummaryVO } from './player_summary_vo';
 import styles from './select_players_page.module.css';
 
-function SquadView({
+/** One squad's logo and count; it renders again only when its own count changes. */
+const SquadView = memo(function SquadView({
   match,
   code,
   count,
@@ -18,7 +19,8 @@ function SquadView({
   readonly count: number;
   readonly mirrored: boolean;
 }) {
-  const logo = <SquadLogo logoUrl={match.getSquadLogo(code)} size={32} />;
+  const logoUrl = match.getSquadLogo(code);
+  const logo = useMemo(() => <SquadLogo logoUrl={logoUrl} size={32} />, [logoUrl]);
   const text = (
     <span className={styles.squadText} style={{ alignItems: mirrored ? 'flex-end' : 'flex-start' }}>
       <span>{code}</span>
@@ -42,7 +44,7 @@ function SquadView({
       )}
     </span>
   );
-}
+});
 
 /** Count, players per squad and remaining credit of the selection. */
 export function SelectedPlayerSummaryView({ summary }: { readonly summary: PlayerSummaryVO }): ReactNode {
@@ -70,6 +72,14 @@ export function SelectedPlayerSummaryView({ summary }: { readonly summary: Playe
   );
 }
 
+const Jersey = memo(function Jersey({ place, taken }: { readonly place: number; readonly taken: boolean }) {
+  return (
+    <span className={styles.jersey}>
+      {(taken ? Assets.icons.teamSelected : Assets.icons.clothes(place)).image({ width: 24, height: 22 })}
+    </span>
+  );
+});
+
 /** One jersey per place in the team: the taken ones filled, the others numbered outlines. */
 export function Clothes({
   selectedCount,
@@ -81,12 +91,7 @@ export function Clothes({
   return (
     <div className={styles.clothes} aria-hidden>
       {Array.from({ length: playerCount }, (_, i) => (
-        <span key={i} className={styles.jersey}>
-          {(i < selectedCount ? Assets.icons.teamSelected : Assets.icons.clothes(i + 1)).image({
-            width: 24,
-            height: 22,
-          })}
-        </span>
+        <Jersey key={i} place={i + 1} taken={i < selectedCount} />
       ))}
     </div>
   );
