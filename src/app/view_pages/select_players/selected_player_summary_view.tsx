@@ -72,10 +72,15 @@ export function SelectedPlayerSummaryView({ summary }: { readonly summary: Playe
   );
 }
 
+/**
+ * A place's jersey: both drawings are there from the start and the place only shows one, so taking a place
+ * loads no picture and changes no layout.
+ */
 const Jersey = memo(function Jersey({ place, taken }: { readonly place: number; readonly taken: boolean }) {
   return (
-    <span className={styles.jersey}>
-      {(taken ? Assets.icons.teamSelected : Assets.icons.clothes(place)).image({ width: 24, height: 22 })}
+    <span className={`${styles.jersey} ${taken ? styles.jerseyTaken : ''}`}>
+      {Assets.icons.clothes(place).image({ width: 24, height: 22 })}
+      {Assets.icons.teamSelected.image({ width: 24, height: 22 })}
     </span>
   );
 });
