@@ -38,26 +38,10 @@ const PlayerRowCells = memo(function PlayerRowCells({
   );
 });
 
-// One element for every row: React leaves it alone when a row renders again.
-const tick = (
-  <svg viewBox="0 0 16 16">
-    <path
-      d="M3.5 8.5l3 3 6-7"
-      fill="none"
-      stroke="#fff"
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </svg>
-);
-
-/** The tick box, ticked when selected; the tick is always there and only shown, so a tap changes no layout. */
+/** The tick box, drawn by its class alone: ticked when selected, and a tap changes no layout. */
 const tickBox = (isSelected: boolean) => (
   <span className={styles.checkCell}>
-    <span className={`${styles.check} ${isSelected ? styles.checked : ''}`} aria-hidden>
-      {tick}
-    </span>
+    <span className={`${styles.check} ${isSelected ? styles.checked : ''}`} aria-hidden />
   </span>
 );
 

@@ -38,10 +38,6 @@ export function SelectPlayerAvatar({ player }: { readonly player: SquadPlayerVO 
       onClick={open}
     >
       {content}
-      <svg className={styles.infoIcon} viewBox="0 0 16 16" aria-hidden>
-        <circle cx="8" cy="8" r="7.5" fill="#353781" />
-        <path d="M8 7v4.5M8 4.6v.2" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
-      </svg>
     </button>
   );
 }
