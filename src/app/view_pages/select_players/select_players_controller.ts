@@ -1,8 +1,8 @@
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
 import { Controller } from '../../../kit';
 import type { MatchRepository } from '../../domain/match/match_repository';
 import type { MatchVO } from '../../domain/match/match_vo';
-import { SquadPlayerList, TEAM_CREDIT_BUDGET_CENT } from '../../domain/match/squad_player_list';
+import { TEAM_CREDIT_BUDGET_CENT } from '../../domain/match/squad_player_list';
 import type { SquadPlayerVO } from '../../domain/match/squad_player_vo';
 import { SquadVOListExtensions, type SquadVO } from '../../domain/match/squad_vo';
 import type { PlayerRole } from '../../domain/sport/player_role';
@@ -12,6 +12,14 @@ import { LoadStatus } from '../../utilities/load_status';
 import { RxState } from '../../utilities/rx_state';
 import { PlayerSummaryVO } from './player_summary_vo';
 import { SelectionSortMethod, type SquadPlayersSortMethod } from './squad_players_sort_method';
+
+/** The selection counted once: what every row's add check asks, without going through the list again. */
+interface SelectionTotals {
+  readonly creditCent: number;
+  readonly bySquad: ReadonlyMap<string, number>;
+  readonly byRole: ReadonlyMap<PlayerRole, number>;
+  readonly byId: ReadonlyMap<string, readonly SquadPlayerVO[]>;
+}
 
 /**
  * The rule keeper of team building: both squads' players, the user's selection and the squad list's sort.
@@ -32,12 +40,13 @@ export class SelectPlayersController extends Controller {
   ) {
     super();
     this.initialPlayers = initialPlayers ?? [];
-    makeObservable(this, {
+    makeObservable<this, 'totals'>(this, {
       sortMethod: observable,
       select: action,
       unselect: action,
       unselectAll: action,
       changeSelectedSortMethod: action,
+      totals: computed,
     });
   }
 
@@ -59,7 +68,7 @@ export class SelectPlayersController extends Controller {
   }
 
   isPlayerSelected(player: SquadPlayerVO): boolean {
-    return this.selectedPlayers.some((selected) => selected.equals(player));
+    return (this.totals.byId.get(player.id) ?? []).some((selected) => selected.equals(player));
   }
 
   allowMorePlayers(): boolean {
@@ -91,7 +100,7 @@ export class SelectPlayersController extends Controller {
   }
 
   countPlayersByRole(role: PlayerRole): number {
-    return this.selectedPlayers.filter((player) => player.role === role).length;
+    return this.totals.byRole.get(role) ?? 0;
   }
 
   /** The Next check: every role within its range, each squad within its limit, a full team in budget. */
@@ -107,6 +116,23 @@ export class SelectPlayersController extends Controller {
 
   get summary(): PlayerSummaryVO {
     return PlayerSummaryVO.from(this.match, this.getSelectedPlayers());
+  }
+
+  /** Kept while anything on the page observes it; counted afresh on each call otherwise. */
+  private get totals(): SelectionTotals {
+    let creditCent = 0;
+    const bySquad = new Map<string, number>();
+    const byRole = new Map<PlayerRole, number>();
+    const byId = new Map<string, SquadPlayerVO[]>();
+    for (const player of this.selectedPlayers) {
+      creditCent += player.creditCent;
+      bySquad.set(player.code, (bySquad.get(player.code) ?? 0) + 1);
+      byRole.set(player.role, (byRole.get(player.role) ?? 0) + 1);
+      const same = byId.get(player.id);
+      if (same === undefined) byId.set(player.id, [player]);
+      else same.push(player);
+    }
+    return { creditCent, bySquad, byRole, byId };
   }
 
   changeSelectedSortMethod(method: SquadPlayersSortMethod): void {
@@ -133,17 +159,12 @@ export class SelectPlayersController extends Controller {
   }
 
   private allowMoreCredits(creditCent: number): boolean {
-    return (
-      creditCent + SquadPlayerList.sumOfSelectedCreditCent(this.selectedPlayers) <= TEAM_CREDIT_BUDGET_CENT
-    );
+    return creditCent + this.totals.creditCent <= TEAM_CREDIT_BUDGET_CENT;
   }
 
   private allowMoreSameSquadPlayers(code: string): boolean {
     const squadCode = code === this.match.squadACode ? this.match.squadACode : this.match.squadBCode;
-    return (
-      SquadPlayerList.countPlayerBySquad(this.selectedPlayers, squadCode) <
-      this.match.sport.maxPlayersPerSquad
-    );
+    return (this.totals.bySquad.get(squadCode) ?? 0) < this.match.sport.maxPlayersPerSquad;
   }
 
   private allowMoreSameRolePlayers(role: PlayerRole): boolean {
@@ -158,9 +179,7 @@ export class SelectPlayersController extends Controller {
   }
 
   private isSquadPlayerCountUnderLimit(code: string): boolean {
-    return (
-      SquadPlayerList.countPlayerBySquad(this.selectedPlayers, code) <= this.match.sport.maxPlayersPerSquad
-    );
+    return (this.totals.bySquad.get(code) ?? 0) <= this.match.sport.maxPlayersPerSquad;
   }
 
   private isSelectedPlayerFull(): boolean {
@@ -168,6 +187,6 @@ export class SelectPlayersController extends Controller {
   }
 
   private isConsumedCreditUnderLimit(): boolean {
-    return SquadPlayerList.sumOfSelectedCreditCent(this.selectedPlayers) <= TEAM_CREDIT_BUDGET_CENT;
+    return this.totals.creditCent <= TEAM_CREDIT_BUDGET_CENT;
   }
 }
