@@ -12,6 +12,7 @@ import { gameApi } from './game_api.ts';
 import { IdTokenVerifier } from './id_token_verifier.ts';
 import { RequestLog } from './request_log.ts';
 import { registerSitePages } from './site_pages.ts';
+import { registerPortraits } from './portraits.ts';
 import { registerSquadLogos } from './squad_logos.ts';
 import { GameState } from './state/game_state.ts';
 import type { GameUser } from './state/game_user.ts';
@@ -71,6 +72,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   });
   registerSitePages(app);
   registerSquadLogos(app);
+  registerPortraits(app);
   if (options.control === true) {
     app.register(
       async (control) => {
