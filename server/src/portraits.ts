@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { hashOf, IMAGE_COLOURS, sendSvgImage, svgNameOf } from './served_images.ts';
+import { hashOf, IMAGE_COLOURS, sendSvgImage, serveSportImages, svgNameOf } from './served_images.ts';
 import { squadColoursOf } from './squad_logos.ts';
-import { SPORT_WORDS, type SportWord } from './state/match_state.ts';
+import type { SportWord } from './state/match_state.ts';
 
 /** Where the server serves its players' photos: "/player-photos/cricket/nrt-01.svg". */
 export const PLAYER_PHOTO_PATH = '/player-photos';
@@ -45,24 +45,14 @@ export function portraitSvg(seed: string, shirt: string): string {
 
 /** Serves the photo of every player the fixtures know, in the colours of the player's squad. */
 function registerPlayerPhotos(app: FastifyInstance): void {
-  app.get<{ Params: { sport: string; file: string } }>(
-    `${PLAYER_PHOTO_PATH}/:sport/:file`,
-    async (request, reply) => {
-      const { sport, file } = request.params;
-      const id = svgNameOf(file);
-      const squad =
-        SPORT_WORDS.includes(sport as SportWord) && id !== undefined
-          ? app.gameState.matches
-              .squadsOf(sport as SportWord)
-              .find((each) => each.players.some((player) => player.id.toLowerCase() === id))
-          : undefined;
-      const svg =
-        squad === undefined
-          ? undefined
-          : portraitSvg(`${sport}:${id}`, squadColoursOf(sport as SportWord, squad.code)[0]);
-      return sendSvgImage(reply, svg);
-    },
-  );
+  serveSportImages(app, PLAYER_PHOTO_PATH, (sport, id) => {
+    const squad = app.gameState.matches
+      .squadsOf(sport)
+      .find((each) => each.players.some((player) => player.id.toLowerCase() === id));
+    return squad === undefined
+      ? undefined
+      : portraitSvg(`${sport}:${id}`, squadColoursOf(sport, squad.code)[0]);
+  });
 }
 
 /** Serves the users' avatars, one shirt colour each. */

@@ -1,4 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SPORT_WORDS, type SportWord } from './state/match_state.ts';
 
 // What the pictures this server draws itself share: squads' logos, players' photos and users' avatars are
 // small generated SVG images, named in the fixtures by a path on this server.
@@ -52,4 +53,21 @@ export function sendSvgImage(reply: FastifyReply, svg: string | undefined): Fast
 /** The name in an image's file name, "nrt.svg" → "nrt", when it is a short plain name of an SVG. */
 export function svgNameOf(file: string): string | undefined {
   return /^([a-z0-9-]{1,16})\.svg$/.exec(file)?.[1];
+}
+
+/**
+ * Serves the pictures of one kind under "<path>/<sport>/<name>.svg": `draw` gives the picture of a name in a
+ * sport, or nothing for a name it does not know (404).
+ */
+export function serveSportImages(
+  app: FastifyInstance,
+  path: string,
+  draw: (sport: SportWord, name: string) => string | undefined,
+): void {
+  app.get<{ Params: { sport: string; file: string } }>(`${path}/:sport/:file`, async (request, reply) => {
+    const { sport, file } = request.params;
+    const name = svgNameOf(file);
+    const known = SPORT_WORDS.includes(sport as SportWord) && name !== undefined;
+    return sendSvgImage(reply, known ? draw(sport as SportWord, name) : undefined);
+  });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { hashOf, IMAGE_COLOURS, sendSvgImage, svgNameOf } from './served_images.ts';
-import { SPORT_WORDS, type SportWord } from './state/match_state.ts';
+import { hashOf, IMAGE_COLOURS, serveSportImages } from './served_images.ts';
+import type { SportWord } from './state/match_state.ts';
 
 /** Where the server serves its squads' logos: "/squad-logos/cricket/nrt.svg". */
 export const SQUAD_LOGO_PATH = '/squad-logos';
@@ -46,16 +46,9 @@ export function squadLogoSvg(sport: SportWord, code: string): string {
 
 /** Serves the logo of every squad the fixtures know. */
 export function registerSquadLogos(app: FastifyInstance): void {
-  app.get<{ Params: { sport: string; file: string } }>(
-    `${SQUAD_LOGO_PATH}/:sport/:file`,
-    async (request, reply) => {
-      const { sport, file } = request.params;
-      const code = svgNameOf(file);
-      const known =
-        SPORT_WORDS.includes(sport as SportWord) &&
-        code !== undefined &&
-        app.gameState.matches.squadsOf(sport as SportWord).some((squad) => squad.code.toLowerCase() === code);
-      return sendSvgImage(reply, known ? squadLogoSvg(sport as SportWord, code) : undefined);
-    },
+  serveSportImages(app, SQUAD_LOGO_PATH, (sport, code) =>
+    app.gameState.matches.squadsOf(sport).some((squad) => squad.code.toLowerCase() === code)
+      ? squadLogoSvg(sport, code)
+      : undefined,
   );
 }
