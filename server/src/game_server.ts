@@ -11,6 +11,7 @@ import { isLoopbackOrigin, registerCors } from './cors.ts';
 import { gameApi } from './game_api.ts';
 import { IdTokenVerifier } from './id_token_verifier.ts';
 import { RequestLog } from './request_log.ts';
+import { registerAdImages } from './ad_images.ts';
 import { registerSitePages } from './site_pages.ts';
 import { registerPortraits } from './portraits.ts';
 import { registerSquadLogos } from './squad_logos.ts';
@@ -71,6 +72,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
     versionGate,
   });
   registerSitePages(app);
+  registerAdImages(app);
   registerSquadLogos(app);
   registerPortraits(app);
   if (options.control === true) {
