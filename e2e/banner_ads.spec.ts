@@ -59,9 +59,9 @@ test('the home tab shows the banners in English and opens the match of a match b
   await expect(banner(page)).toHaveAccessibleName(
     /^(NRT VS SLK|HBR VS VLY), Mega contest tonight, Total Prize 99,999 Up$/,
   );
-  await expect(carousel(page).locator('xpath=..').getByTestId('ad-page-dots').locator('span')).toHaveCount(
-    12,
-  );
+  // The dots sit beside the carousel in the ads' box: the nearest box around the carousel that holds them.
+  const adsBox = carousel(page).locator('xpath=ancestor::*[.//*[@data-testid="ad-page-dots"]][1]');
+  await expect(adsBox.getByTestId('ad-page-dots').locator('span')).toHaveCount(12);
   await expect.poll(() => picturesLoaded(carousel(page))).toBe(true);
   await expectAccessible(page, 'the home tab with its banners');
   await main.screenshot('home-ads-en');
