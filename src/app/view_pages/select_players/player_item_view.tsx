@@ -88,12 +88,15 @@ export const PlayerItemView = observer(function PlayerItemView({
   }
   const toggle = () => (state === 'selected' ? controller.unselect(player) : controller.select(player));
   // The row's check box is a control stretched over the whole row under the photo, whose button sits above
-  // it as a sibling: two separate controls rather than one nested in the other.
+  // it as a sibling: two separate controls rather than one nested in the other. The row itself takes the
+  // tap, so a tap that lands while a row just scrolled into view is still being drawn (its content is
+  // skipped while out of sight) is not lost; the photo's button keeps its own taps to itself.
   return (
     <div
       className={`${styles.row} ${state === 'selected' ? styles.selectedRow : ''}`}
       data-row-state={state}
       data-player-id={player.id}
+      onClick={toggle}
     >
       {look}
       <span
@@ -102,7 +105,6 @@ export const PlayerItemView = observer(function PlayerItemView({
         aria-checked={state === 'selected'}
         aria-label={`${player.name.displayed}, ${player.code}`}
         className={styles.rowToggle}
-        onClick={toggle}
         onKeyDown={(event) => {
           if (event.key !== ' ' && event.key !== 'Enter') return;
           event.preventDefault();
