@@ -51,7 +51,6 @@ import { GetAuthUserRepository } from './app/domain/auth/get_auth_user_repositor
 import { FirebaseGetUserRepository } from './app/domain/auth/firebase_get_user_repository';
 import { ChangePasswordRepository } from './app/domain/change_password/change_password_repository';
 import { FirebaseChangePasswordRepository } from './app/domain/change_password/firebase_change_password_repository';
-import { ActivityPointRepository } from './app/domain/activity_point/activity_point_repository';
 import { GameServerLoginRepository } from './app/domain/auth/game_server_login_repository';
 import { LoginService } from './app/domain/auth/login_service';
 import { LogoutService } from './app/domain/auth/logout_service';
@@ -69,7 +68,7 @@ import type { PushSdk } from './platform/push/push_sdk';
 import { LocalPushSdk } from './platform/push/local_push_sdk';
 import { OneSignalProvider } from './app/provider/notification/one_signal_provider';
 import { NotificationRepository } from './app/provider/notification/notification_repository';
-import { GameServerUserRepository } from './app/domain/user/game_server_user_repository';
+import type { GameServerUserRepository } from './app/domain/user/game_server_user_repository';
 import { ChatRepository } from './app/domain/chat/chat_repository';
 
 /** The hosted services' stand-ins a build runs with: the store's billing, the chat client and push. */
@@ -211,6 +210,13 @@ export async function _initHttpProvider(setting: AppSetting): Promise<void> {
   registry.find(GameServerHttpProvider).client.interceptors.push(new FirebaseAuthTokenInterceptor());
 }
 
+/** The game server's user repository, registered with the pages' repositories. */
+async function pageUserRepository(): Promise<GameServerUserRepository> {
+  const { GameServerUserRepository } = await import('./app/domain/user/game_server_user_repository');
+  await pageRepositories.meet();
+  return registry.find(GameServerUserRepository);
+}
+
 async function _initRepositories(): Promise<void> {
   const identity = defaultIdentity();
   await registry.putAsync(
@@ -230,19 +236,6 @@ async function _initRepositories(): Promise<void> {
   await registry.putAsync(
     ChangePasswordRepository,
     async () => new FirebaseChangePasswordRepository(identity),
-  );
-  await registry.putAsync(
-    ActivityPointRepository,
-    async () => new ActivityPointRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    GameServerUserRepository,
-    async () =>
-      new GameServerUserRepository(
-        registry.find(GameServerHttpProvider),
-        registry.find(ActivityPointRepository),
-        registry.find(StorageProvider),
-      ),
   );
   await registry.putAsync(
     ChatRepository,
@@ -273,7 +266,8 @@ async function _initRepositories(): Promise<void> {
     async () =>
       new NotificationRepository(
         registry.find(OneSignalProvider),
-        registry.find(GameServerUserRepository),
+        // Push is linked from pages, which wait for the pages' repositories (the user's among them).
+        { getMyUserProfile: async () => (await pageUserRepository()).getMyUserProfile() },
         registry.find(StorageProvider),
       ),
   );
@@ -329,15 +323,16 @@ function _initControllers(): void {
   );
 }
 
+const pageRepositories = routeDependency(async () =>
+  (await import('./page_registrations')).registerPageRepositories(),
+);
+
 /**
  * The repositories only pages look up load as their own chunk (`page_registrations.ts`), so the entry page
  * never waits for them: every other route does, and a signed-in start, which opens the main page at once,
  * awaits them here. Signed out, they load now, beside the entry page.
  */
 async function _initPageRepositories(): Promise<void> {
-  const pageRepositories = routeDependency(async () =>
-    (await import('./page_registrations')).registerPageRepositories(),
-  );
   setRouteDependency((route) => (route === Routes.entry ? undefined : pageRepositories));
   if (registry.find(AuthLoginRepository).isUserLogin()) await pageRepositories.meet();
   // A failure here is tried again when a route needs them.

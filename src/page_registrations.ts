@@ -5,6 +5,8 @@
 import { registry } from './kit';
 import { GameServerHttpProvider } from './app/provider/http/game_server_http_provider';
 import { ActivityPointRepository } from './app/domain/activity_point/activity_point_repository';
+import { GameServerUserRepository } from './app/domain/user/game_server_user_repository';
+import { StorageProvider } from './app/provider/storage/storage_provider';
 import { PlayingRecordRepository } from './app/domain/playing_record/playing_record_repository';
 import { CouponRepository } from './app/domain/coupon/coupon_repository';
 import { AdRepository } from './app/domain/ad/ad_repository';
@@ -33,6 +35,19 @@ import { WalletController } from './app/view_components/wallet/wallet_controller
 
 /** Registers the pages' repositories, in their fixed order, after everything start-up registered. */
 export async function registerPageRepositories(): Promise<void> {
+  await registry.putAsync(
+    ActivityPointRepository,
+    async () => new ActivityPointRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    GameServerUserRepository,
+    async () =>
+      new GameServerUserRepository(
+        registry.find(GameServerHttpProvider),
+        registry.find(ActivityPointRepository),
+        registry.find(StorageProvider),
+      ),
+  );
   await registry.putAsync(
     PlayingRecordRepository,
     async () => new PlayingRecordRepository(registry.find(GameServerHttpProvider)),
