@@ -6,11 +6,11 @@ export const firstRoutes = ['entry', 'main'] as const;
 
 /**
  * What start-up loads and awaits before it builds a first route, beyond the app's own code: a signed-in
- * start awaits the pages' repositories (`src/page_registrations.ts`) before the main page.
+ * start awaits the main page's repositories (`src/main_page_registrations.ts`) before the main page.
  */
 export const firstRouteStartupModules: Readonly<Record<(typeof firstRoutes)[number], readonly string[]>> = {
   entry: [],
-  main: ['/src/page_registrations.ts'],
+  main: ['/src/main_page_registrations.ts'],
 };
 
 /**

@@ -210,10 +210,10 @@ export async function _initHttpProvider(setting: AppSetting): Promise<void> {
   registry.find(GameServerHttpProvider).client.interceptors.push(new FirebaseAuthTokenInterceptor());
 }
 
-/** The game server's user repository, registered with the pages' repositories. */
+/** The game server's user repository, registered with the main page's repositories. */
 async function pageUserRepository(): Promise<GameServerUserRepository> {
   const { GameServerUserRepository } = await import('./app/domain/user/game_server_user_repository');
-  await pageRepositories.meet();
+  await mainPageRepositories.meet();
   return registry.find(GameServerUserRepository);
 }
 
@@ -266,7 +266,7 @@ async function _initRepositories(): Promise<void> {
     async () =>
       new NotificationRepository(
         registry.find(OneSignalProvider),
-        // Push is linked from pages, which wait for the pages' repositories (the user's among them).
+        // Push is linked from pages, which wait for the main page's repositories (the user's among them).
         { getMyUserProfile: async () => (await pageUserRepository()).getMyUserProfile() },
         registry.find(StorageProvider),
       ),
@@ -323,20 +323,28 @@ function _initControllers(): void {
   );
 }
 
-const pageRepositories = routeDependency(async () =>
-  (await import('./page_registrations')).registerPageRepositories(),
+// The repositories only pages look up load as two chunks of their own, so the entry page never waits for
+// them: the main page's (`main_page_registrations.ts`), then the other pages' (`page_registrations.ts`).
+const mainPageRepositories = routeDependency(async () =>
+  (await import('./main_page_registrations')).registerMainPageRepositories(),
 );
+const pageRepositories = routeDependency(async () => {
+  await mainPageRepositories.meet();
+  await (await import('./page_registrations')).registerPageRepositories();
+});
 
 /**
- * The repositories only pages look up load as their own chunk (`page_registrations.ts`), so the entry page
- * never waits for them: every other route does, and a signed-in start, which opens the main page at once,
- * awaits them here. Signed out, they load now, beside the entry page.
+ * Every route but the entry page waits for the pages' repositories, the main page only for its own. A
+ * signed-in start, which opens the main page at once, awaits the main page's here; everything else loads
+ * now, beside the first route, and a failure is tried again when a route needs it.
  */
 async function _initPageRepositories(): Promise<void> {
-  setRouteDependency((route) => (route === Routes.entry ? undefined : pageRepositories));
-  if (registry.find(AuthLoginRepository).isUserLogin()) await pageRepositories.meet();
-  // A failure here is tried again when a route needs them.
-  else pageRepositories.meet().catch(() => undefined);
+  setRouteDependency((route) => {
+    if (route === Routes.entry) return undefined;
+    return route === Routes.main ? mainPageRepositories : pageRepositories;
+  });
+  if (registry.find(AuthLoginRepository).isUserLogin()) await mainPageRepositories.meet();
+  pageRepositories.meet().catch(() => undefined);
 }
 
 function _initCronJobs(): void {

@@ -1,23 +1,15 @@
-// The repositories and app-wide controllers that only pages look up. Start-up never needs them, so their
-// code (each repository with its value objects) stays out of the app's first chunk: `runBrevant` loads this
-// module before the first route other than the entry page is built (see `setRouteDependency`), and
-// awaits it before the main page when the app starts signed in.
+// The repositories that only pages other than the main page look up. Every route but the entry page and
+// the main page waits for this module (see `_initPageRepositories` in `main.ts`), so their code (each
+// repository with its value objects) stays out of the first route's chunks.
 import { registry } from './kit';
 import { GameServerHttpProvider } from './app/provider/http/game_server_http_provider';
+import { GoogleIapProvider } from './app/provider/iap/google_iap_provider';
 import { ActivityPointRepository } from './app/domain/activity_point/activity_point_repository';
-import { GameServerUserRepository } from './app/domain/user/game_server_user_repository';
-import { StorageProvider } from './app/provider/storage/storage_provider';
 import { PlayingRecordRepository } from './app/domain/playing_record/playing_record_repository';
 import { CouponRepository } from './app/domain/coupon/coupon_repository';
-import { AdRepository } from './app/domain/ad/ad_repository';
 import { TransferRepository } from './app/domain/transfer/transfer_repository';
 import { FriendRepository } from './app/domain/friend/friend_repository';
 import { IapProductRepository } from './app/domain/iap/iap_product_repository';
-import { GoogleIapProvider } from './app/provider/iap/google_iap_provider';
-import { TeamRepository } from './app/domain/team/team_repository';
-import { TeamVOFactory } from './app/domain/team/team_vo_factory';
-import { WalletRepository } from './app/domain/wallet/wallet_repository';
-import { RemoteSettingRepository } from './app/domain/remote_setting/remote_setting_repository';
 import {
   GameServerGetMyUserProfileRepository,
   GetMyUserProfileRepository,
@@ -27,27 +19,10 @@ import { OtpRepository } from './app/domain/otp/otp_repository';
 import { OtpCountryRepository } from './app/domain/otp/otp_country_repository';
 import { CashBonusRepository } from './app/domain/cash_bonus/cash_bonus_repository';
 import { CampaignRepository } from './app/domain/campaign/campaign_repository';
-import { ContestRepository } from './app/domain/contest/contest_repository';
-import { MatchRepository } from './app/domain/match/match_repository';
-import { GameServerGetUserLinkTokenRepository } from './app/domain/user/game_server_get_user_link_token_repository';
 import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
-import { WalletController } from './app/view_components/wallet/wallet_controller';
 
-/** Registers the pages' repositories, in their fixed order, after everything start-up registered. */
+/** Registers the other pages' repositories, in their fixed order, after the main page's. */
 export async function registerPageRepositories(): Promise<void> {
-  await registry.putAsync(
-    ActivityPointRepository,
-    async () => new ActivityPointRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    GameServerUserRepository,
-    async () =>
-      new GameServerUserRepository(
-        registry.find(GameServerHttpProvider),
-        registry.find(ActivityPointRepository),
-        registry.find(StorageProvider),
-      ),
-  );
   await registry.putAsync(
     PlayingRecordRepository,
     async () => new PlayingRecordRepository(registry.find(GameServerHttpProvider)),
@@ -56,7 +31,6 @@ export async function registerPageRepositories(): Promise<void> {
     CouponRepository,
     async () => new CouponRepository(registry.find(GameServerHttpProvider)),
   );
-  await registry.putAsync(AdRepository, async () => new AdRepository(registry.find(GameServerHttpProvider)));
   await registry.putAsync(
     TransferRepository,
     async () => new TransferRepository(registry.find(GameServerHttpProvider)),
@@ -70,18 +44,6 @@ export async function registerPageRepositories(): Promise<void> {
     IapProductRepository,
     async () =>
       new IapProductRepository(registry.find(GoogleIapProvider), registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    TeamRepository,
-    async () => new TeamRepository(registry.find(GameServerHttpProvider), new TeamVOFactory()),
-  );
-  await registry.putAsync(
-    WalletRepository,
-    async () => new WalletRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    RemoteSettingRepository,
-    async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
   );
   await registry.putAsync(GetMyUserProfileRepository, async () => new GameServerGetMyUserProfileRepository());
   await registry.putAsync(
@@ -102,27 +64,5 @@ export async function registerPageRepositories(): Promise<void> {
       new CashBonusRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
   );
   registry.put(CampaignRepository, new CampaignRepository(registry.find(GameServerHttpProvider)));
-  registry.put(
-    ContestRepository,
-    new ContestRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
-  );
-  registry.put(
-    MatchRepository,
-    new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
-  );
-  registry.put(
-    GameServerGetUserLinkTokenRepository,
-    new GameServerGetUserLinkTokenRepository(registry.find(GameServerHttpProvider)),
-  );
   registry.put(PlayerInfoRepository, new PlayerInfoRepository(registry.find(GameServerHttpProvider)));
-  // Built at the first lookup, and built anew after the registry released it with the page that built it.
-  registry.lazyPut(
-    WalletController,
-    () =>
-      new WalletController(
-        registry.find(WalletRepository),
-        registry.find(GameServerGetUserLinkTokenRepository),
-      ),
-    { fenix: true },
-  );
 }
