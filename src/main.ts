@@ -343,7 +343,10 @@ async function _initPageRepositories(): Promise<void> {
     if (route === Routes.entry) return undefined;
     return route === Routes.main ? mainPageRepositories : pageRepositories;
   });
-  if (registry.find(AuthLoginRepository).isUserLogin()) await mainPageRepositories.meet();
+  if (registry.find(AuthLoginRepository).isUserLogin()) {
+    // Should they not arrive now, the main page shows its recoverable failure and asks for them again.
+    await mainPageRepositories.meet().catch(() => undefined);
+  }
   pageRepositories.meet().catch(() => undefined);
 }
 
