@@ -119,15 +119,26 @@ export class ErrorHandler {
 
   /** A failed change shows the dialog over the page; a failed read the full-page view. */
   private dispatch(method: string, vo: ExceptionViewVO, fallback: (e: unknown) => void): void {
-    if (changingMethods.has(method.toUpperCase()))
-      this.showDialog((dialogs) => dialogs.showExceptionDialog(vo), fallback);
-    else this.onExceptionViewShow.add(vo);
+    if (!changingMethods.has(method.toUpperCase())) {
+      this.onExceptionViewShow.add(vo);
+      return;
+    }
+    // Should the dialogs not arrive (no connection since start-up), the full-page view tells it instead.
+    this.showDialog(
+      (dialogs) => dialogs.showExceptionDialog(vo),
+      fallback,
+      () => this.onExceptionViewShow.add(vo),
+    );
   }
 
-  /** Shows a dialog at once once the dialogs are loaded, else as soon as they are. */
-  private showDialog(show: (dialogs: AppDialogs) => void, fallback: (e: unknown) => void): void {
+  /** Shows a dialog at once when the dialogs are there, else as soon as they arrive. */
+  private showDialog(
+    show: (dialogs: AppDialogs) => void,
+    fallback: (e: unknown) => void,
+    unavailable: (error: unknown) => void = fallback,
+  ): void {
     if (appDialogs !== undefined) show(appDialogs);
-    else loadErrorDialogs().then(show, fallback);
+    else loadErrorDialogs().then(show, unavailable).catch(fallback);
   }
 
   /** The store app's page of this app, else the store's web page of it. */
