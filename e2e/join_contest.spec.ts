@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { JoinContestPage } from './pages/join_contest_page';
+import { expect, expectAccessible, test } from './support/checked_test';
 
 // Joining contests from the home tab and the match page against the local game server. A new user holds
 // 500.00 coins of deposit, 15.00 of cash bonus and coupons of 50 % (from 10 coins), 29 % and 100 %.
@@ -15,10 +15,12 @@ test.describe('joining a contest', () => {
     await page.getByRole('button', { name: 'Join Head to Head' }).click();
     await expect(app.picker()).toBeVisible();
     await app.screenshot('join-picker-en');
+    await expectAccessible(page, 'the team picker');
     await app.pickTeam();
     await expect(app.total()).toHaveText('25');
     await expect(app.balance()).toHaveText('475.00');
     await app.screenshot('join-confirmation-en');
+    await expectAccessible(page, 'the confirmation');
 
     await page.locator('[data-key="use_coupon_button"]').click();
     const coupons = page.getByRole('dialog', { name: 'My Coupon' });
@@ -28,6 +30,7 @@ test.describe('joining a contest', () => {
       'true',
     );
     await app.screenshot('join-coupon-dialog-en');
+    await expectAccessible(page, 'the coupon dialog');
     await coupons.getByRole('button', { name: 'Use' }).click();
     await expect(app.total()).toHaveText('13');
     await expect(app.balance()).toHaveText('487.00');
@@ -41,7 +44,11 @@ test.describe('joining a contest', () => {
     await app.signedInAtHome();
     await app.addTeam('1101');
     await app.openMatch('1101');
-    await page.getByRole('button', { name: 'Join Head to Head' }).click();
+    // From the keyboard: the card's own control, then its Join, each reached once; Space joins.
+    await page.getByRole('button', { name: 'Head to Head', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Join Head to Head' })).toBeFocused();
+    await page.keyboard.press('Space');
     await app.pickTeam();
     // 10 % of 25 coins is below the least of 5.00, so the cash bonus covers 5.00 of the one team.
     await expect(app.confirmation()).toContainText('5 (0/1)');
@@ -82,6 +89,7 @@ test.describe('joining a contest', () => {
     await expect(app.balance()).toHaveText('-500.00');
     await expect(app.confirmation().getByRole('button', { name: 'Add Deposit' })).toBeVisible();
     await app.screenshot('join-low-balance-en');
+    await expectAccessible(page, 'the low-balance confirmation');
     // Closing leaves the flow back on the picker, and closing that returns to the match page.
     await app.confirmation().getByRole('button', { name: 'Close' }).click();
     await app.picker().getByRole('button', { name: 'Close' }).last().click();
@@ -110,7 +118,7 @@ test.describe('in Thai', () => {
     await app.picker().getByRole('button', { name: 'ปิด' }).last().click();
 
     await app.openMatch('1101');
-    await page.getByRole('button', { name: 'Head to Head', exact: true }).getByRole('button').click();
+    await page.getByRole('button', { name: 'เข้าร่วม Head to Head' }).click();
     await app.pickTeam();
     await expect(app.confirmation()).toContainText('ค่าธรรมเนียมแรกเข้า');
     await app.screenshot('join-confirmation-th');
@@ -121,7 +129,7 @@ test.describe('in Thai', () => {
     await app.confirmation().getByRole('button', { name: 'ปิด' }).click();
     await app.picker().getByRole('button', { name: 'ปิด' }).last().click();
 
-    await page.getByRole('button', { name: 'High Roller', exact: true }).getByRole('button').click();
+    await page.getByRole('button', { name: 'เข้าร่วม High Roller' }).click();
     await app.pickTeam();
     await expect(app.confirmation()).toContainText('ยอดคงเหลือต่ำ');
     await expect(app.confirmation().getByRole('button', { name: 'เพิ่มเงินฝาก' })).toBeVisible();

@@ -34,11 +34,14 @@ export function contentSecurityPolicy({ env, production, nonce, devServerOrigin 
   const connect = ["'self'", ...(gameServer ? withWebSocket(gameServer) : []), ...identity];
   if (devServerOrigin !== undefined) connect.push(...withWebSocket(devServerOrigin));
   const nonceSource = nonce === undefined ? [] : [`'nonce-${nonce}'`];
+  // Pictures come over https from the hosts the game server names; a local game server serves its squads'
+  // logos itself, over plain http.
+  const images = ["'self'", 'data:', 'blob:', 'https:', ...(!production && gameServer ? [gameServer] : [])];
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...nonceSource],
     'style-src': ["'self'", ...nonceSource],
-    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...(gameServer ? [gameServer] : [])],
+    'img-src': images,
     'font-src': ["'self'", 'data:'],
     'connect-src': [...new Set(connect.filter(Boolean))],
     'frame-src': ['http:', 'https:'],

@@ -52,6 +52,13 @@ export const knownAxeExceptions: readonly KnownAxeException[] = [
         foregroundOf(node)?.toLowerCase() ?? '',
       ),
   },
+  {
+    rule: 'color-contrast',
+    reason:
+      "the join confirmation keeps the design's colours: a deposit, cash bonus or balance that falls short " +
+      "in red (#ff3b30), and the chosen teams' name tags in the secondary badge orange (orange 100, #f77f00)",
+    matches: (node) => ['#ff3b30', '#f77f00'].includes(foregroundOf(node)?.toLowerCase() ?? ''),
+  },
 ];
 
 /** Critical and serious violations of the page as it is now, less the known exceptions. */

@@ -12,6 +12,7 @@ import { gameApi } from './game_api.ts';
 import { IdTokenVerifier } from './id_token_verifier.ts';
 import { RequestLog } from './request_log.ts';
 import { registerSitePages } from './site_pages.ts';
+import { registerSquadLogos } from './squad_logos.ts';
 import { GameState } from './state/game_state.ts';
 import type { GameUser } from './state/game_user.ts';
 import './fastify_types.ts';
@@ -69,6 +70,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
     versionGate,
   });
   registerSitePages(app);
+  registerSquadLogos(app);
   if (options.control === true) {
     app.register(
       async (control) => {

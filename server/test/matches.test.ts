@@ -164,3 +164,39 @@ describe('scorecard and snapshots', () => {
     });
   });
 });
+
+describe('squad logos', () => {
+  it("point every match record at the server's own logos, which it serves as cacheable SVG images", async () => {
+    const upcoming = await data<Json[]>('/football/match/upcoming');
+    const detail = await data<Json>('/cricket/match/1101/detail');
+    const urls = [
+      ...upcoming.flatMap((match) => [match['squadALogoUrl'], match['squadBLogoUrl']]),
+      detail['squadALogoUrl'],
+      detail['squadBLogoUrl'],
+    ] as string[];
+    expect(urls.every((url) => url.startsWith(`${server.origin}/squad-logos/`))).toBe(true);
+    expect(detail['squadALogoUrl']).toBe(`${server.origin}/squad-logos/cricket/nrt.svg`);
+
+    const logo = await fetch(detail['squadALogoUrl'] as string);
+    expect(logo.status).toBe(200);
+    expect(logo.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+    expect(logo.headers.get('cache-control')).toBe('public, max-age=86400');
+    expect(logo.headers.get('x-content-type-options')).toBe('nosniff');
+    const svg = await logo.text();
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/);
+    expect(svg).not.toMatch(/<script|on\w+=/i);
+    // Each squad has its own, the same on every request.
+    const other = await (await fetch(detail['squadBLogoUrl'] as string)).text();
+    expect(other).not.toBe(svg);
+    expect(await (await fetch(detail['squadALogoUrl'] as string)).text()).toBe(svg);
+  });
+
+  it.each([
+    ['an unknown squad', '/squad-logos/cricket/zzz.svg'],
+    ['a squad of another sport', '/squad-logos/basketball/nrt.svg'],
+    ['an unknown sport', '/squad-logos/chess/nrt.svg'],
+    ['another file type', '/squad-logos/cricket/nrt.png'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
+  });
+});

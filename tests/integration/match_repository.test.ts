@@ -54,7 +54,8 @@ describe('MatchRepository.getUpcomingMatches', () => {
       squadBCode: 'SLK',
       kickoffDurationMicroseconds: KICKOFF_MS * 1000,
     });
-    expect(first.squadALogoUrl).toMatch(/^https:\/\//);
+    // The local server serves the squads' logos itself, on the origin the app reached it at.
+    expect(first.squadALogoUrl).toBe(`${server.origin}/squad-logos/cricket/nrt.svg`);
     expect(first.matchStartsAt.getTime()).toBeGreaterThan(Date.now());
   });
 

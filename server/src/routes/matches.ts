@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { GameServerError } from '../envelope.ts';
 import type { WireValue } from '../ordered_json.ts';
 import type { GameState } from '../state/game_state.ts';
-import type { GameUser } from '../state/game_user.ts';
+import { logoUrlFor } from '../squad_logos.ts';
 import { matchContests } from '../state/match_contests.ts';
 import {
   cricketSnapshotOf,
@@ -27,6 +27,8 @@ const UPCOMING: ReadonlySet<MatchStatusText> = new Set(['SCHEDULED', 'KICKOFF', 
 
 type MatchParams = { Params: { matchId: string } };
 
+const userOf = (request: FastifyRequest) => request.gameUser;
+
 function matchOf(state: GameState, sport: SportWord, matchId: string): ServerMatch {
   const match = findMatch(state, sport, matchId);
   if (match === undefined) throw new GameServerError(400, 'DATA_NOT_FOUND');
@@ -34,14 +36,14 @@ function matchOf(state: GameState, sport: SportWord, matchId: string): ServerMat
 }
 
 /** The two sides as every match record names them. */
-function squadFields(match: ServerMatch) {
+function squadFields(request: FastifyRequest, match: ServerMatch) {
   return {
     squadAName: match.squadA.name,
     squadACode: match.squadA.code,
-    squadALogoUrl: match.squadA.logoUrl,
+    squadALogoUrl: logoUrlFor(request, match.squadA.logoUrl),
     squadBName: match.squadB.name,
     squadBCode: match.squadB.code,
-    squadBLogoUrl: match.squadB.logoUrl,
+    squadBLogoUrl: logoUrlFor(request, match.squadB.logoUrl),
   };
 }
 
@@ -58,12 +60,13 @@ function scoreFields(match: ServerMatch) {
   };
 }
 
-function upcomingWire(state: GameState, user: GameUser, match: ServerMatch): WireValue {
+function upcomingWire(request: FastifyRequest, state: GameState, match: ServerMatch): WireValue {
+  const user = userOf(request);
   return {
     matchId: match.matchId,
     tournamentId: match.tournamentId,
     tournament: match.tournament,
-    ...squadFields(match),
+    ...squadFields(request, match),
     matchStartsAt: match.matchStartsAtMs,
     matchStatus: currentMatchStatus(state, match),
     contests: matchContests().upcomingContests(state, user, match),
@@ -71,7 +74,7 @@ function upcomingWire(state: GameState, user: GameUser, match: ServerMatch): Wir
 }
 
 /** The detail answer carries every key of the match page's header and of the started-match header. */
-function detailWire(state: GameState, match: ServerMatch): WireValue {
+function detailWire(request: FastifyRequest, state: GameState, match: ServerMatch): WireValue {
   const score = match.score;
   return {
     matchId: match.matchId,
@@ -82,12 +85,12 @@ function detailWire(state: GameState, match: ServerMatch): WireValue {
     tournamentPeriodStr: match.tournamentPeriodStr,
     squadAName: match.squadA.name,
     squadACode: match.squadA.code,
-    squadALogoUrl: match.squadA.logoUrl,
+    squadALogoUrl: logoUrlFor(request, match.squadA.logoUrl),
     squadAScores: score?.squadAScores ?? null,
     squadAOvers: score?.squadAOvers ?? null,
     squadBName: match.squadB.name,
     squadBCode: match.squadB.code,
-    squadBLogoUrl: match.squadB.logoUrl,
+    squadBLogoUrl: logoUrlFor(request, match.squadB.logoUrl),
     squadBScores: score?.squadBScores ?? null,
     winningSquadCode: score?.winningSquadCode ?? null,
     battingSquadCode: score?.battingSquadCode ?? null,
@@ -99,11 +102,12 @@ function detailWire(state: GameState, match: ServerMatch): WireValue {
 }
 
 function myMatchWire(
+  request: FastifyRequest,
   state: GameState,
-  user: GameUser,
   match: ServerMatch,
   status: MatchStatusText,
 ): WireValue {
+  const user = userOf(request);
   const contests = matchContests();
   return {
     matchId: match.matchId,
@@ -112,7 +116,7 @@ function myMatchWire(
     matchStatus: status,
     teams: state.teams.of(user.userId, match.sport, match.matchId).length,
     contests: contests.joinedContestCount(state, user, match),
-    ...squadFields(match),
+    ...squadFields(request, match),
     joined: contests.joinedCount(state, user, match),
     inActivity: contests.inActivity(state, user, match),
     ...scoreFields(match),
@@ -122,7 +126,8 @@ function myMatchWire(
 }
 
 /** The user's matches: those with a team of theirs or a contest they joined, grouped by their state now. */
-function myMatchesWire(state: GameState, user: GameUser, sport: SportWord): WireValue {
+function myMatchesWire(request: FastifyRequest, state: GameState, sport: SportWord): WireValue {
+  const user = userOf(request);
   const groups: Record<'upcoming' | 'live' | 'completed' | 'processing' | 'kickoff', WireValue[]> = {
     upcoming: [],
     live: [],
@@ -148,13 +153,13 @@ function myMatchesWire(state: GameState, user: GameUser, sport: SportWord): Wire
               : status === 'PROCESSING'
                 ? groups.processing
                 : undefined;
-    group?.push(myMatchWire(state, user, match, status));
+    group?.push(myMatchWire(request, state, match, status));
   }
   return groups;
 }
 
 /** Finished matches of the sport, the latest first. */
-function resultsWire(state: GameState, sport: SportWord): WireValue {
+function resultsWire(request: FastifyRequest, state: GameState, sport: SportWord): WireValue {
   return state.matches
     .ofSport(sport)
     .filter((match) => currentMatchStatus(state, match) === 'COMPLETED')
@@ -168,7 +173,7 @@ function resultsWire(state: GameState, sport: SportWord): WireValue {
       squadAOvers: match.score?.squadAOvers,
       squadBScores: match.score?.squadBScores,
       squadBOvers: match.score?.squadBOvers,
-      ...squadFields(match),
+      ...squadFields(request, match),
       winningSquadCode: match.score?.winningSquadCode,
     }));
 }
@@ -213,8 +218,6 @@ function requirePlay(state: GameState, match: ServerMatch): MatchStatusText {
   return status;
 }
 
-const userOf = (request: FastifyRequest) => request.gameUser;
-
 /** Matches: the home list, a match's header, the user's matches, results, squads and live figures. */
 export const matchRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.gameState;
@@ -224,16 +227,16 @@ export const matchRoutes: FastifyPluginAsync = async (app) => {
       state()
         .matches.ofSport(sport)
         .filter((match) => UPCOMING.has(currentMatchStatus(state(), match)))
-        .map((match) => upcomingWire(state(), userOf(request), match)),
+        .map((match) => upcomingWire(request, state(), match)),
     );
 
     app.get<MatchParams>(`/${sport}/match/:matchId/detail`, async (request) =>
-      detailWire(state(), matchOf(state(), sport, request.params.matchId)),
+      detailWire(request, state(), matchOf(state(), sport, request.params.matchId)),
     );
 
-    app.get(`/${sport}/matches/my`, async (request) => myMatchesWire(state(), userOf(request), sport));
+    app.get(`/${sport}/matches/my`, async (request) => myMatchesWire(request, state(), sport));
 
-    app.get(`/${sport}/match/result`, async () => resultsWire(state(), sport));
+    app.get(`/${sport}/match/result`, async (request) => resultsWire(request, state(), sport));
 
     app.get<MatchParams>(`/${sport}/match/:matchId/contest/result`, async (request) => {
       const match = matchOf(state(), sport, request.params.matchId);

@@ -1,6 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { BAD_BODY, GameServerError } from '../envelope.ts';
 import type { WireValue } from '../ordered_json.ts';
+import { logoUrlFor } from '../squad_logos.ts';
 import type { GameState } from '../state/game_state.ts';
 import { findPlayer, lineupOf, pointCentOf } from '../state/match_play.ts';
 import {
@@ -124,7 +125,12 @@ function specialWire(match: ServerMatch, playerId: string): WireValue {
 }
 
 /** A team as "my teams" lists it; a captain's points count double and a vice-captain's one and a half. */
-function teamWire(state: GameState, match: ServerMatch, team: ServerTeam): WireValue {
+function teamWire(
+  request: FastifyRequest,
+  state: GameState,
+  match: ServerMatch,
+  team: ServerTeam,
+): WireValue {
   const status = currentMatchStatus(state, match);
   const rules = TEAM_RULES[match.sport];
   const chosen = team.playerIds.flatMap((id) => findPlayer(match, id) ?? []);
@@ -151,8 +157,8 @@ function teamWire(state: GameState, match: ServerMatch, team: ServerTeam): WireV
     viceCaptain: specialWire(match, team.viceCaptainId),
     squadAPlayerCount: chosen.filter((entry) => entry.squad === match.squadA).length,
     squadBPlayerCount: chosen.filter((entry) => entry.squad === match.squadB).length,
-    squadALogoUrl: match.squadA.logoUrl,
-    squadBLogoUrl: match.squadB.logoUrl,
+    squadALogoUrl: logoUrlFor(request, match.squadA.logoUrl),
+    squadBLogoUrl: logoUrlFor(request, match.squadB.logoUrl),
     ...roleCounts,
     totalScoreCent: players.reduce((sum, player) => sum + player.scoreCent, 0),
     players,
@@ -169,7 +175,7 @@ export const teamRoutes: FastifyPluginAsync = async (app) => {
       if (match === undefined) throw new GameServerError(400, 'DATA_NOT_FOUND');
       return state()
         .teams.of(request.gameUser.userId, sport, match.matchId)
-        .map((team) => teamWire(state(), match, team));
+        .map((team) => teamWire(request, state(), match, team));
     });
 
     app.post(`/${sport}/team`, async (request) => {
@@ -184,7 +190,7 @@ export const teamRoutes: FastifyPluginAsync = async (app) => {
         viceCaptainId: body.viceCaptain,
         playerIds: [...body.playerIds],
       });
-      return teamWire(state(), match, team);
+      return teamWire(request, state(), match, team);
     });
 
     app.put<{ Params: { teamId: string } }>(`/${sport}/team/:teamId`, async (request) => {

@@ -5,7 +5,6 @@ import type { MatchVO } from '../../domain/match/match_vo';
 import { useContextExtension } from '../../utilities/context_extension';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { NumberExtensions } from '../../utilities/number_extensions';
-import { pressOnKey } from '../../view_components/match_card/match_item_layout';
 import styles from './match_cards.module.css';
 
 interface CardFields {
@@ -35,16 +34,23 @@ function ContestCardFace({
   const left = Math.max(fields.spots - fields.teams, 0);
   const fee =
     fields.fee === 0 ? t.pick('Free', 'ฟรี') : NumberExtensions.toFormattedNumber(fields.fee, formatter);
+  // The card's own tap target is a button stretched over the whole card under its content; Join sits above
+  // it as a sibling, so the two are separate controls rather than one nested in the other.
   return (
     <div
-      className={styles.card}
-      role={onTap === undefined ? 'group' : 'button'}
-      tabIndex={onTap === undefined ? undefined : 0}
-      aria-label={fields.name}
-      onClick={onTap}
-      onKeyDown={pressOnKey(onTap)}
+      className={`${styles.card} ${onTap === undefined ? '' : styles.tappable}`}
+      role={onTap === undefined ? 'group' : undefined}
+      aria-label={onTap === undefined ? fields.name : undefined}
     >
-      <p className={styles.name}>{fields.name}</p>
+      <p className={styles.name}>
+        {onTap === undefined ? (
+          fields.name
+        ) : (
+          <button type="button" className={styles.open} onClick={onTap}>
+            {fields.name}
+          </button>
+        )}
+      </p>
       <div className={styles.row}>
         <span>
           {t.pick('Prize Pool', 'เงินรางวัลรวม')}{' '}
@@ -55,8 +61,7 @@ function ContestCardFace({
           className={styles.join}
           aria-disabled={!joinable}
           aria-label={`${t.pick('Join', 'เข้าร่วม')} ${fields.name}`}
-          onClick={(event) => {
-            event.stopPropagation();
+          onClick={() => {
             if (joinable) onJoin();
           }}
         >
