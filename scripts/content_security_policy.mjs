@@ -35,7 +35,7 @@ export function contentSecurityPolicy({ env, production, nonce, devServerOrigin 
   if (devServerOrigin !== undefined) connect.push(...withWebSocket(devServerOrigin));
   const nonceSource = nonce === undefined ? [] : [`'nonce-${nonce}'`];
   // Pictures come over https from the hosts the game server names; a local game server serves its squads'
-  // logos itself, over plain http.
+  // logos and the banner ads' pictures itself, over plain http.
   const images = ["'self'", 'data:', 'blob:', 'https:', ...(!production && gameServer ? [gameServer] : [])];
   const directives = {
     'default-src': ["'self'"],

@@ -11,6 +11,7 @@ import { isLoopbackOrigin, registerCors } from './cors.ts';
 import { gameApi } from './game_api.ts';
 import { IdTokenVerifier } from './id_token_verifier.ts';
 import { RequestLog } from './request_log.ts';
+import { registerAdImages } from './ad_images.ts';
 import { registerSitePages } from './site_pages.ts';
 import { registerSquadLogos } from './squad_logos.ts';
 import { GameState } from './state/game_state.ts';
@@ -70,6 +71,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
     versionGate,
   });
   registerSitePages(app);
+  registerAdImages(app);
   registerSquadLogos(app);
   if (options.control === true) {
     app.register(

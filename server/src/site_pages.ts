@@ -11,6 +11,7 @@ const pages: Readonly<Record<string, { readonly en: string; readonly th: string 
   'first-deposit.html': { en: 'First deposit offer', th: 'ข้อเสนอฝากครั้งแรก' },
   'chat-room-guidelines.html': { en: 'Chat room guidelines', th: 'แนวทางห้องสนทนา' },
   'ap-program.html': { en: 'Activity points', th: 'คะแนนกิจกรรม' },
+  'tournament.html': { en: 'Tournament prize pool', th: 'เงินรางวัลรวมของทัวร์นาเมนต์' },
 };
 
 function page(language: 'en' | 'th', name: string): string {

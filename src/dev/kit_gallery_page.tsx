@@ -27,6 +27,7 @@ import { TeamGallerySections } from './team_gallery_sections';
 import styles from './kit_gallery_page.module.css';
 import { KitViewSections } from './kit_gallery_views';
 import { MyMatchFooterGallerySection } from './my_match_footer_gallery_section';
+import { AdGallerySection } from './ad_gallery_section';
 import { ScoreViewsGallery } from './score_views_gallery';
 
 // A development page that shows every piece of the look on one phone-sized page, for screenshots.
@@ -345,6 +346,7 @@ export function KitGalleryPage(): ReactNode {
           </Section>
           <TeamGallerySections />
           <MyMatchFooterGallerySection />
+          <AdGallerySection />
           <Section title="Theme colours">
             <SemanticColours theme={theme} />
           </Section>

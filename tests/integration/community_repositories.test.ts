@@ -228,10 +228,38 @@ describe('AdRepository', () => {
       'MATCH',
       'LINK',
       'NONE',
+      'LINK',
     ]);
     expect(general.find((ad) => ad.isType('MATCH'))?.matchSport).toBe(sport);
+    expect(general.filter((ad) => ad.isType('LINK')).map((ad) => ad.openInNewWindow)).toEqual([false, true]);
     const tournament = ads.at(-1) as TournamentAdVO;
-    expect(tournament.getLinkUrl(language)).toContain(`/${language}/tournament?lang=${language}`);
+    expect(tournament.getLinkUrl(language)).toBe(
+      `${server.origin}/site/${language}/tournament.html?lang=${language}`,
+    );
+
+    // Every picture and linked page is the local server's own and loads.
+    const addresses = [
+      ...ads.flatMap((ad) =>
+        ad instanceof ContestAdVO
+          ? [ad.squadALogoUrl, ad.squadBLogoUrl]
+          : ad instanceof GeneralAdVO
+            ? [ad.imageUrl, ad.linkUrl ?? '']
+            : [(ad as TournamentAdVO).imageUrl, (ad as TournamentAdVO).getLinkUrl(language)],
+      ),
+    ].filter((address) => address !== '');
+    for (const address of addresses) {
+      expect(address.startsWith(`${server.origin}/`), address).toBe(true);
+      const response = await fetch(address);
+      expect(response.status, address).toBe(200);
+      const type = response.headers.get('content-type') ?? '';
+      expect(type, address).toMatch(address.endsWith('.svg') ? /^image\/svg\+xml/ : /^text\/html/);
+    }
+  });
+
+  it('answers 404 for a picture it does not have', async () => {
+    for (const path of ['nothing-en.svg', 'coupon-fr.svg', 'basketball-cup-de.svg']) {
+      expect((await fetch(`${server.origin}/__assets/ads/${path}`)).status, path).toBe(404);
+    }
   });
 });
 

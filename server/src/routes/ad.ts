@@ -16,7 +16,9 @@ export const adRoutes: FastifyPluginAsync = async (app) => {
       if (language === undefined || request.query['platform'] !== 'APP') {
         throw new GameServerError(400, 'BAD_REQUEST_FORMAT');
       }
-      return adsOf(sport, language, app.gameState.community.startMs) as never;
+      // Pictures and linked pages are the server's own, at the address the app reached it by.
+      const origin = `${request.protocol}://${request.host}`;
+      return adsOf(sport, language, app.gameState.community.startMs, origin) as never;
     },
   );
 };

@@ -1,5 +1,7 @@
 import { Controller } from '../../../kit';
 import type { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
+import type { AdRepository } from '../../domain/ad/ad_repository';
+import type { AdVO } from '../../domain/ad/ad_vo';
 import type { MyActivityPointOverviewVO } from '../../domain/activity_point/my_activity_point_overview_vo';
 import type { ContestRepository } from '../../domain/contest/contest_repository';
 import type { UpcomingMatchVO } from '../../domain/match/upcoming_match_vo';
@@ -9,14 +11,12 @@ import { LoadStatus } from '../../utilities/load_status';
 import { RxState } from '../../utilities/rx_state';
 import { JoinContestInfoVO } from '../join_contest_flow/join_contest_info_vo';
 
-/** The banner ads of one sport page, as the ad source answers them. */
-export interface HomeAdsSource {
-  getAds(languageCode: string, sport: Sport): Promise<readonly unknown[]>;
-}
+/** Where a sport page's banner ads come from: the game server's ad repository. */
+export type HomeAdsSource = Pick<AdRepository, 'getAds'>;
 
 /** One sport page of the home tab: its banner ads and the join checks of its one-contest cards. */
 export class HomeSportController extends Controller {
-  readonly ads = new RxState<readonly unknown[]>();
+  readonly ads = new RxState<readonly AdVO[]>();
 
   constructor(
     private readonly _activityPointRepository: Pick<ActivityPointRepository, 'getMyActivityPointOverview'>,

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigation, usePageController } from '../../../kit';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
+import { AdRepository } from '../../domain/ad/ad_repository';
 import { ContestRepository } from '../../domain/contest/contest_repository';
 import { MatchStatus } from '../../domain/match/match_status';
 import { UpcomingMatchExtension } from '../../domain/match/upcoming_match_extension';
@@ -18,6 +19,8 @@ import {
 import { executeWithLoading } from '../../view_components/common/dialog/execute_with_loading';
 import { showErrorToast, showWarningToast } from '../../view_components/common/toast/app_toasts';
 import { useViewContext } from '../../view_components/common/view_context';
+import { AdsView } from '../../view_components/ad/ads_view';
+import { PageController } from '../../view_components/common/carousel/page_controller';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
 import { AutoRefreshByTime } from '../../view_components/common/behaviour/auto_refresh_by_time';
 import {
@@ -31,9 +34,6 @@ import { HomeSportController, type HomeAdsSource } from './home_sport_controller
 import { EmptyUpcomingMatchesView, UpcomingMatchesView } from './upcoming_matches_view';
 import styles from './home_view.module.css';
 
-/** Until banner ads arrive from the game server, every sport page has none. */
-const noAds: HomeAdsSource = { getAds: async () => [] };
-
 const PULL_TO_REFRESH_PX = 64;
 
 /** One sport's page of the home tab: its banner ads and the shared upcoming list, reloaded on its timer. */
@@ -41,7 +41,7 @@ export const HomeSportView = observer(function HomeSportView({
   sport,
   upcomingMatches,
   onReload,
-  ads = noAds,
+  ads,
   current,
 }: {
   /** Only the page in view takes part in focus and the accessibility tree. */
@@ -58,7 +58,7 @@ export const HomeSportView = observer(function HomeSportView({
     () =>
       new HomeSportController(
         registry.find(ActivityPointRepository),
-        ads,
+        ads ?? registry.find(AdRepository),
         registry.find(ContestRepository),
         context.t.localeName,
         sport,
@@ -66,6 +66,7 @@ export const HomeSportView = observer(function HomeSportView({
       ),
   );
   const { t } = context;
+  const [adsPageController] = useState(() => new PageController(0));
 
   const openMatchDetailPage = async (match: UpcomingMatchVO) => {
     logAppEvent('app_enter_match_detail');
@@ -149,7 +150,9 @@ export const HomeSportView = observer(function HomeSportView({
           onRefresh={() => void onReload()}
         >
           <PullToRefresh onRefresh={onReload}>
-            <AdsView ads={controller.ads} />
+            <div className={styles.ads}>
+              <AdsView pageController={adsPageController} ads={controller.ads} />
+            </div>
             {list.length === 0 ? (
               <EmptyUpcomingMatchesView />
             ) : (
@@ -160,12 +163,6 @@ export const HomeSportView = observer(function HomeSportView({
       )}
     </div>
   );
-});
-
-/** The banner strip of a sport page: a loading view while loading, a small gap when there is none. */
-const AdsView = observer(function AdsView({ ads }: { readonly ads: RxState<readonly unknown[]> }): ReactNode {
-  if (ads.status === LoadStatus.loading) return <div className={styles.adsGap} aria-busy />;
-  return <div className={styles.adsGap} />;
 });
 
 /** A pull down from the top of the page reloads it, as phone lists do. */

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { CarouselPageView } from './carousel_page_view';
 import { endlessIndex, PageController } from './page_controller';
 import { carouselCardScale, ScalableCarouselPageView } from './scalable_carousel_page_view';
@@ -41,6 +41,20 @@ describe('CarouselPageView', () => {
     expect(current(container)).toEqual([4, 'banner B']);
   });
 
+  it('holds still while keyboard focus is inside, and moves on again once it leaves', () => {
+    const controller = new PageController();
+    const buttons = ['A', 'B', 'C'].map((text) => <button key={text}>{text}</button>);
+    const { container } = render(
+      <CarouselPageView controller={controller} intervalMs={5000} pages={buttons} />,
+    );
+    act(() => container.querySelector<HTMLButtonElement>('[data-page-index="0"] button')!.focus());
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(controller.page).toBe(0);
+    act(() => (document.activeElement as HTMLElement).blur());
+    act(() => vi.advanceTimersByTime(5000));
+    expect(controller.page).toBe(1);
+  });
+
   it('pages the other way from the start without end', () => {
     const controller = new PageController();
     const { container } = render(
@@ -49,6 +63,25 @@ describe('CarouselPageView', () => {
     act(() => controller.jumpTo(-1));
     expect(current(container)).toEqual([-1, 'banner C']);
     expect(container.querySelector('[data-page-index="-2"]')?.textContent).toBe('banner B');
+  });
+
+  it('leaves a press that barely moves to the page content, and follows a drag', () => {
+    const controller = new PageController();
+    const { container } = render(
+      <CarouselPageView controller={controller} intervalMs={5000} pages={pages} />,
+    );
+    const viewport = container.querySelector<HTMLElement>('[aria-roledescription="carousel"]')!;
+    Object.defineProperty(viewport, 'clientWidth', { value: 300 });
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 150 });
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 145 });
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 145 });
+    expect([controller.page, controller.move.durationMs]).toEqual([0, 0]);
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 150 });
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 90 });
+    expect(controller.page).toBeCloseTo(0.2);
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 0 });
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 0 });
+    expect(controller.page).toBe(1);
   });
 
   it('keeps its first timer when rebuilt with other pages, and stops it when removed', () => {

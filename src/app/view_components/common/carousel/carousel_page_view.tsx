@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { EndlessPageView } from './endless_page_view';
 import { Curves, endlessIndex, type PageController } from './page_controller';
+import styles from './page_view.module.css';
 
 export interface CarouselPageViewProps {
   /** Owned by the page. */
@@ -14,20 +15,29 @@ export interface CarouselPageViewProps {
 
 const advance = Object.freeze({ durationMs: 500, curve: Curves.fastOutSlowIn });
 
-/** An endless page view that moves on by one page every interval (banners). */
+/**
+ * An endless page view that moves on by one page every interval (banners). It holds still while keyboard
+ * focus is inside it, so a focused banner is not moved away from under the user.
+ */
 export function CarouselPageView({ controller, intervalMs, pages, label }: CarouselPageViewProps): ReactNode {
   // The timer is started once, when the view is shown; later intervals or pages do not restart it.
   const started = useRef({ controller, intervalMs });
+  const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const { controller: shown, intervalMs: period } = started.current;
-    const timer = setInterval(() => shown.nextPage(advance), period);
+    const timer = setInterval(() => {
+      if (frame.current?.contains(document.activeElement)) return;
+      shown.nextPage(advance);
+    }, period);
     return () => clearInterval(timer);
   }, []);
   return (
-    <EndlessPageView
-      controller={controller}
-      label={label}
-      pageBuilder={(index) => pages[endlessIndex(index, pages.length)]}
-    />
+    <div ref={frame} className={styles.focusFrame}>
+      <EndlessPageView
+        controller={controller}
+        label={label}
+        pageBuilder={(index) => pages[endlessIndex(index, pages.length)]}
+      />
+    </div>
   );
 }

@@ -15,6 +15,8 @@ export interface EndlessPageViewProps {
 // A drag that ends settles on the nearest page, or the next one in the direction of a quick flick.
 const settle = { durationMs: 300, curve: Curves.easeOut };
 const flickPagesPerMs = 0.0015;
+// A press that moves less than this is a tap on the page's content, not a drag.
+const dragSlopPx = 6;
 
 /**
  * A horizontal page view without ends: it draws the pages around the controller's position and lets a
@@ -27,7 +29,14 @@ export const EndlessPageView = observer(function EndlessPageView({
   label,
 }: EndlessPageViewProps): ReactNode {
   const viewport = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x: number; page: number; time: number; lastX: number; lastTime: number }>(undefined);
+  const drag = useRef<{
+    x: number;
+    page: number;
+    time: number;
+    lastX: number;
+    lastTime: number;
+    dragging: boolean;
+  }>(undefined);
   const position = controller.page;
   const fraction = controller.viewportFraction;
   const { durationMs, curve } = controller.move;
@@ -45,17 +54,24 @@ export const EndlessPageView = observer(function EndlessPageView({
       time: now,
       lastX: event.clientX,
       lastTime: now,
+      dragging: false,
     };
-    try {
-      (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
-    } catch {
-      // Synthetic pointers cannot be captured.
-    }
   };
   const moveTo = (event: PointerEvent) => {
     const start = drag.current;
     const width = pageWidth();
     if (start === undefined || width === 0) return;
+    if (!start.dragging) {
+      if (Math.abs(event.clientX - start.x) < dragSlopPx) return;
+      // Only a drag takes the pointer: a capture from the press on would send a tap's click to the view
+      // instead of the button on the page.
+      start.dragging = true;
+      try {
+        (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+      } catch {
+        // Synthetic pointers cannot be captured.
+      }
+    }
     controller.jumpTo(start.page - (event.clientX - start.x) / width);
     start.lastX = event.clientX;
     start.lastTime = event.timeStamp;
@@ -63,7 +79,7 @@ export const EndlessPageView = observer(function EndlessPageView({
   const up = (event: PointerEvent) => {
     const start = drag.current;
     drag.current = undefined;
-    if (start === undefined) return;
+    if (start === undefined || !start.dragging) return;
     const width = pageWidth();
     const elapsed = Math.max(event.timeStamp - start.time, 1);
     const velocity = width === 0 ? 0 : -(event.clientX - start.x) / width / elapsed;

@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/checked_test';
+import { MainPageObject } from './pages/main_page';
+
+// The home tab's banner carousel against the local game server's ads, whose pictures the server draws
+// itself: the banners load under the app's security policy, move on every 5 s, and open their pages.
+
+/** The carousel of the sport page in view (the other sport's page is hidden from assistive tech). */
+const carousel = (page: Page) => page.getByRole('region', { name: /^(Banner ads|แบนเนอร์โฆษณา)$/ });
+const banner = (page: Page) => carousel(page).getByRole('button');
+
+/** Every picture of the carousel has arrived and has a size: none failed or was blocked. */
+async function picturesLoaded(region: Locator): Promise<boolean> {
+  return region.evaluate((element) =>
+    [...element.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+  );
+}
+
+/** A finger drag across the banner, to the left for the next one and to the right for the previous. */
+async function swipe(page: Page, direction: 'next' | 'previous'): Promise<void> {
+  const box = (await carousel(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'next' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 4 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 4 });
+  await page.mouse.up();
+  await page.clock.runFor(400);
+}
+
+/** What the app's error handling recorded since start-up. */
+async function startupErrors(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as Window & { __brevantStartup?: { errors: string[] } }).__brevantStartup?.errors ?? []),
+  ]);
+}
+
+/** Lets the last slide (500 ms, run by the browser itself) finish before a screenshot. */
+async function settled(page: Page): Promise<void> {
+  await carousel(page).evaluate((element) =>
+    Promise.allSettled(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+}
+
+async function openHome(page: Page, locale: 'en' | 'th'): Promise<MainPageObject> {
+  await page.clock.install({ time: Date.now() });
+  if (locale === 'th') await page.addInitScript(() => localStorage.setItem('brevant:locale', '"th"'));
+  const main = new MainPageObject(page);
+  await main.resetGameServer();
+  await main.openSignedIn();
+  await expect(main.selectedTab()).toHaveText(locale === 'th' ? 'หน้าแรก' : 'Home');
+  await expect(banner(page)).toBeVisible();
+  return main;
+}
+
+test('the home tab shows the banners in English and opens the match of a match banner', async ({ page }) => {
+  const main = await openHome(page, 'en');
+  await expect(banner(page)).toHaveAccessibleName(
+    /^(NRT VS SLK|HBR VS VLY), Mega contest tonight, Total Prize 99,999 Up$/,
+  );
+  await expect(carousel(page).locator('xpath=..').getByTestId('ad-page-dots').locator('span')).toHaveCount(
+    12,
+  );
+  await expect.poll(() => picturesLoaded(carousel(page))).toBe(true);
+  await expectAccessible(page, 'the home tab with its banners');
+  await main.screenshot('home-ads-en');
+
+  // The carousel moves on by itself every 5 s, through the coupon, transfer, deposit and contest banners.
+  await page.clock.runFor(5000);
+  await expect(banner(page)).toHaveAccessibleName('Your coupons are waiting');
+  // The coupon page has not landed yet: the tap ends in the app's unknown-route handling, as every tap on
+  // a page still to come does, and the home tab stays.
+  await banner(page).click();
+  await expect
+    .poll(() => startupErrors(page))
+    .toEqual([expect.stringMatching(/^UnknownRouteError: Unknown route "\/my-coupon"/)]);
+  await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');
+  await page.clock.runFor(4 * 5000);
+  await expect(banner(page)).toHaveAccessibleName('Match of the week');
+  await settled(page);
+  await expect.poll(() => picturesLoaded(carousel(page))).toBe(true);
+  await main.screenshot('home-ads-general-en');
+  await banner(page).click();
+  await expect(main.currentRoute()).toHaveAttribute('data-route', '/match-detail');
+  await expect(page.getByRole('tablist').first()).toBeVisible();
+  // Back on the home tab, its carousel goes on where it was.
+  await page.goBack();
+  await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');
+  await expect(banner(page)).toHaveAccessibleName('Match of the week');
+});
+
+test('the home tab shows the banners in Thai and opens a tournament page from its counter banner', async ({
+  page,
+}) => {
+  const main = await openHome(page, 'th');
+  await expect(banner(page)).toHaveAccessibleName(/การแข่งขันใหญ่คืนนี้, Total Prize 99,999 Up$/);
+  await expect.poll(() => picturesLoaded(carousel(page))).toBe(true);
+  await main.screenshot('home-ads-th');
+
+  // One swipe back from the first banner reaches the last one of the ring: the season's tournament.
+  await swipe(page, 'previous');
+  await expect(banner(page)).toHaveAccessibleName(/^ชิงแชมป์ประจำฤดูกาล, Ultimate Pool 1234567, /);
+  await page.clock.runFor(1500);
+  await settled(page);
+  const counter = carousel(page).getByTestId('prize-pool-counter').last();
+  await expect(counter).toBeVisible();
+  await expect.poll(() => picturesLoaded(carousel(page))).toBe(true);
+  await expectAccessible(page, 'the tournament banner');
+  await main.screenshot('home-ads-tournament-th');
+
+  await banner(page).click();
+  await expect(main.currentRoute()).toHaveAttribute('data-route', '/web');
+  await expect(page.getByRole('heading', { name: 'ชิงแชมป์ประจำฤดูกาล', level: 1 })).toBeVisible();
+  const site = page.frameLocator('iframe');
+  await expect(site.getByRole('heading', { name: 'เงินรางวัลรวมของทัวร์นาเมนต์' })).toBeVisible();
+});
