@@ -65,14 +65,15 @@ export function firstRoutePreloads(): Plugin {
           .map((asset) => asset.fileName);
         const href = (file: string) => `/${file}`;
         return [
-          ...scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
-            injectTo: 'head' as const,
-          })),
+          // The styles first: the first paint waits for them, the code only for the first route.
           ...styles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: true, href: href(file) },
+            injectTo: 'head' as const,
+          })),
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
             injectTo: 'head' as const,
           })),
           ...drawings.map((file) => ({
