@@ -9,15 +9,21 @@ import { expect, test } from './support/checked_test';
 
 test.use({ timezoneId: 'UTC' });
 
-/** The cup's card (apart from the league match of the same two squads), scrolled into the list's window. */
+/**
+ * The cup's card (apart from the league match of the same two squads), scrolled into the list's window: the
+ * list draws only the rows near what is on screen, so it moves on by its last day heading until the card is
+ * drawn.
+ */
 async function cupCard(app: JoinContestPage): Promise<Locator> {
   const card = app.card('Northport Tides v Emberfield Blaze').filter({ hasText: 'Highland T20 Cup' });
-  await app.page
-    .getByRole('tabpanel', { name: 'Cricket' })
-    .getByRole('heading')
-    .last()
-    .scrollIntoViewIfNeeded();
-  await expect(card).toBeVisible();
+  await expect(async () => {
+    await app.page
+      .getByRole('tabpanel', { name: 'Cricket' })
+      .getByRole('heading')
+      .last()
+      .scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   return card;
 }
 

@@ -31,7 +31,7 @@ import { WalletController } from '../../view_components/wallet/wallet_controller
 import { JoinContestResult, type JoinContestInfoVO } from '../join_contest_flow/join_contest_info_vo';
 import { SportMatchVO } from '../match_detail/sport_match_vo';
 import { HomeSportController, type HomeAdsSource } from './home_sport_controller';
-import { EmptyUpcomingMatchesView, UpcomingMatchesView } from './upcoming_matches_view';
+import { EmptyUpcomingMatchesView, UpcomingMatchesView, useDrawnList } from './upcoming_matches_view';
 import styles from './home_view.module.css';
 
 const PULL_TO_REFRESH_PX = 64;
@@ -130,7 +130,7 @@ export const HomeSportView = observer(function HomeSportView({
 
   const page = useRef<HTMLDivElement>(null);
   const state = upcomingMatches;
-  const list = state.status === LoadStatus.loading ? undefined : state.value;
+  const list = useDrawnList(state.status === LoadStatus.loading ? undefined : state.value);
   return (
     <div
       ref={page}
@@ -156,7 +156,12 @@ export const HomeSportView = observer(function HomeSportView({
             {list.length === 0 ? (
               <EmptyUpcomingMatchesView />
             ) : (
-              <UpcomingMatchesView matches={list} onTap={onUpcomingMatchItemTap} scrollElement={page} />
+              <UpcomingMatchesView
+                matches={list}
+                onTap={onUpcomingMatchItemTap}
+                scrollElement={page}
+                current={current}
+              />
             )}
           </PullToRefresh>
         </AutoRefreshByTime>

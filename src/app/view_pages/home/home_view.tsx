@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Assets } from '../../../gen/assets.gen';
 import { useNavigation } from '../../../kit';
@@ -37,6 +37,19 @@ export const HomeView = observer(function HomeView(): ReactNode {
   );
   useEffect(() => logAppEvent('app_match_page'), []);
   const onSportSelected = (sport: Sport) => void controller.refreshUpcomingMatches(sport);
+  // One reload callback per sport for the life of the controller, so that a tap on the sport strip does not
+  // redraw the pages whose inputs are unchanged.
+  const reloadOf = useMemo(() => {
+    const reloads = new Map<Sport, () => Promise<void>>();
+    return (sport: Sport) => {
+      let reload = reloads.get(sport);
+      if (reload === undefined) {
+        reload = () => controller.refreshUpcomingMatches(sport);
+        reloads.set(sport, reload);
+      }
+      return reload;
+    };
+  }, [controller]);
 
   return (
     <ScreenViewEventDetector screenName="Home | App">
@@ -52,7 +65,7 @@ export const HomeView = observer(function HomeView(): ReactNode {
               current={current}
               sport={sport}
               upcomingMatches={controller.filteredUpcomingMatches}
-              onReload={() => controller.refreshUpcomingMatches(sport)}
+              onReload={reloadOf(sport)}
             />
           )}
         </SportPagesView>
@@ -80,7 +93,9 @@ const CurrentPages = observer(function CurrentPages({
   readonly scope: TabControllerScope;
   readonly children: (sport: Sport, current: boolean) => ReactNode;
 }): ReactNode {
-  return scope.sports.map((sport, index) => children(sport, index === scope.tabController.index));
+  // The page in view follows the tab a moment later, in a pass that does not hold up the tap itself.
+  const currentIndex = useDeferredValue(scope.tabController.index);
+  return scope.sports.map((sport, index) => children(sport, index === currentIndex));
 });
 
 /** The sport pages side by side, swipeable, each following the shared sport selection. */

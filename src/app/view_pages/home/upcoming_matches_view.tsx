@@ -1,4 +1,15 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Assets } from '../../../gen/assets.gen';
 import type { UpcomingMatchVO } from '../../domain/match/upcoming_match_vo';
@@ -32,19 +43,46 @@ function rowsOf(matches: readonly UpcomingMatchVO[]): Row[] {
   ]);
 }
 
+/** Rows drawn beyond each end of the visible part once the first screenful is on screen. */
+const OVERSCAN = 4;
+
+/** The height a row takes before it is measured; close to the drawn height, so little moves when measured. */
+function estimatedRowHeight(row: Row | undefined): number {
+  return row?.kind === 'title' ? 40 : 132;
+}
+
+/**
+ * Runs `work` once the browser has drawn the frames it owes and has time to spare, as a low-priority
+ * update; returns the cancel function.
+ */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => startTransition(work), { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(() => startTransition(work), 50);
+  return () => clearTimeout(handle);
+}
+
 /**
  * The cards of one sport page, in their given order, grouped by the day they start. Only the rows near the
- * visible part of the page are drawn, so a long list costs what a screenful costs.
+ * visible part of the page are drawn, so a long list costs what a screenful costs. The work is spread so
+ * that no single step of it holds the page: the first screenful comes first and the rows beyond it when the
+ * browser is idle; new rows met while scrolling are drawn in a low-priority pass after the scroll; a page
+ * that is not in view draws its rows only after the page in view has drawn its own.
  */
 export function UpcomingMatchesView({
   matches,
   onTap,
   scrollElement,
+  current = true,
 }: {
   readonly matches: readonly UpcomingMatchVO[];
   readonly onTap: (match: UpcomingMatchVO) => void;
   /** The scrolling page that holds the list. */
   readonly scrollElement: RefObject<HTMLElement | null>;
+  /** Whether the page is the one in view. */
+  readonly current?: boolean;
 }): ReactNode {
   // Day titles read the clock: worked out once per list, not on every scroll.
   const rows = useMemo(() => rowsOf(matches), [matches]);
@@ -61,44 +99,81 @@ export function UpcomingMatchesView({
     if (page === null || own === null) return;
     setScrollMargin(own.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
   }, [scrollElement]);
+  // A page out of view waits; the page in view draws its first screenful, then the rows around it.
+  const [awake, setAwake] = useState(current);
+  const [spread, setSpread] = useState(false);
+  const drawn = awake || current;
+  useEffect(() => (awake ? undefined : whenIdle(() => setAwake(true))), [awake]);
+  useEffect(() => (!current || spread ? undefined : whenIdle(() => setSpread(true))), [current, spread]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement.current,
-    estimateSize: (index) => (rows[index]?.kind === 'title' ? 40 : 160),
-    overscan: 4,
+    estimateSize: (index) => estimatedRowHeight(rows[index]),
+    overscan: spread ? OVERSCAN : 0,
     scrollMargin,
-    getItemKey: (index) => {
-      const row = rows[index];
-      return row === undefined
-        ? index
-        : row.kind === 'title'
-          ? `title-${row.title}`
-          : `match-${row.match.matchId}`;
-    },
+    // A scroll only moves the window; the rows it brings are drawn after it, see `shown` below.
+    useFlushSync: false,
+    getItemKey: (index) => keyOf(rows[index], index),
   });
+  const items = virtualizer.getVirtualItems();
+  const windowed = useMemo(() => ({ rows, items }), [rows, items]);
+  // The rows come from a deferred copy of the window: a scroll that reaches new rows redraws at once only
+  // this list of positions, and the new cards follow in a pass that gives way to the next frame.
+  const shown = useDeferredValue(windowed);
   return (
     <div ref={list} className={styles.rows} style={{ height: virtualizer.getTotalSize() + 16 }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const row = rows[item.index];
-        if (row === undefined) return null;
-        return (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className={styles.row}
-            style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
-          >
-            {row.kind === 'title' ? (
-              <h2 className={styles.dayTitle}>{row.title}</h2>
-            ) : (
-              <MatchRow match={row.match} onTap={latestTap} />
-            )}
-          </div>
-        );
-      })}
+      {drawn
+        ? shown.items.map((item) => {
+            const row = shown.rows[item.index];
+            if (row === undefined) return null;
+            return (
+              <div
+                key={keyOf(row, item.index)}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className={styles.row}
+                style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+              >
+                {row.kind === 'title' ? (
+                  <h2 className={styles.dayTitle}>{row.title}</h2>
+                ) : (
+                  <MatchRow match={row.match} onTap={latestTap} />
+                )}
+              </div>
+            );
+          })
+        : null}
     </div>
   );
+}
+
+function keyOf(row: Row | undefined, index: number): string | number {
+  return row === undefined
+    ? index
+    : row.kind === 'title'
+      ? `title-${row.title}`
+      : `match-${row.match.matchId}`;
+}
+
+/**
+ * The loaded list as the page draws it: the newest list is drawn in a pass that gives way to input and to
+ * the next frame, and the progress stays on screen until that pass is done. A list replaced without a
+ * reload (a new filter) stays on screen until its successor is drawn; after a reload the older list never
+ * comes back.
+ */
+export function useDrawnList<T>(loaded: T | undefined): T | undefined {
+  const deferred = useDeferredValue(loaded);
+  const lastDrawn = useRef<T | undefined>(undefined);
+  const drawn =
+    loaded === undefined
+      ? undefined
+      : deferred === loaded || deferred === lastDrawn.current
+        ? deferred
+        : undefined;
+  useLayoutEffect(() => {
+    lastDrawn.current = drawn;
+  });
+  return drawn;
 }
 
 /** One card; a scroll that moves the window does not redraw the cards already drawn. */
