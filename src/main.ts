@@ -36,6 +36,7 @@ import { Routes } from './app/routes/route_names';
 import { BrevantAppController } from './app/view_pages/brevant_app_controller';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
 import { startupState } from './startup_state';
+import { afterNextPaint } from './kit/after_next_paint';
 import { describeUnhandled, enterGuardedZone } from './guarded_zone';
 import { LocalStorageKeyValueStore } from './platform/key_value_store/local_storage_key_value_store';
 import { StorageProvider } from './app/provider/storage/storage_provider';
@@ -121,8 +122,8 @@ export async function runBrevant(setting: AppSetting, platformOfBuild: BrevantPl
     startupState.step('back-end started');
     const packageInfo = await PackageInfo.fromPlatform();
     startRootView(setting, packageInfo, errorHandler);
-    // Not needed to draw the first route; loaded now so that a later failure shows its dialog at once.
-    loadErrorDialogs().catch(() => undefined);
+    // Not needed to draw the first route; loaded after it so that a later failure shows its dialog at once.
+    whenStarted(() => loadErrorDialogs().catch(() => undefined));
     startupState.step('running');
   } catch (error) {
     onUnhandledError(errorHandler, error);
@@ -336,7 +337,8 @@ const pageRepositories = routeDependency(async () => {
 /**
  * Every route but the entry page waits for the pages' repositories, the main page only for its own. A
  * signed-in start, which opens the main page at once, awaits the main page's here; everything else loads
- * now, beside the first route, and a failure is tried again when a route needs it.
+ * once the first route is on screen (or earlier, when a route needs it), and a failure is tried again when
+ * a route needs it.
  */
 async function _initPageRepositories(): Promise<void> {
   setRouteDependency((route) => {
@@ -347,7 +349,18 @@ async function _initPageRepositories(): Promise<void> {
     // Should they not arrive now, the main page shows its recoverable failure and asks for them again.
     await mainPageRepositories.meet().catch(() => undefined);
   }
-  pageRepositories.meet().catch(() => undefined);
+  whenStarted(() => pageRepositories.meet().catch(() => undefined));
+}
+
+/**
+ * Runs `work` once the first route is on screen and the page has a moment (two seconds at the latest), so
+ * that loading what the first route does not need never delays it.
+ */
+function whenStarted(work: () => void): void {
+  if (typeof window === 'undefined') return work();
+  afterNextPaint(() =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2000 }) : work(),
+  );
 }
 
 function _initCronJobs(): void {
