@@ -3,4 +3,10 @@ import base from './playwright.config';
 
 // Benchmarks run against the same build and services as the browser tests, but only on demand:
 // `node scripts/with_services.mjs -- npx playwright test --config playwright.bench.config.ts`.
-export default defineConfig({ ...base, testMatch: '**/*.bench.ts', reporter: [['list']] });
+// Playwright's own trace would take DOM snapshots in the page while it is measured: benchmarks run without it.
+export default defineConfig({
+  ...base,
+  testMatch: '**/*.bench.ts',
+  reporter: [['list']],
+  use: { ...base.use, trace: 'off' },
+});

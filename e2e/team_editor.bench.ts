@@ -1,10 +1,74 @@
-import { test } from '@playwright/test';
+import { test, type Locator, type Page } from '@playwright/test';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { fixtureTeam, TeamEditorPage } from './pages/team_editor_page';
 import { TeamLabPage } from './pages/team_lab_page';
 
 // Tap-to-next-paint of adding and removing players on the selection page, at 4x CPU throttling, from the
-// browser's own event timing (the time from the input to the next frame that painted). Prints its figures.
+// browser's own event timing (the time from the input to the next frame that painted). Prints its figures,
+// beside those of a page whose tap only toggles one class: the floor of this browser on this machine.
+
+const rounds = 3;
+
+/**
+ * A finger's tap in the middle of the element, as the phone sends it (touch events, then the click). The
+ * element is scrolled into view first; the tap itself goes to the browser as raw input, so nothing of the
+ * test tool runs in the page between the tap and the paint.
+ */
+async function tapOn(page: Page, locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps each target in order and back again, `rounds` times, at 4x CPU throttling; prints the figures. */
+async function measureTaps(page: Page, label: string, tap: (index: number) => Promise<void>, count: number) {
+  await page.evaluate(() => {
+    const store: number[][] = [];
+    (window as unknown as { __taps: number[][] }).__taps = store;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        if (entry.name !== 'click') continue;
+        // Whole tap to paint, and the handlers' own work.
+        store.push([entry.duration, entry.processingEnd - entry.processingStart]);
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (let round = 0; round < rounds; round++) {
+    for (let index = 0; index < count; index++) {
+      await tap(index);
+      await page.waitForTimeout(120);
+    }
+    for (let index = count - 1; index >= 0; index--) {
+      await tap(index);
+      await page.waitForTimeout(120);
+    }
+  }
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const taps = await page.evaluate(() => (window as unknown as { __taps: number[][] }).__taps);
+  const figure = (values: number[]) => {
+    // Taps that painted within 16 ms are not reported by the browser: they count as 16.
+    const sorted = [...values, ...Array<number>(count * 2 * rounds - values.length).fill(16)].sort(
+      (x, y) => x - y,
+    );
+    const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+    return `median=${at(0.5).toFixed(1)}ms p90=${at(0.9).toFixed(1)}ms max=${at(1).toFixed(1)}ms`;
+  };
+  console.log(`${label}: taps=${count * 2 * rounds} measured=${taps.length}`);
+  console.log(`${label}: tap to next paint: ${figure(taps.map(([total]) => total!))}`);
+  console.log(`${label}: handlers and React work: ${figure(taps.map(([, handlers]) => handlers!))}`);
+}
+
+test('floor: a tap that toggles one class, at 4x CPU throttling', async ({ page }) => {
+  await page.setContent(
+    `<style>button{display:block;width:100%;height:68px}.on{background:#fef3e9}</style>` +
+      Array.from({ length: 11 }, (_, i) => `<button id="b${i}">${i}</button>`).join('') +
+      `<script>document.addEventListener('click',e=>e.target.classList.toggle('on'))</script>`,
+  );
+  await measureTaps(page, 'floor', (index) => tapOn(page, page.locator(`#b${index}`)), 11);
+});
 
 test('selection page: tap to next paint at 4x CPU throttling', async ({ page }) => {
   test.setTimeout(120_000);
@@ -17,41 +81,6 @@ test('selection page: tap to next paint at 4x CPU throttling', async ({ page }) 
   const editor = new TeamEditorPage(page);
   const team = fixtureTeam('football', '2101');
   await editor.row(team[0]!.id).waitFor();
-
-  await page.evaluate(() => {
-    const store: number[][] = [];
-    (window as unknown as { __taps: number[][] }).__taps = store;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-        if (entry.name !== 'click') continue;
-        // Whole tap to paint, the handlers' own work, and the rest (input delay, rendering, presentation).
-        const handlers = entry.processingEnd - entry.processingStart;
-        store.push([entry.duration, handlers]);
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  for (let round = 0; round < 3; round++) {
-    for (const player of team) {
-      await editor.row(player.id).click();
-      await page.waitForTimeout(120);
-    }
-    for (const player of [...team].reverse()) {
-      await editor.row(player.id).click();
-      await page.waitForTimeout(120);
-    }
-  }
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const taps = await page.evaluate(() => (window as unknown as { __taps: number[][] }).__taps);
-  const rows = await page.locator('[data-row-state]').count();
-  const figure = (values: number[]) => {
-    const sorted = [...values].sort((x, y) => x - y);
-    const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-    return `median=${at(0.5).toFixed(1)}ms p90=${at(0.9).toFixed(1)}ms max=${at(1).toFixed(1)}ms`;
-  };
-  console.log(`taps=${team.length * 6} rows=${rows} measured=${taps.length}`);
-  console.log(`tap to next paint: ${figure(taps.map(([total]) => total!))}`);
-  console.log(`handlers and React work: ${figure(taps.map(([, handlers]) => handlers!))}`);
+  console.log(`rows=${await page.locator('[data-row-state]').count()}`);
+  await measureTaps(page, 'selection page', (index) => tapOn(page, editor.row(team[index]!.id)), team.length);
 });

@@ -35,7 +35,7 @@ export class TeamLabPage extends AppPage {
 
   /** The page of the player dialog the carousel shows now. */
   currentPlayerPage() {
-    return this.page.locator('[data-carousel-page][aria-hidden="false"] article');
+    return this.page.locator('[data-page-index]:not([aria-hidden]) article');
   }
 
   /** A finger's swipe across the carousel, from right to left (to the next player) or back. */

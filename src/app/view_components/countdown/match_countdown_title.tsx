@@ -5,7 +5,7 @@ import { clock } from '../../../platform/clock/clock';
 import { DateTimeExtension } from '../../utilities/date_time_extension';
 import { textStyleCss } from './countdown_view';
 import { useCountdownTimer } from './countdown_timer_provider';
-import { LiveStatusChip } from './live_status_chip';
+import { StatusView } from '../common/status/status_view';
 import styles from './countdown_views.module.css';
 
 /**
@@ -32,7 +32,7 @@ export function MatchCountdownTitle({
   if (now < kickoffTimeoutAt.getTime()) {
     return (
       <span className={styles.liveRow}>
-        <LiveStatusChip />
+        {StatusView.live(false)}
         <span style={textStyleCss(AppTextStyles.sfBold.size14)}>
           {DateTimeExtension.getCountdownTime(kickoffTimeoutAt, t)}
         </span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppTextStyles } from '../../../resource/app_text_styles';
 import { CountdownView } from './countdown_view';
-import { LiveStatusChip } from './live_status_chip';
+import { StatusView } from '../common/status/status_view';
 import styles from './countdown_views.module.css';
 
 /**
@@ -15,7 +15,7 @@ export function VerticalKickoffCountdownView({
 }): ReactNode {
   return (
     <span className={styles.vertical}>
-      <LiveStatusChip />
+      {StatusView.live(false)}
       <span className={styles.lapseRow}>
         <svg className={styles.lapse} viewBox="0 0 12 12" aria-hidden>
           <circle cx="6" cy="6" r="5" fill="none" stroke="currentColor" strokeWidth="1.4" />

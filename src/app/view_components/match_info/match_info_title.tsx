@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { MatchCountdownTitle } from '../countdown/match_countdown_title';
-import { AppBackButton } from '../team_kit/app_back_button';
+import { AppBackButton } from '../common/layout/app_back_button';
 import type { MatchInfoTitleVO } from './match_info_title_vo';
+import { useS } from '../../../resource/theme_provider';
 import styles from './match_info_title.module.css';
 
 /**
@@ -18,6 +19,7 @@ export function MatchInfoTitle({
   readonly onBack?: () => void;
 }): ReactNode {
   const [tooltipOpen, setTooltipOpen] = useState(false);
+  const s = useS();
   const tournament = vo.tournament;
   const matchLine = (
     <>
@@ -28,7 +30,7 @@ export function MatchInfoTitle({
   );
   return (
     <div className={styles.title}>
-      <AppBackButton onBack={onBack} />
+      <AppBackButton onBack={onBack} color={s.sys.label.text.color1} />
       <div className={styles.info}>
         {tournament === undefined ? (
           <span className={styles.matchLine}>{matchLine}</span>

@@ -99,7 +99,7 @@ async function openDialog(
   return { app, controller, requests, registry };
 }
 
-const currentPage = () => document.querySelector('[data-carousel-page][aria-hidden="false"]') as HTMLElement;
+const currentPage = () => document.querySelector('[data-page-index]:not([aria-hidden])') as HTMLElement;
 
 describe('PlayerInfoDialog', () => {
   it('opens two cycles in on the tapped player, and the arrow keys swipe in a loop', async () => {
@@ -107,10 +107,10 @@ describe('PlayerInfoDialog', () => {
       testPlayer({ name: new PlayerName('', '', name), role: PlayerRole.footballForward }),
     );
     await openDialog(players, 0);
-    expect(currentPage().dataset.carouselPage).toBe('6');
+    expect(currentPage().dataset.pageIndex).toBe('6');
     const carousel = screen.getByRole('region', { name: 'Players' });
     fireEvent.keyDown(carousel, { key: 'ArrowLeft' });
-    expect(currentPage().dataset.carouselPage).toBe('5');
+    expect(currentPage().dataset.pageIndex).toBe('5');
     expect(within(currentPage()).getByRole('article').getAttribute('aria-label')).toBe(
       // the sorted list: A, B, C; page 5 shows item 5 mod 3.
       players.map((player) => player.id)[2],

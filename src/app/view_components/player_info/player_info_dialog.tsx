@@ -7,7 +7,7 @@ import type { TeamVO } from '../../domain/team/team_vo';
 import type { RxState } from '../../utilities/rx_state';
 import { showAppDialog } from '../common/dialog/app_dialogs';
 import type { ViewContext } from '../common/view_context';
-import { ScalableCarouselPageView } from '../team_kit/scalable_carousel_page_view';
+import { ScalableCarouselPageView } from '../common/carousel/scalable_carousel_page_view';
 import { PlayerInfoGetMyTeamsController } from './player_info_controllers';
 import styles from './player_info.module.css';
 

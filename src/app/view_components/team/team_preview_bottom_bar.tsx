@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { Dot } from '../team_kit/dot';
-import { redDotColor } from './team_preview_view';
+import { useS } from '../../../resource/theme_provider';
+import { Dot } from '../common/small/dot';
 import styles from './team_preview.module.css';
 
 /** The key of the pitch: each squad's colour and code, and a trailing view. */
@@ -14,13 +14,14 @@ export function TeamPreviewBottomBar({
   readonly squadBCode: string;
   readonly trailing?: ReactNode;
 }): ReactNode {
+  const s = useS();
   return (
     <div className={styles.bottomBar}>
       <span className={styles.key}>
-        <Dot color="var(--s-ui-badges-light)" />
+        <Dot color={s.ui.badges.light} />
         <b>{squadACode}</b>
         <span className={styles.keyGap} />
-        <Dot color="var(--s-ui-badges-dark)" />
+        <Dot color={s.ui.badges.dark} />
         <b>{squadBCode}</b>
       </span>
       {trailing}
@@ -31,9 +32,10 @@ export function TeamPreviewBottomBar({
 /** What the red dot on a player means. */
 export function TeamPreviewRedDotTipView(): ReactNode {
   const t = useAppLocalizations();
+  const s = useS();
   return (
     <span className={styles.key}>
-      <Dot color={redDotColor} />
+      <Dot color={s.sys.label.sys.color1} />
       {t.pick('Substitute or Unannounced', 'ทดแทนหรือไม่แจ้งล่วงหน้า')}
     </span>
   );

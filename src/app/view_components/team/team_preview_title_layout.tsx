@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppBackButton } from '../team_kit/app_back_button';
+import { AppBackButton } from '../common/layout/app_back_button';
 import { TitleDivider } from '../common/small/title_divider';
+import { useS } from '../../../resource/theme_provider';
 import styles from './team_preview.module.css';
 
 /** The two-line title of the pitch pages. */
@@ -32,9 +33,10 @@ export function TeamPreviewTitleWithPlayerCount({
   readonly squadACount: number;
   readonly squadBCount: number;
 }): ReactNode {
+  const s = useS();
   return (
     <span className={styles.countTitle}>
-      <AppBackButton />
+      <AppBackButton color={s.sys.label.text.color1} />
       <span>
         <b>{`${squadACode} (${squadACount})`}</b>
         {' VS '}

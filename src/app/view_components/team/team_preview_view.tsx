@@ -4,15 +4,13 @@ import { Lineup } from '../../domain/match/squad_player_vo';
 import type { PlayerRole } from '../../domain/sport/player_role';
 import { TapPlayerNotification, useDispatchTapPlayer } from '../player_info/tap_player_notification';
 import { TeamBadge } from '../team_kit/team_badge';
-import { Dot } from '../team_kit/dot';
+import { Dot } from '../common/small/dot';
 import { PlayerAvatar } from '../common/avatar/avatar';
+import { useS } from '../../../resource/theme_provider';
 import type { PreviewPlayerVO } from './preview_player_vo';
 import { SpecialPlayerTagView } from './special_player_tag_view';
 import type { TeamPreviewVO } from './team_preview_vo';
 import styles from './team_preview.module.css';
-
-/** The alert red of the line-up dots. */
-export const redDotColor = 'var(--s-sys-label-sys-color1)';
 
 function PreviewPlayer({
   vo,
@@ -22,6 +20,7 @@ function PreviewPlayer({
   readonly player: PreviewPlayerVO;
 }): ReactNode {
   const dispatch = useDispatchTapPlayer();
+  const s = useS();
   const mark = vo.isCaptain(player)
     ? SpecialPlayerTagView.captain()
     : vo.isViceCaptain(player)
@@ -32,7 +31,11 @@ function PreviewPlayer({
     <>
       <PlayerAvatar avatarInfo={player.avatar} size={50} />
       <span className={styles.nameBadge}>
-        {redDot && <Dot color={redDotColor} style={{ position: 'absolute', left: -3.5, top: 0 }} />}
+        {redDot && (
+          <span className={styles.redDot}>
+            <Dot color={s.sys.label.sys.color1} />
+          </span>
+        )}
         <TeamBadge look={player.isSquadA ? 'light' : 'darkSolid'} text={player.displayedName} small />
       </span>
       <span className={styles.info}>{player.info}</span>

@@ -4,10 +4,10 @@ import {
   useNavigation,
   useRegisteredController,
   useRoute,
-  useWillPop,
   type RouteDefinition,
 } from '../../../kit';
 import type { SquadPlayerVO } from '../../domain/match/squad_player_vo';
+import { NestedWillPopScope } from '../../view_components/common/behaviour/nested_will_pop_scope';
 import { showLeavingDialog, showMatchStartedWarning } from '../../view_components/common/dialog/app_dialogs';
 import { executeWithLoading } from '../../view_components/common/dialog/execute_with_loading';
 import { useViewContext, type ViewContext } from '../../view_components/common/view_context';
@@ -50,11 +50,12 @@ export function CreateTeamFlow({
       onLeave !== undefined ? onLeave() : closeFlow(CreateTeamResult.cancel),
     );
   };
-  // The system back never closes the flow by itself.
-  useWillPop(() => {
+  // The system back never closes the flow by itself. Embedded, this guard is the host flow's descendant,
+  // asked first, so the host's own back handling waits while this flow is shown.
+  const onWillPop = () => {
     closeSelectPlayersPage(context, false);
     return false;
-  });
+  };
 
   const createTeam = async (viewContext: ViewContext) => {
     const saved = await saveOrWarnMatchStarted(
@@ -99,8 +100,10 @@ export function CreateTeamFlow({
     },
   ]);
   return (
-    <div className={styles.flow}>
-      <NestedNavigator id={createTeamNavigatorId} routes={routes} initialRoute="select-players" />
-    </div>
+    <NestedWillPopScope onWillPop={onWillPop}>
+      <div className={styles.flow}>
+        <NestedNavigator id={createTeamNavigatorId} routes={routes} initialRoute="select-players" />
+      </div>
+    </NestedWillPopScope>
   );
 }

@@ -4,13 +4,13 @@ import {
   useArguments,
   useNavigation,
   useRoute,
-  useWillPop,
   type RouteDefinition,
   type RouteSettings,
 } from '../../../kit';
 import { ContestRepository } from '../../domain/contest/contest_repository';
 import type { CouponVO } from '../../domain/coupon/coupon_vo';
 import type { TeamVO } from '../../domain/team/team_vo';
+import { NestedWillPopScope } from '../../view_components/common/behaviour/nested_will_pop_scope';
 import { executeWithLoading } from '../../view_components/common/dialog/execute_with_loading';
 import { useViewContext } from '../../view_components/common/view_context';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
@@ -84,11 +84,11 @@ function JoinContestFlowView({ info }: { readonly info: JoinContestInfoVO }): Re
     return { onClose, onTeamSelected, onTeamCreated, onJoinContestConfirmed };
   });
 
-  // The back key never closes the flow without a result.
-  useWillPop(() => {
+  // The back key never closes the flow without a result; an embedded create-team flow is asked first.
+  const onWillPop = () => {
     handlers.onClose();
     return false;
-  });
+  };
 
   const [routes] = useState<RouteDefinition[]>(() => [
     {
@@ -131,14 +131,16 @@ function JoinContestFlowView({ info }: { readonly info: JoinContestInfoVO }): Re
   ]);
 
   return (
-    <div className={styles.flow}>
-      <NestedNavigator
-        id={joinContestNavigatorId}
-        routes={routes}
-        initialRoute={
-          info.hasJoinableTeam ? JoinContestInnerRoutes.selectTeam : JoinContestInnerRoutes.createTeamFlow
-        }
-      />
-    </div>
+    <NestedWillPopScope onWillPop={onWillPop}>
+      <div className={styles.flow}>
+        <NestedNavigator
+          id={joinContestNavigatorId}
+          routes={routes}
+          initialRoute={
+            info.hasJoinableTeam ? JoinContestInnerRoutes.selectTeam : JoinContestInnerRoutes.createTeamFlow
+          }
+        />
+      </div>
+    </NestedWillPopScope>
   );
 }

@@ -1,7 +1,6 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { SquadPlayerVO } from '../../domain/match/squad_player_vo';
 import { NumberExtensions } from '../../utilities/number_extensions';
 import { LineupStatusView } from '../../view_components/player_info/lineup_status_view';
@@ -34,19 +33,18 @@ function PlayerRowLook({
       <span className={styles.numberCell}>{real(player.pointAvgCent)}</span>
       <span className={styles.numberCell}>{real(player.creditCent)}</span>
       <span className={styles.checkCell}>
+        {/* The tick is always there and only shows when selected: a tap changes no layout. */}
         <span className={`${styles.check} ${isSelected ? styles.checked : ''}`} aria-hidden>
-          {isSelected && (
-            <svg viewBox="0 0 16 16">
-              <path
-                d="M3.5 8.5l3 3 6-7"
-                fill="none"
-                stroke="#fff"
-                strokeWidth="2"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
-          )}
+          <svg viewBox="0 0 16 16">
+            <path
+              d="M3.5 8.5l3 3 6-7"
+              fill="none"
+              stroke="#fff"
+              strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
         </span>
       </span>
     </>
@@ -64,7 +62,6 @@ export const PlayerItemView = observer(function PlayerItemView({
   readonly player: SquadPlayerVO;
   readonly controller: SelectPlayersController;
 }) {
-  const t = useAppLocalizations();
   const state = useMemo(
     () =>
       computed<RowState>(() =>
@@ -89,27 +86,29 @@ export const PlayerItemView = observer(function PlayerItemView({
       </div>
     );
   }
+  const toggle = () => (state === 'selected' ? controller.unselect(player) : controller.select(player));
+  // The row's check box is a control stretched over the whole row under the photo, whose button sits above
+  // it as a sibling: two separate controls rather than one nested in the other.
   return (
     <div
-      role="checkbox"
-      tabIndex={0}
-      aria-checked={state === 'selected'}
-      aria-label={t.pick(
-        `${player.name.displayed}, ${player.code}`,
-        `${player.name.displayed}, ${player.code}`,
-      )}
       className={`${styles.row} ${state === 'selected' ? styles.selectedRow : ''}`}
       data-row-state={state}
       data-player-id={player.id}
-      onClick={() => (state === 'selected' ? controller.unselect(player) : controller.select(player))}
-      onKeyDown={(event) => {
-        if (event.key !== ' ' && event.key !== 'Enter') return;
-        event.preventDefault();
-        if (state === 'selected') controller.unselect(player);
-        else controller.select(player);
-      }}
     >
       {look}
+      <span
+        role="checkbox"
+        tabIndex={0}
+        aria-checked={state === 'selected'}
+        aria-label={`${player.name.displayed}, ${player.code}`}
+        className={styles.rowToggle}
+        onClick={toggle}
+        onKeyDown={(event) => {
+          if (event.key !== ' ' && event.key !== 'Enter') return;
+          event.preventDefault();
+          toggle();
+        }}
+      />
     </div>
   );
 });

@@ -1,5 +1,6 @@
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNavigation, useRegisteredController } from '../../../kit';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SystemLink } from '../../../resource/system_link';
@@ -20,6 +21,7 @@ import {
   TapPlayerNotificationListener,
   type TapPlayerNotification,
 } from '../../view_components/player_info/tap_player_notification';
+import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
 import { TopShadowPaddingForScrollView } from '../../view_components/common/small/top_shadow_padding_for_scroll_view';
 import { SelectedPlayersPreviewVO } from '../select_players_preview/selected_players_preview_vo';
 import { SelectPlayersController } from './select_players_controller';
@@ -71,9 +73,10 @@ const RoleTabBar = observer(function RoleTabBar({
   onTap,
 }: {
   readonly controller: SelectPlayersController;
-  readonly selected: number;
+  readonly selected: IObservableValue<number>;
   readonly onTap: (index: number) => void;
 }) {
+  const current = selected.get();
   return (
     <div className={styles.tabs} role="tablist">
       {controller.match.sport.roles.map((role, index) => (
@@ -81,8 +84,8 @@ const RoleTabBar = observer(function RoleTabBar({
           key={role.name}
           type="button"
           role="tab"
-          aria-selected={index === selected}
-          className={`${styles.tab} ${index === selected ? styles.tabSelected : ''}`}
+          aria-selected={index === current}
+          className={`${styles.tab} ${index === current ? styles.tabSelected : ''}`}
           onClick={() => onTap(index)}
         >
           {role.shortName}
@@ -174,7 +177,9 @@ const Body = observer(function Body({
   const s = useS();
   const navigation = useNavigation();
   const context = useViewContext();
-  const [selectedTab, setSelectedTab] = useState(0);
+  // The selected tab follows the scrolling: only the tab bar observes it, the list does not re-render.
+  const [selectedTab] = useState(() => observable.box(0));
+  const selectTab = (index: number) => runInAction(() => selectedTab.set(index));
   const scrolling = useRef(false);
   const players = controller.squadPlayers.value;
   const loaded = controller.squadPlayers.status === LoadStatus.success && players !== undefined;
@@ -184,18 +189,18 @@ const Body = observer(function Body({
     ),
   );
   const onTapTab = (index: number) => {
-    setSelectedTab(index);
+    selectTab(index);
     const list = scrollRef.current;
     if (scrolling.current || list === null) return;
     scrolling.current = true;
     animateScroll(list, ratios[index] ?? 0, () => (scrolling.current = false));
   };
-  const onScroll = useCallback(() => {
+  const onScroll = () => {
     const list = scrollRef.current;
     if (scrolling.current || list === null) return;
     const index = roleIndexAt(ratios, list.scrollTop);
-    if (index !== undefined) setSelectedTab(index);
-  }, [ratios, scrollRef]);
+    if (index !== undefined) selectTab(index);
+  };
   const openPreview = () => {
     void navigation.toNamed(Routes.selectPlayersPreview, {
       arguments: new SelectedPlayersPreviewVO(
@@ -291,16 +296,18 @@ export function SelectPlayersPage({
     </button>
   );
   return (
-    <div className={styles.page}>
-      <header className={styles.header}>
-        <MatchInfoTitle
-          vo={MatchInfoTitleVO.from(controller.match)}
-          trailing={help}
-          onBack={() => onClose(controller.selectedPlayers.length > 0)}
-        />
-        <Summary controller={controller} />
-      </header>
-      <Body controller={controller} onNext={onNext} scrollRef={scrollRef} />
-    </div>
+    <ScreenViewEventDetector screenName="Choose Player | App">
+      <div className={styles.page}>
+        <header className={styles.header}>
+          <MatchInfoTitle
+            vo={MatchInfoTitleVO.from(controller.match)}
+            trailing={help}
+            onBack={() => onClose(controller.selectedPlayers.length > 0)}
+          />
+          <Summary controller={controller} />
+        </header>
+        <Body controller={controller} onNext={onNext} scrollRef={scrollRef} />
+      </div>
+    </ScreenViewEventDetector>
   );
 }

@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { useNavigation, useRegisteredController } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { Color } from '../../../resource/color';
 import { useS } from '../../../resource/theme_provider';
 import type { SquadPlayerVO } from '../../domain/match/squad_player_vo';
 import { Routes } from '../../routes/app_routes';
 import { NumberExtensions } from '../../utilities/number_extensions';
+import { AnimatedGradiantContainer } from '../../view_components/common/status/animated_gradiant_container';
 import { AppButton } from '../../view_components/common/button/app_button';
 import { AppButtonStyle } from '../../view_components/common/button/app_button_style';
 import { useViewContext, type ViewContext } from '../../view_components/common/view_context';
@@ -21,6 +23,7 @@ import {
   type TapPlayerNotification,
 } from '../../view_components/player_info/tap_player_notification';
 import { PlayerAvatar } from '../../view_components/common/avatar/avatar';
+import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
 import { TopShadowPaddingForScrollView } from '../../view_components/common/small/top_shadow_padding_for_scroll_view';
 import { PlayerSortableLargeTitle, PlayerSortableTitle } from '../select_players/player_sortable_title';
 import { SelectPlayerAvatar } from '../select_players/select_player_avatar';
@@ -36,6 +39,9 @@ import { SelectSpecialPlayersController } from './select_special_players_control
 import styles from './select_special_players_page.module.css';
 
 const columnWidth = 56;
+/** The highlight of a named captain (light blue) and vice-captain (light orange), fading into white. */
+const captainPanelColors: readonly [Color, Color] = [new Color(0xffd8e8ff), new Color(0xffffffff)];
+const vicePanelColors: readonly [Color, Color] = [new Color(0xffffe6cc), new Color(0xffffffff)];
 
 function openSpecialPlayerInfo(
   context: ViewContext,
@@ -83,22 +89,31 @@ const HighlightPanel = observer(function HighlightPanel({
     </span>
   );
   return (
-    <section
-      className={`${styles.panel} ${vice ? styles.vicePanel : styles.captainPanel} ${named ? styles.panelActive : ''}`}
-      aria-label={vice ? 'Vice Captain' : 'Captain'}
-    >
-      {vice ? (
-        <>
-          {text}
-          {photo}
-        </>
-      ) : (
-        <>
-          {photo}
-          {text}
-        </>
-      )}
-    </section>
+    <div className={styles.panel}>
+      <AnimatedGradiantContainer
+        highlighted={named}
+        begin={vice ? 'centerRight' : 'centerLeft'}
+        end={vice ? 'centerLeft' : 'centerRight'}
+        colors={vice ? vicePanelColors : captainPanelColors}
+      >
+        <section
+          className={`${styles.panelContent} ${vice ? styles.vicePanel : ''}`}
+          aria-label={vice ? 'Vice Captain' : 'Captain'}
+        >
+          {vice ? (
+            <>
+              {text}
+              {photo}
+            </>
+          ) : (
+            <>
+              {photo}
+              {text}
+            </>
+          )}
+        </section>
+      </AnimatedGradiantContainer>
+    </div>
   );
 });
 
@@ -271,47 +286,49 @@ export function SelectSpecialPlayersPage({
     });
   };
   return (
-    <div className={styles.page}>
-      <header className={styles.appBar}>
-        <MatchInfoTitle
-          vo={
-            new MatchInfoTitleVO(
-              match.squadACode,
-              match.squadBCode,
-              match.matchStartsAt,
-              match.kickoffTimeoutAt,
-            )
-          }
-          onBack={onClose}
-        />
-        <hr className={styles.divider} />
-      </header>
-      <div className={styles.panels}>
-        <HighlightPanel controller={controller} vice={false} />
-        <HighlightPanel controller={controller} vice />
+    <ScreenViewEventDetector screenName="Choose Special Player | App">
+      <div className={styles.page}>
+        <header className={styles.appBar}>
+          <MatchInfoTitle
+            vo={
+              new MatchInfoTitleVO(
+                match.squadACode,
+                match.squadBCode,
+                match.matchStartsAt,
+                match.kickoffTimeoutAt,
+              )
+            }
+            onBack={onClose}
+          />
+          <hr className={styles.divider} />
+        </header>
+        <div className={styles.panels}>
+          <HighlightPanel controller={controller} vice={false} />
+          <HighlightPanel controller={controller} vice />
+        </div>
+        <TapPlayerNotificationListener
+          onNotification={(notification) => openSpecialPlayerInfo(context, controller, notification)}
+        >
+          <div className={styles.list}>
+            <Header controller={controller} />
+            <Rows controller={controller} />
+          </div>
+        </TapPlayerNotificationListener>
+        <TopShadowPaddingForScrollView>
+          <div className={styles.buttons}>
+            <AppButton
+              text={t.pick('Preview', 'ดูตัวอย่าง')}
+              style={AppButtonStyle.secondary(s)}
+              width={Infinity}
+              onPressed={openPreview}
+            />
+            <ConfirmButton
+              controller={controller}
+              onConfirm={() => onNext(context, controller.captain, controller.viceCaptain)}
+            />
+          </div>
+        </TopShadowPaddingForScrollView>
       </div>
-      <TapPlayerNotificationListener
-        onNotification={(notification) => openSpecialPlayerInfo(context, controller, notification)}
-      >
-        <div className={styles.list}>
-          <Header controller={controller} />
-          <Rows controller={controller} />
-        </div>
-      </TapPlayerNotificationListener>
-      <TopShadowPaddingForScrollView>
-        <div className={styles.buttons}>
-          <AppButton
-            text={t.pick('Preview', 'ดูตัวอย่าง')}
-            style={AppButtonStyle.secondary(s)}
-            width={Infinity}
-            onPressed={openPreview}
-          />
-          <ConfirmButton
-            controller={controller}
-            onConfirm={() => onNext(context, controller.captain, controller.viceCaptain)}
-          />
-        </div>
-      </TopShadowPaddingForScrollView>
-    </div>
+    </ScreenViewEventDetector>
   );
 }

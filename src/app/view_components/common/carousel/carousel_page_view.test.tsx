@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CarouselPageView } from './carousel_page_view';
 import { endlessIndex, PageController } from './page_controller';
 import { carouselCardScale, ScalableCarouselPageView } from './scalable_carousel_page_view';
@@ -125,5 +125,36 @@ describe('ScalableCarouselPageView', () => {
     expect(page(2).style.transform).toBe('translateX(-100%) scaleY(0.8)');
     expect(page(4).style.transform).toBe('translateX(100%) scaleY(0.8)');
     expect([page(3).style.width, page(3).style.left]).toEqual(['90%', '5%']);
+  });
+
+  it('turns with the arrow keys, and the click that ends a drag reaches nothing', () => {
+    const taps: string[] = [];
+    const { container } = render(
+      <div onClick={() => taps.push('outside')}>
+        <ScalableCarouselPageView
+          initialPage={3}
+          itemCount={5}
+          itemBuilder={(index) => (
+            <button onClick={() => taps.push(`player ${index}`)}>player {index}</button>
+          )}
+        />
+      </div>,
+    );
+    const viewport = container.querySelector<HTMLElement>('[aria-roledescription="carousel"]')!;
+    expect(viewport.tabIndex).toBe(0);
+    fireEvent.keyDown(viewport, { key: 'ArrowRight' });
+    fireEvent.keyDown(viewport, { key: 'ArrowRight' });
+    fireEvent.keyDown(viewport, { key: 'ArrowLeft' });
+    expect(current(container)).toEqual([4, 'player 4']);
+
+    Object.defineProperty(viewport, 'clientWidth', { value: 300 });
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 250 });
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 20 });
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 20 });
+    fireEvent.click(viewport);
+    expect(taps).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    fireEvent.click(screen.getByRole('button', { name: 'player 0' }));
+    expect(taps).toEqual(['player 0', 'outside']);
   });
 });

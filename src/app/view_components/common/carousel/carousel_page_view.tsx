@@ -26,7 +26,9 @@ export function CarouselPageView({ controller, intervalMs, pages, label }: Carou
   useEffect(() => {
     const { controller: shown, intervalMs: period } = started.current;
     const timer = setInterval(() => {
-      if (frame.current?.contains(document.activeElement)) return;
+      // Keyboard focus only: a tap also leaves focus on the banner, and must not stop the carousel.
+      const focused = document.activeElement;
+      if (focused !== null && frame.current?.contains(focused) && focused.matches(':focus-visible')) return;
       shown.nextPage(advance);
     }, period);
     return () => clearInterval(timer);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { Curves, type PageController } from './page_controller';
 import styles from './page_view.module.css';
 
@@ -10,6 +10,8 @@ export interface EndlessPageViewProps {
   /** A transform of each page, from its distance to the current position in pages. */
   readonly pageTransform?: (distance: number) => string | undefined;
   readonly label?: string;
+  /** The view takes the keyboard focus, and the left and right arrow keys turn its pages. */
+  readonly keyboardPaging?: boolean;
 }
 
 // A drag that ends settles on the nearest page, or the next one in the direction of a quick flick.
@@ -27,6 +29,7 @@ export const EndlessPageView = observer(function EndlessPageView({
   pageBuilder,
   pageTransform,
   label,
+  keyboardPaging = false,
 }: EndlessPageViewProps): ReactNode {
   const viewport = useRef<HTMLDivElement>(null);
   const drag = useRef<{
@@ -44,6 +47,7 @@ export const EndlessPageView = observer(function EndlessPageView({
   const last = Math.ceil(position) + 1;
   const indices = Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
+  const endedDrag = useRef(false);
   const pageWidth = () => (viewport.current?.clientWidth ?? 0) * fraction;
   const down = (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
@@ -80,12 +84,22 @@ export const EndlessPageView = observer(function EndlessPageView({
     const start = drag.current;
     drag.current = undefined;
     if (start === undefined || !start.dragging) return;
+    // The click that ends a drag is no tap on what lies under the finger, nor beside the carousel.
+    endedDrag.current = true;
+    setTimeout(() => (endedDrag.current = false), 0);
     const width = pageWidth();
     const elapsed = Math.max(event.timeStamp - start.time, 1);
     const velocity = width === 0 ? 0 : -(event.clientX - start.x) / width / elapsed;
     const base = Math.round(controller.page);
     const flick = Math.abs(velocity) > flickPagesPerMs && base === Math.round(start.page);
     controller.animateToPage(flick ? base + Math.sign(velocity) : base, settle);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const by = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (by === 0) return;
+    event.preventDefault();
+    controller.animateToPage(controller.currentPage + by, settle);
   };
 
   return (
@@ -95,6 +109,13 @@ export const EndlessPageView = observer(function EndlessPageView({
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      tabIndex={keyboardPaging ? 0 : undefined}
+      onKeyDown={keyboardPaging ? onKeyDown : undefined}
+      onClickCapture={(event) => {
+        if (!endedDrag.current) return;
+        endedDrag.current = false;
+        event.stopPropagation();
+      }}
       onPointerDown={down}
       onPointerMove={moveTo}
       onPointerUp={up}

@@ -27,6 +27,7 @@ export function ScalableCarouselPageView({
     <EndlessPageView
       controller={controller}
       label={label}
+      keyboardPaging
       pageTransform={(distance) => `scaleY(${carouselCardScale(distance)})`}
       pageBuilder={(index) => itemBuilder(endlessIndex(index, itemCount))}
     />
