@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { deploymentSettings } from './build/deployment_settings';
 import { firstRoutePreloads } from './build/first_route_preloads';
+import { registrationChunks } from './build/registration_chunks';
 import { sizeReportPlugin } from './build/size_report';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
@@ -10,12 +11,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+const registrations = registrationChunks();
+
 export default defineConfig({
   plugins: [
     react(),
     deploymentSettings(),
     firstRoutePreloads(),
     sizeReportPlugin(),
+    registrations.plugin,
     contentSecurityPolicyPlugin(),
   ],
   define: {
@@ -25,7 +29,12 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Every drawing is a file the browser caches, never a data URI inside the JavaScript.
-  build: { target: 'es2022', sourcemap: true, assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    assetsInlineLimit: 0,
+    rolldownOptions: { output: { codeSplitting: { groups: registrations.groups } } },
+  },
   test: {
     reporters: ['default', './tests/summary_reporter.ts'],
     projects: [

@@ -1,8 +1,33 @@
-import type { Plugin } from 'vite';
-import { bundleGraph, cssOf, routeChunks, withStaticImports } from './bundle_graph';
+import type { Plugin, Rollup } from 'vite';
+import { bundleGraph, cssOf, routeChunks, withStaticImports, type BundleGraph } from './bundle_graph';
 
 /** The routes an app can start on: the entry page signed out, the main page signed in. */
 export const firstRoutes = ['entry', 'main'] as const;
+
+/**
+ * What start-up loads and awaits before it builds a first route, beyond the app's own code: a signed-in
+ * start awaits the main page's repositories (`src/main_page_registrations.ts`) before the main page.
+ */
+export const firstRouteStartupModules: Readonly<Record<(typeof firstRoutes)[number], readonly string[]>> = {
+  entry: [],
+  main: ['/src/main_page_registrations.ts'],
+};
+
+/**
+ * The chunks a first route needs beyond the entry chunk: its route chunk, the chunks start-up awaits for
+ * it, and every chunk those import. Empty when the bundle has no such route.
+ */
+export function firstRouteChunks(
+  graph: BundleGraph,
+  name: (typeof firstRoutes)[number],
+): Rollup.OutputChunk[] {
+  const route = routeChunks(graph).get(name);
+  if (route === undefined) return [];
+  const startup = [...graph.chunks.values()].filter((chunk) =>
+    firstRouteStartupModules[name].some((module) => chunk.facadeModuleId?.endsWith(module) === true),
+  );
+  return [route, ...startup].flatMap((chunk) => withStaticImports(graph, chunk.fileName));
+}
 
 /** The drawings those two pages show at once; everything else loads when it is shown. */
 export const firstRouteDrawings = [
@@ -28,12 +53,8 @@ export function firstRoutePreloads(): Plugin {
       handler(_html, context) {
         if (context.bundle === undefined) return [];
         const graph = bundleGraph(context.bundle);
-        const routes = routeChunks(graph);
         const entryFiles = new Set(withStaticImports(graph, graph.entry.fileName).map((c) => c.fileName));
-        const chunks = firstRoutes.flatMap((name) => {
-          const route = routes.get(name);
-          return route === undefined ? [] : withStaticImports(graph, route.fileName);
-        });
+        const chunks = firstRoutes.flatMap((name) => firstRouteChunks(graph, name));
         const scripts = [...new Set(chunks.map((chunk) => chunk.fileName))].filter((f) => !entryFiles.has(f));
         const styles = cssOf(chunks).filter(
           (file) => !cssOf(withStaticImports(graph, graph.entry.fileName)).includes(file),
@@ -44,14 +65,15 @@ export function firstRoutePreloads(): Plugin {
           .map((asset) => asset.fileName);
         const href = (file: string) => `/${file}`;
         return [
-          ...scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
-            injectTo: 'head' as const,
-          })),
+          // The styles first: the first paint waits for them, the code only for the first route.
           ...styles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: true, href: href(file) },
+            injectTo: 'head' as const,
+          })),
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
             injectTo: 'head' as const,
           })),
           ...drawings.map((file) => ({

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin, Rollup } from 'vite';
 import { bundleGraph, cssOf, developmentChunks, routeChunks, withStaticImports } from './bundle_graph';
-import { firstRoutes } from './first_route_preloads';
+import { firstRouteChunks, firstRoutes } from './first_route_preloads';
 
 /** What the first screen may cost a phone, and what the whole app may: gzipped JavaScript, in KiB. */
 export const sizeBudgets = { firstRouteKiB: 150, wholeAppKiB: 350 } as const;
@@ -13,7 +13,7 @@ export interface RouteSize {
 }
 
 export interface SizeReport {
-  /** What the app's first screen loads, for each route it can start on (entry code, route code, styles). */
+  /** What the app's first screen loads, for each route it can start on (entry code, route code, the code start-up awaits for it, styles). */
   readonly firstRoutes: readonly RouteSize[];
   /** Each route's own chunk and the chunks only it brings, beyond the entry's code. */
   readonly routes: readonly RouteSize[];
@@ -37,16 +37,20 @@ export function sizeReport(bundle: Rollup.OutputBundle): SizeReport {
   const entryFiles = new Set(entry.map((chunk) => chunk.fileName));
   const pages = new Map([...routeChunks(graph), ...developmentChunks(graph)]);
 
-  const routeSize = (name: string, fileName: string, withEntry: boolean): RouteSize => {
-    const chunks = withStaticImports(graph, fileName).filter((c) => withEntry || !entryFiles.has(c.fileName));
-    const all = withEntry ? [...entry, ...chunks] : chunks;
+  const sizeOf = (name: string, chunks: readonly Rollup.OutputChunk[]): RouteSize => {
+    const all = [...new Map(chunks.map((chunk) => [chunk.fileName, chunk])).values()];
     return { name, jsBytes: bytes(all.map((c) => c.fileName)), cssBytes: bytes(cssOf(all)) };
   };
   const first = firstRoutes.flatMap((name) => {
-    const route = pages.get(name);
-    return route === undefined ? [] : [routeSize(name, route.fileName, true)];
+    const chunks = firstRouteChunks(graph, name);
+    return chunks.length === 0 ? [] : [sizeOf(name, [...entry, ...chunks])];
   });
-  const routes = [...pages].map(([name, chunk]) => routeSize(name, chunk.fileName, false));
+  const routes = [...pages].map(([name, chunk]) =>
+    sizeOf(
+      name,
+      withStaticImports(graph, chunk.fileName).filter((c) => !entryFiles.has(c.fileName)),
+    ),
+  );
   const wholeAppJsBytes = bytes([...graph.chunks.keys()]);
 
   const warnings: string[] = [];

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/checked_test';
 import type { AppPage } from './pages/app_page';
 import { MainPageObject } from './pages/main_page';
 
@@ -29,6 +29,7 @@ test.describe('a signed-out visitor', () => {
         await expect(page.getByText(question)).toBeVisible();
         await expect(page.getByRole('img', { name: 'Brevant' })).toBeVisible();
         await page.screenshot({ path: `test-results/screens/entry-${locale}.png` });
+        await expectAccessible(page, `the entry page in ${locale}`);
 
         await page.getByRole('button', { name: start }).click();
         await expect.poll(() => app.events).toEqual(['app_click_let_start, null']);
@@ -55,6 +56,7 @@ test.describe('a signed-in user on the main page', () => {
     await expect(main.selectedTab()).toHaveText('Home');
     await expect(main.chatRoomDot()).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/main-en.png' });
+    await expectAccessible(page, 'the main page');
 
     for (const name of ['Matches', 'Result', 'Chat Room']) {
       await main.tab(name).click();
@@ -99,6 +101,7 @@ test.describe('a signed-in user on the main page', () => {
 
     await failWhileOnMe();
     await page.screenshot({ path: 'test-results/screens/main-error-view-en.png' });
+    await expectAccessible(page, 'the main page with the error view');
     await main.tab('Me').click();
     await expect(view).toHaveCount(0);
     await expect(main.selectedTab()).toHaveText('Me');
@@ -139,11 +142,13 @@ test.describe('the welcome page', () => {
         await expect(main.currentRoute()).toHaveAttribute('data-route', '/welcome');
         await expect(page.getByRole('button', { name: tour })).toBeVisible();
         await page.screenshot({ path: `test-results/screens/welcome-${locale}.png` });
+        await expectAccessible(page, `the welcome page in ${locale}`);
         await page.getByRole('button', { name: skip }).click();
         await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');
         await expect(main.dialog()).toContainText(gift);
         await expect(main.pageLayers()).toHaveCount(1);
         await page.screenshot({ path: `test-results/screens/welcome-gift-${locale}.png` });
+        await expectAccessible(page, `the registration gift dialog in ${locale}`);
 
         await main.openLab();
         await page.getByRole('button', { name: 'Open the welcome page' }).click();
@@ -174,6 +179,7 @@ test.describe('the web page', () => {
     await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
     await expect(main.currentRoute()).toHaveAttribute('data-route', '/web');
     await page.screenshot({ path: 'test-results/screens/web-page-en.png' });
+    await expectAccessible(page, 'the web page');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(main.currentRoute()).toHaveAttribute('data-route', '/dev/errors');
 

@@ -29,6 +29,11 @@ async function swipe(page: Page, direction: 'next' | 'previous'): Promise<void> 
   await page.clock.runFor(400);
 }
 
+/** The name the banner in view is announced by (its label, else its text). */
+async function accessibleName(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => element.getAttribute('aria-label') ?? element.textContent ?? '');
+}
+
 /** What the app's error handling recorded since start-up. */
 async function startupErrors(page: Page): Promise<string[]> {
   return page.evaluate(() => [
@@ -109,6 +114,14 @@ test('the home tab shows the banners in Thai and opens a tournament page from it
   await expectAccessible(page, 'the tournament banner');
   await main.screenshot('home-ads-tournament-th');
 
+  // The ring went on moving in real time while the checks ran: swipe back to the tournament, then tap it.
+  const tournament = /^ชิงแชมป์ประจำฤดูกาล, /;
+  for (let step = 0; step < 12; step++) {
+    await settled(page);
+    if (tournament.test(await accessibleName(banner(page)))) break;
+    await swipe(page, 'previous');
+  }
+  await expect(banner(page)).toHaveAccessibleName(tournament);
   await banner(page).click();
   await expect(main.currentRoute()).toHaveAttribute('data-route', '/web');
   await expect(page.getByRole('heading', { name: 'ชิงแชมป์ประจำฤดูกาล', level: 1 })).toBeVisible();

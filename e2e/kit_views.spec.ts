@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/checked_test';
 import { GalleryPage } from './pages/gallery_page';
 import { kitViewSectionTitles as sections } from '../src/dev/kit_view_section_titles';
 
@@ -60,6 +60,7 @@ for (const width of [360, 412]) {
       timeout: 5000,
     });
     await page.screenshot({ path: `test-results/screens/kit-tour-th-${width}.png` });
+    await expectAccessible(page, 'the tour in Thai');
     await coachMark.getByRole('button', { name: 'ต่อไป' }).click();
     await expect(coachMark).toHaveCount(0);
     await expect(page.getByText(/finished 1 times/i)).toBeAttached();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/checked_test';
 import { dayTitle, MatchBrowsingPage } from './pages/match_browsing_page';
 
 // The home tab, the match pages and the SMS verification, against the local game server's fixtures: the
@@ -26,6 +26,7 @@ test.describe('home tab', () => {
     await page.clock.runFor(61_000);
     await expect(timer).not.toHaveText(before ?? '');
     await app.screenshot('home-cricket-en');
+    await expectAccessible(page, 'the home tab');
 
     await app.sportTab('Football').click();
     await expect(app.card('Harbor City FC v Valley Athletic')).toBeVisible();
@@ -62,9 +63,11 @@ test.describe('SMS verification from a contest that asks for steel', () => {
     await card.click();
     await expect(app.dialog()).toContainText('You need to verify your mobile number.');
     await app.screenshot('otp-dialog-en');
+    await expectAccessible(page, 'the verify-number dialog');
     await app.dialog().getByRole('button', { name: 'Verify' }).click();
 
     await expect(page.getByRole('heading', { name: 'SMS Verification' })).toBeVisible();
+    await expectAccessible(page, 'the SMS page');
     await expect(page.getByRole('button', { name: 'Country code' })).toHaveText('+ 66');
     await app.mobileNumberField().fill('0212345');
     await expect(page.getByRole('alert')).toHaveText('This number is invalid. Please try again.');
@@ -74,6 +77,7 @@ test.describe('SMS verification from a contest that asks for steel', () => {
     await page.getByRole('button', { name: 'Get OTP' }).click();
     await expect(app.mobileNumberField()).toHaveAttribute('readonly');
     await expect(page.getByRole('timer')).toHaveText(/^(1m|59s|58s)$/);
+    await expectAccessible(page, 'the SMS page counting down');
     const code = await app.otpCodeFor('660812345678');
     await app.otpField().fill(`${code}99`);
     await expect(app.otpField()).toHaveValue(code);
@@ -130,6 +134,7 @@ test.describe('SMS verification from a contest that asks for steel', () => {
     await verify.click();
     await expect(alert).toHaveText('OTP is invalid. Please enter correct OTP!');
     await app.screenshot('sms-refusal-en');
+    await expectAccessible(page, 'the SMS page with a refusal');
 
     // Five sends within a day lock the number: four more resends, then the lock. The first resend follows
     // the lifted limit and sends as Get OTP does; the next ones run during the countdown and say so.
@@ -146,6 +151,7 @@ test.describe('SMS verification from a contest that asks for steel', () => {
     // Leaving asks first; Sure closes the page and the prompt, with no toast.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(app.dialog().last()).toContainText('Are you sure to leave SMS Verification?');
+    await expectAccessible(page, 'the leave-SMS-verification prompt');
     await app.dialog().last().getByRole('button', { name: 'Sure' }).click();
     await expect(app.currentRoute()).toHaveAttribute('data-route', '/dev/home');
     await expect(app.dialog()).toHaveCount(0);
@@ -163,8 +169,14 @@ test.describe('match page', () => {
     await expect(page.getByText('The prize pool is an ideal value.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Create Team' })).toBeVisible();
     await app.screenshot('match-three-tabs-en');
+    await expectAccessible(page, 'the Contests tab');
+    await app.matchTabs().nth(1).click();
+    await expectAccessible(page, 'the My Contests tab');
+    await app.matchTabs().nth(2).click();
+    await expectAccessible(page, 'the My Teams tab');
     await page.clock.runFor(10 * 60_000 + 1000);
     await expect(app.dialog()).toContainText('Stop joining contests.');
+    await expectAccessible(page, 'the kickoff warning');
     await app.dialog().getByRole('button', { name: 'Got it!' }).click();
     await expect(app.currentRoute()).toHaveAttribute('data-route', '/dev/match');
   });
@@ -180,6 +192,7 @@ test.describe('match page', () => {
       'The match is live, and you still can join contests in the next 15 minutes.',
     );
     await app.screenshot('my-match-started-en');
+    await expectAccessible(page, 'the match-started notice');
   });
 
   test('two tabs for a match with one public contest; My Contests shows it to join', async ({ page }) => {
@@ -189,6 +202,7 @@ test.describe('match page', () => {
     await expect(app.matchTabs()).toHaveText(['My Contests(0)', 'My Teams(0)']);
     await expect(page.getByRole('button', { name: 'Join Head to Head' })).toBeVisible();
     await app.screenshot('match-two-tabs-en');
+    await expectAccessible(page, 'the My Contests tab of a one-contest match');
     await app.matchTabs().nth(1).click();
     await expect(page.getByText("You haven't created a team yet!")).toBeVisible();
   });
@@ -214,5 +228,6 @@ test.describe('in Thai', () => {
     await app.mobileNumberField().fill('02');
     await expect(page.getByRole('alert')).toHaveText('หมายเลขนี้ไม่ถูกต้อง กรุณาลองอีกครั้ง.');
     await app.screenshot('sms-th');
+    await expectAccessible(page, 'the SMS page in Thai');
   });
 });

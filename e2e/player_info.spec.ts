@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/checked_test';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { TeamLabPage } from './pages/team_lab_page';
 
@@ -20,6 +20,7 @@ test('the player dialog opens from a squad list and swipes through the players i
     "You haven't added this player in any team.",
   );
   await page.screenshot({ path: 'test-results/screens/player-dialog-en.png' });
+  await expectAccessible(page, 'the player dialog');
 
   await lab.swipe('next');
   await expect(lab.currentPlayerPage()).not.toHaveAttribute('aria-label', firstId!);
@@ -30,6 +31,7 @@ test('the player dialog opens from a squad list and swipes through the players i
 
   await second.getByRole('button', { name: 'Add' }).click();
   await expect(second.getByRole('button', { name: 'Remove' })).toBeVisible();
+  await expectAccessible(page, 'the player dialog with the player added');
   await second.getByRole('button', { name: 'Close' }).click();
   await expect(lab.currentPlayerPage()).toHaveCount(0);
   await expect(rows.nth(1)).toContainText('selected');

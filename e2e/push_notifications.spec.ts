@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/checked_test';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { control } from '../server/test/support/http';
 import { testPorts } from '../scripts/ports.mjs';
@@ -58,6 +58,7 @@ test('push links the signed-in user and language, and each tapped notification o
     await expect.poll(() => lab.errors()).toEqual(expected);
   }
   await expect(page.getByRole('heading', { name: 'Push lab', level: 1 })).toBeVisible();
+  await expectAccessible(page, 'the push lab');
 
   // Signing out unlinks the device; a tap on a notification that arrived earlier then opens nothing.
   await lab.signOutOfApp();

@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import {
   createEmulatorUser,
@@ -8,6 +7,7 @@ import {
   verifyEmailThroughEmulator,
 } from '../server/test/support/identity';
 import { SignInPage } from './pages/sign_in_page';
+import { expect, expectAccessible, test } from './support/checked_test';
 import { testPorts } from '../scripts/ports.mjs';
 
 const gameServer = `http://127.0.0.1:${testPorts().gameServer}`;
@@ -83,6 +83,7 @@ for (const [language, locale, texts] of [
       await signIn.submit('Sign in');
       await expect(page.getByText(texts.required, { exact: true })).toBeVisible();
       await expect(page.getByText(texts.passwordRequired, { exact: true })).toBeVisible();
+      await expectAccessible(page, `the sign-in page with empty fields in ${language}`);
 
       await signIn.fillSignIn(demo.email, 'not-the-password', {
         email: texts.email,
@@ -91,6 +92,7 @@ for (const [language, locale, texts] of [
       await signIn.submit('Sign in');
       await expect(page.getByRole('alert').filter({ hasText: texts.wrong })).toBeVisible();
       await expect(signIn.toast()).toHaveText(texts.toast);
+      await expectAccessible(page, `the sign-in page with its errors in ${language}`);
       await expect(page.getByText(/auth\//)).toHaveCount(0);
       await expect(signIn.currentRoute()).toHaveAttribute('data-route', '/login');
       expect(await gameServerRequests(signIn)).toEqual([]);
@@ -116,6 +118,7 @@ test('forgot password: a known and an unknown address get the same sent notice',
       page.getByText("We've sent you an email with a link to reset your password. Please check your email."),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reset password' })).toHaveCount(0);
+    await expectAccessible(page, 'the sent notice of the forgot-password screen');
     expect((await emulatorOobCodesFor(email, 'PASSWORD_RESET')).length > 0).toBe(kind !== undefined);
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(signIn.screenTitle('Log In')).toBeVisible();
@@ -200,6 +203,7 @@ test('the blocked-device line stays across the switch and goes at the next attem
   await signIn.submit('Sign in');
   const blocked = 'We have blocked all requests from this device due to unusual activity. Try again later.';
   await expect(page.getByText(blocked)).toBeVisible();
+  await expectAccessible(page, 'the sign-in page with the blocked-device line');
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
   await expect(signIn.screenTitle('Sign Up')).toBeVisible();
   await expect(page.getByText(blocked)).toBeVisible();
@@ -239,6 +243,7 @@ test('a failed game-server login signs the user out and leaves the sign-in view 
   await signIn.fillSignIn(demo.email, demo.password);
   await signIn.submit('Sign in');
   await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'the error dialog over the sign-in page');
   await expect.poll(() => signIn.isSignedIn()).toBe(false);
   await expect(signIn.currentRoute()).toHaveAttribute('data-route', '/login');
   await expect(signIn.screenTitle('Log In')).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { SignInPage } from './pages/sign_in_page';
+import { expect, expectAccessible, test } from './support/checked_test';
 
 // The four sign-in screens in both languages, on two phone widths and a wide screen, for the eye; each run
 // also checks the texts of its language.
@@ -41,8 +41,11 @@ for (const language of languages) {
 
       test('sign-in, sign-up, forgot-password and check-email screens', async ({ page }) => {
         const signIn = new SignInPage(page);
-        const shot = (screen: string) =>
-          signIn.screenshot(`sign-in-${screen}-${language.name}-${width.name}`);
+        // Each screen is looked at and checked for accessibility.
+        const shot = async (screen: string) => {
+          await signIn.screenshot(`sign-in-${screen}-${language.name}-${width.name}`);
+          await expectAccessible(page, `the ${screen} screen`);
+        };
         await signIn.openSignIn();
         await expect(signIn.screenTitle(language.signIn)).toBeVisible();
         await expect(page.getByRole('img', { name: 'Brevant' })).toBeVisible();

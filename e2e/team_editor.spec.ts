@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { TeamLabPage } from './pages/team_lab_page';
 import { fixtureTeam, TeamEditorPage } from './pages/team_editor_page';
+import { expect, expectAccessible, test } from './support/checked_test';
 
 async function signedInLab(page: Page, match: string): Promise<TeamLabPage> {
   const lab = new TeamLabPage(page);
@@ -14,6 +15,17 @@ async function signedInLab(page: Page, match: string): Promise<TeamLabPage> {
 
 const flowResult = (page: Page) => page.getByTestId('flow-result');
 
+/** Opens the pitch preview of the team being built, checks it, and comes back with the back key. */
+async function previewAndBack(page: Page, where: string): Promise<void> {
+  const route = page.locator('[data-route]').last();
+  const from = await route.getAttribute('data-route');
+  await page.getByRole('button', { name: 'Preview', exact: true }).click();
+  await expect(route).toHaveAttribute('data-route', '/select-players-preview');
+  await expectAccessible(page, where);
+  await page.goBack();
+  await expect(route).toHaveAttribute('data-route', from!);
+}
+
 test('football: build a team under the rules, name captain and vice-captain, save, then edit it', async ({
   page,
 }) => {
@@ -24,6 +36,7 @@ test('football: build a team under the rules, name captain and vice-captain, sav
   await expect(editor.next()).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('player-count')).toContainText('0/11');
   await expect(page.getByTestId('remaining-credit')).toContainText('100.0');
+  await expectAccessible(page, 'the empty player selection');
 
   // One goalkeeper dims every other goalkeeper.
   const [keeper, ...others] = team;
@@ -42,6 +55,8 @@ test('football: build a team under the rules, name captain and vice-captain, sav
   await expect(editor.next()).not.toHaveAttribute('aria-disabled', 'true');
   await expect(page.locator('[data-row-state="addable"]')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/select-players-en.png' });
+  await expectAccessible(page, 'the player selection with a full team');
+  await previewAndBack(page, 'the preview of the selection');
   await editor.next().click();
 
   // The same player cannot be both.
@@ -58,6 +73,8 @@ test('football: build a team under the rules, name captain and vice-captain, sav
   await expect(captainPanel).toHaveAttribute('data-highlighted', 'true');
   await expect(editor.roleButton(first.id, '1.5x')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/select-special-players-en.png' });
+  await expectAccessible(page, 'the captain page');
+  await previewAndBack(page, 'the preview of the captain page');
   await editor.confirm().click();
 
   await expect(flowResult(page)).toHaveText('Create team: success');
@@ -79,6 +96,7 @@ test('football: build a team under the rules, name captain and vice-captain, sav
   await page.getByRole('button', { name: `Preview ${teamName}` }).click();
   await expect(page.getByRole('tab', { name: teamName })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/screens/my-team-preview-en.png' });
+  await expectAccessible(page, 'the preview of a saved team');
   await page.getByRole('button', { name: 'Edit Team' }).click();
   for (const player of team)
     await expect(editor.row(player.id)).toHaveAttribute('data-row-state', 'selected');
@@ -118,6 +136,7 @@ test('football: leaving half-way asks first, and a save after kickoff ends in th
   await editor.choose(team.slice(0, 2));
   await editor.titleBack().click();
   await expect(editor.dialog()).toContainText('Leaving this page will discard the team you are creating.');
+  await expectAccessible(page, 'the leave prompt of the player selection');
   await editor.dialog().getByRole('button', { name: 'Cancel' }).click();
   await expect(editor.row(team[0]!.id)).toHaveAttribute('data-row-state', 'selected');
   await page.goBack();
@@ -142,6 +161,7 @@ test('football: leaving half-way asks first, and a save after kickoff ends in th
     ),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/match-started-en.png' });
+  await expectAccessible(page, 'the match-started warning');
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(editor.confirm()).toHaveCount(0);
   expect(lab.pageErrors).toEqual([]);

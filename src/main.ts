@@ -8,7 +8,7 @@ import { CommonInterceptor } from './app/provider/http/interceptors/common_inter
 import { CheckNetworkInterceptor } from './app/provider/http/interceptors/check_network_interceptor';
 import { ConsoleLogInterceptor } from './app/provider/http/interceptors/console_log_interceptor';
 import { FirebaseAuthTokenInterceptor } from './app/provider/auth/firebase_auth_token_interceptor';
-import { ErrorHandler } from './app/view_components/error/error_handler';
+import { ErrorHandler, loadErrorDialogs } from './app/view_components/error/error_handler';
 import { ExceptionViewVO } from './app/view_components/error/exception_view_vo';
 import { BrowserClientHintsSource } from './platform/device/client_hints';
 import { BrowserConnectivityChecker } from './platform/device/connectivity';
@@ -31,17 +31,17 @@ import {
   StreamChatSetting,
 } from './resource/app_setting';
 import { BrevantApp } from './app/view_pages/brevant_app';
+import { routeDependency, setRouteDependency } from './app/routes/lazy_route';
+import { Routes } from './app/routes/route_names';
 import { BrevantAppController } from './app/view_pages/brevant_app_controller';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
-import { WalletController } from './app/view_components/wallet/wallet_controller';
-import { WalletRepository } from './app/domain/wallet/wallet_repository';
 import { startupState } from './startup_state';
+import { afterNextPaint } from './kit/after_next_paint';
 import { describeUnhandled, enterGuardedZone } from './guarded_zone';
 import { LocalStorageKeyValueStore } from './platform/key_value_store/local_storage_key_value_store';
 import { StorageProvider } from './app/provider/storage/storage_provider';
 import { LocalSettingRepository } from './app/domain/local_setting/local_setting_repository';
 import { SportService } from './app/domain/sport/sport_service';
-import { RemoteSettingRepository } from './app/domain/remote_setting/remote_setting_repository';
 import { AuthLogoutRepository } from './app/domain/auth/auth_logout_repository';
 import { FirebaseAuthLogoutRepository } from './app/domain/auth/firebase_auth_logout_repository';
 import { AuthLoginRepository } from './app/domain/auth/auth_login_repository';
@@ -52,15 +52,8 @@ import { GetAuthUserRepository } from './app/domain/auth/get_auth_user_repositor
 import { FirebaseGetUserRepository } from './app/domain/auth/firebase_get_user_repository';
 import { ChangePasswordRepository } from './app/domain/change_password/change_password_repository';
 import { FirebaseChangePasswordRepository } from './app/domain/change_password/firebase_change_password_repository';
-import { ActivityPointRepository } from './app/domain/activity_point/activity_point_repository';
 import { GameServerLoginRepository } from './app/domain/auth/game_server_login_repository';
 import { LoginService } from './app/domain/auth/login_service';
-import { ContestRepository } from './app/domain/contest/contest_repository';
-import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
-import { MatchRepository } from './app/domain/match/match_repository';
-import { TeamRepository } from './app/domain/team/team_repository';
-import { PlayingRecordRepository } from './app/domain/playing_record/playing_record_repository';
-import { TeamVOFactory } from './app/domain/team/team_vo_factory';
 import { LogoutService } from './app/domain/auth/logout_service';
 import { EventLogger } from './app/provider/marketing/event_logger';
 import {
@@ -70,29 +63,14 @@ import {
 import { GoogleIapProvider } from './app/provider/iap/google_iap_provider';
 import { StreamChatProvider } from './app/provider/chat/stream_chat_provider';
 import { CronJobs } from './app/provider/cron_jobs';
-import { CouponRepository } from './app/domain/coupon/coupon_repository';
-import { TransferRepository } from './app/domain/transfer/transfer_repository';
 import { IapOrderRepository } from './app/domain/iap/iap_order_repository';
-import { IapProductRepository } from './app/domain/iap/iap_product_repository';
-import { CashBonusRepository } from './app/domain/cash_bonus/cash_bonus_repository';
 import { AddDepositService } from './app/domain/iap/add_deposit_service';
-import { OtpCountryRepository } from './app/domain/otp/otp_country_repository';
-import { OtpRepository } from './app/domain/otp/otp_repository';
-import { ReferralCodeRepository } from './app/domain/referral_code/referral_code_repository';
 import type { PushSdk } from './platform/push/push_sdk';
 import { LocalPushSdk } from './platform/push/local_push_sdk';
 import { OneSignalProvider } from './app/provider/notification/one_signal_provider';
 import { NotificationRepository } from './app/provider/notification/notification_repository';
-import { AdRepository } from './app/domain/ad/ad_repository';
-import { GameServerUserRepository } from './app/domain/user/game_server_user_repository';
-import { FriendRepository } from './app/domain/friend/friend_repository';
+import type { GameServerUserRepository } from './app/domain/user/game_server_user_repository';
 import { ChatRepository } from './app/domain/chat/chat_repository';
-import {
-  GameServerGetMyUserProfileRepository,
-  GetMyUserProfileRepository,
-} from './app/domain/user/get_my_user_profile_repository';
-import { CampaignRepository } from './app/domain/campaign/campaign_repository';
-import { GameServerGetUserLinkTokenRepository } from './app/domain/user/game_server_get_user_link_token_repository';
 
 /** The hosted services' stand-ins a build runs with: the store's billing, the chat client and push. */
 export interface BrevantPlatform {
@@ -144,6 +122,8 @@ export async function runBrevant(setting: AppSetting, platformOfBuild: BrevantPl
     startupState.step('back-end started');
     const packageInfo = await PackageInfo.fromPlatform();
     startRootView(setting, packageInfo, errorHandler);
+    // Not needed to draw the first route; loaded after it so that a later failure shows its dialog at once.
+    whenStarted(() => loadErrorDialogs().catch(() => undefined));
     startupState.step('running');
   } catch (error) {
     onUnhandledError(errorHandler, error);
@@ -169,6 +149,7 @@ async function _initBackendComponents(setting: AppSetting): Promise<void> {
   await _initServices();
   _initControllers();
   _initCronJobs();
+  await _initPageRepositories();
 }
 
 const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
@@ -230,6 +211,13 @@ export async function _initHttpProvider(setting: AppSetting): Promise<void> {
   registry.find(GameServerHttpProvider).client.interceptors.push(new FirebaseAuthTokenInterceptor());
 }
 
+/** The game server's user repository, registered with the main page's repositories. */
+async function pageUserRepository(): Promise<GameServerUserRepository> {
+  const { GameServerUserRepository } = await import('./app/domain/user/game_server_user_repository');
+  await mainPageRepositories.meet();
+  return registry.find(GameServerUserRepository);
+}
+
 async function _initRepositories(): Promise<void> {
   const identity = defaultIdentity();
   await registry.putAsync(
@@ -240,10 +228,6 @@ async function _initRepositories(): Promise<void> {
     LocalSettingRepository,
     async () => new LocalSettingRepository(registry.find(StorageProvider)),
   );
-  await registry.putAsync(
-    PlayingRecordRepository,
-    async () => new PlayingRecordRepository(registry.find(GameServerHttpProvider)),
-  );
   await registry.putAsync(AuthLoginRepository, async () => new FirebaseAuthLoginRepository(identity));
   await registry.putAsync(
     SendEmailVerificationRepository,
@@ -253,33 +237,6 @@ async function _initRepositories(): Promise<void> {
   await registry.putAsync(
     ChangePasswordRepository,
     async () => new FirebaseChangePasswordRepository(identity),
-  );
-  await registry.putAsync(
-    CouponRepository,
-    async () => new CouponRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(AdRepository, async () => new AdRepository(registry.find(GameServerHttpProvider)));
-  await registry.putAsync(
-    TransferRepository,
-    async () => new TransferRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    ActivityPointRepository,
-    async () => new ActivityPointRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    GameServerUserRepository,
-    async () =>
-      new GameServerUserRepository(
-        registry.find(GameServerHttpProvider),
-        registry.find(ActivityPointRepository),
-        registry.find(StorageProvider),
-      ),
-  );
-  await registry.putAsync(
-    FriendRepository,
-    async () =>
-      new FriendRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
   );
   await registry.putAsync(
     ChatRepository,
@@ -306,63 +263,15 @@ async function _initRepositories(): Promise<void> {
       new GameServerLoginRepository(registry.find(StorageProvider), registry.find(GameServerHttpProvider)),
   );
   await registry.putAsync(
-    IapProductRepository,
-    async () =>
-      new IapProductRepository(registry.find(GoogleIapProvider), registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    TeamRepository,
-    async () => new TeamRepository(registry.find(GameServerHttpProvider), new TeamVOFactory()),
-  );
-  await registry.putAsync(
-    WalletRepository,
-    async () => new WalletRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    RemoteSettingRepository,
-    async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(GetMyUserProfileRepository, async () => new GameServerGetMyUserProfileRepository());
-  await registry.putAsync(
     NotificationRepository,
     async () =>
       new NotificationRepository(
         registry.find(OneSignalProvider),
-        registry.find(GameServerUserRepository),
+        // Push is linked from pages, which wait for the main page's repositories (the user's among them).
+        { getMyUserProfile: async () => (await pageUserRepository()).getMyUserProfile() },
         registry.find(StorageProvider),
       ),
   );
-  await registry.putAsync(
-    ReferralCodeRepository,
-    async () => new ReferralCodeRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    OtpRepository,
-    async () => new OtpRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    OtpCountryRepository,
-    async () => new OtpCountryRepository(registry.find(GameServerHttpProvider)),
-  );
-  await registry.putAsync(
-    CashBonusRepository,
-    async () =>
-      new CashBonusRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
-  );
-  registry.put(CampaignRepository, new CampaignRepository(registry.find(GameServerHttpProvider)));
-  registry.put(
-    ContestRepository,
-    new ContestRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
-  );
-  registry.put(
-    MatchRepository,
-    new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
-  );
-  registry.put(
-    GameServerGetUserLinkTokenRepository,
-    new GameServerGetUserLinkTokenRepository(registry.find(GameServerHttpProvider)),
-  );
-  registry.put(PlayerInfoRepository, new PlayerInfoRepository(registry.find(GameServerHttpProvider)));
 }
 
 async function _initServices(): Promise<void> {
@@ -413,15 +322,44 @@ function _initControllers(): void {
       registry.find(NotificationRepository),
     ),
   );
-  // Built at the first lookup, and built anew after the registry released it with the page that built it.
-  registry.lazyPut(
-    WalletController,
-    () =>
-      new WalletController(
-        registry.find(WalletRepository),
-        registry.find(GameServerGetUserLinkTokenRepository),
-      ),
-    { fenix: true },
+}
+
+// The repositories only pages look up load as two chunks of their own, so the entry page never waits for
+// them: the main page's (`main_page_registrations.ts`), then the other pages' (`page_registrations.ts`).
+const mainPageRepositories = routeDependency(async () =>
+  (await import('./main_page_registrations')).registerMainPageRepositories(),
+);
+const pageRepositories = routeDependency(async () => {
+  await mainPageRepositories.meet();
+  await (await import('./page_registrations')).registerPageRepositories();
+});
+
+/**
+ * Every route but the entry page waits for the pages' repositories, the main page only for its own. A
+ * signed-in start, which opens the main page at once, awaits the main page's here; everything else loads
+ * once the first route is on screen (or earlier, when a route needs it), and a failure is tried again when
+ * a route needs it.
+ */
+async function _initPageRepositories(): Promise<void> {
+  setRouteDependency((route) => {
+    if (route === Routes.entry) return undefined;
+    return route === Routes.main ? mainPageRepositories : pageRepositories;
+  });
+  if (registry.find(AuthLoginRepository).isUserLogin()) {
+    // Should they not arrive now, the main page shows its recoverable failure and asks for them again.
+    await mainPageRepositories.meet().catch(() => undefined);
+  }
+  whenStarted(() => pageRepositories.meet().catch(() => undefined));
+}
+
+/**
+ * Runs `work` once the first route is on screen and the page has a moment (two seconds at the latest), so
+ * that loading what the first route does not need never delays it.
+ */
+function whenStarted(work: () => void): void {
+  if (typeof window === 'undefined') return work();
+  afterNextPaint(() =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2000 }) : work(),
   );
 }
 

@@ -17,7 +17,12 @@ export interface KnownAxeException {
   readonly matches: (node: AxeNode) => boolean;
 }
 
-const foregroundOf = (node: AxeNode) => node.any.find((check) => check.data?.fgColor)?.data?.fgColor;
+const coloursOf = (node: AxeNode) => node.any.find((check) => check.data?.fgColor)?.data;
+const foregroundOf = (node: AxeNode) => coloursOf(node)?.fgColor;
+/** Whether the node's text is the one colour on the other, as axe-core worked them out. */
+const drawnIn = (node: AxeNode, foreground: string, background: string) =>
+  coloursOf(node)?.fgColor?.toLowerCase() === foreground &&
+  coloursOf(node)?.bgColor?.toLowerCase() === background;
 
 /** Colours the design fixes, kept as they are although their contrast is below the AA ratio. */
 export const knownAxeExceptions: readonly KnownAxeException[] = [
@@ -58,6 +63,43 @@ export const knownAxeExceptions: readonly KnownAxeException[] = [
       "the join confirmation keeps the design's colours: a deposit, cash bonus or balance that falls short " +
       "in red (#ff3b30), and the chosen teams' name tags in the secondary badge orange (orange 100, #f77f00)",
     matches: (node) => ['#ff3b30', '#f77f00'].includes(foregroundOf(node)?.toLowerCase() ?? ''),
+  },
+  {
+    rule: 'color-contrast',
+    reason:
+      "the sign-in, sign-up and forgot-password screens keep the design's look for their text buttons " +
+      '("Forgot password?", "Sign Up", "Go back"): blue #007aff',
+    matches: (node) => foregroundOf(node)?.toLowerCase() === '#007aff',
+  },
+  {
+    rule: 'color-contrast',
+    reason:
+      'grey #8a8a8e is the colour the design gives the field labels of the sign-in screens and the ' +
+      'inactive sort titles ("Points", "Credits") of the player selection',
+    matches: (node) => foregroundOf(node)?.toLowerCase() === '#8a8a8e',
+  },
+  {
+    rule: 'color-contrast',
+    reason:
+      'the sign-up screen keeps the design\'s colours: the "Enter referral code after registration." ' +
+      'reminder in orange #ff9500, and the "Terms and Conditions" and "Privacy Policy" links in the ' +
+      "theme's system blue (blue 500, #2196f3)",
+    matches: (node) => ['#ff9500', '#2196f3'].includes(foregroundOf(node)?.toLowerCase() ?? ''),
+  },
+  {
+    rule: 'color-contrast',
+    reason:
+      'a solid secondary badge, the shown team among the team badges of a preview, is white on the ' +
+      'secondary badge orange (orange 100, #f77f00)',
+    matches: (node) => drawnIn(node, '#ffffff', '#f77f00'),
+  },
+  {
+    rule: 'color-contrast',
+    reason:
+      "the player dialog's header of a squad-A player keeps the design's colours: the credit pill in " +
+      'white on black at 40 % (#87888b over the #e1e3e8 band), and the selection rates in #1c2530 at ' +
+      '50 % (#7f848c on #e1e3e8)',
+    matches: (node) => drawnIn(node, '#ffffff', '#87888b') || drawnIn(node, '#7f848c', '#e1e3e8'),
   },
 ];
 

@@ -13,6 +13,7 @@ import { IdTokenVerifier } from './id_token_verifier.ts';
 import { RequestLog } from './request_log.ts';
 import { registerAdImages } from './ad_images.ts';
 import { registerSitePages } from './site_pages.ts';
+import { registerPortraits } from './portraits.ts';
 import { registerSquadLogos } from './squad_logos.ts';
 import { GameState } from './state/game_state.ts';
 import type { GameUser } from './state/game_user.ts';
@@ -73,6 +74,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   registerSitePages(app);
   registerAdImages(app);
   registerSquadLogos(app);
+  registerPortraits(app);
   if (options.control === true) {
     app.register(
       async (control) => {

@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { SPORT_WORDS, type SportWord } from './state/match_state.ts';
+import type { FastifyInstance } from 'fastify';
+import { hashOf, IMAGE_COLOURS, serveSportImages } from './served_images.ts';
+import type { SportWord } from './state/match_state.ts';
 
 /** Where the server serves its squads' logos: "/squad-logos/cricket/nrt.svg". */
 export const SQUAD_LOGO_PATH = '/squad-logos';
@@ -9,33 +10,12 @@ export function squadLogoPath(sport: SportWord, code: string): string {
   return `${SQUAD_LOGO_PATH}/${sport}/${code.toLowerCase()}.svg`;
 }
 
-/**
- * The logo address as the app must load it: a path on this server becomes an absolute address on the origin
- * the request came in on (the app runs on another port); any other address is sent as it is.
- */
-export function logoUrlFor(request: FastifyRequest, logoUrl: string): string {
-  return logoUrl.startsWith('/') ? `${request.protocol}://${request.host}${logoUrl}` : logoUrl;
-}
-
-const COLOURS = [
-  '#c8102e',
-  '#0033a0',
-  '#007a3d',
-  '#f7b500',
-  '#00843d',
-  '#5b2c83',
-  '#e35205',
-  '#0b1f41',
-  '#6cace4',
-  '#8a1538',
-  '#1d7874',
-  '#222222',
-];
-
-function hashOf(text: string): number {
-  let hash = 2166136261;
-  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
-  return hash >>> 0;
+/** The two colours of a squad's flag; its players' shirts take the first. */
+export function squadColoursOf(sport: SportWord, code: string): readonly [string, string] {
+  const hash = hashOf(`${sport}:${code}`);
+  const first = hash % IMAGE_COLOURS.length;
+  const second = (first + 1 + ((hash >>> 4) % (IMAGE_COLOURS.length - 1))) % IMAGE_COLOURS.length;
+  return [IMAGE_COLOURS[first]!, IMAGE_COLOURS[second]!];
 }
 
 /**
@@ -45,9 +25,7 @@ function hashOf(text: string): number {
 export function squadLogoSvg(sport: SportWord, code: string): string {
   const hash = hashOf(`${sport}:${code}`);
   const pick = (shift: number, count: number) => (hash >>> shift) % count;
-  const first = pick(0, COLOURS.length);
-  const second = (first + 1 + pick(4, COLOURS.length - 1)) % COLOURS.length;
-  const [a, b] = [COLOURS[first]!, COLOURS[second]!];
+  const [a, b] = squadColoursOf(sport, code);
   const fields = [
     `<rect width="64" height="32" fill="${a}"/><rect y="32" width="64" height="32" fill="${b}"/>`,
     `<rect width="64" height="64" fill="#ffffff"/><rect width="21" height="64" fill="${a}"/><rect x="43" width="21" height="64" fill="${b}"/>`,
@@ -66,27 +44,11 @@ export function squadLogoSvg(sport: SportWord, code: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${field}${emblem}</svg>`;
 }
 
-/**
- * Serves the logo of every squad the fixtures know, as an SVG image that browsers may keep for a day. The
- * image carries a policy of its own that allows nothing, so opened on its own it can run nothing either.
- */
+/** Serves the logo of every squad the fixtures know. */
 export function registerSquadLogos(app: FastifyInstance): void {
-  app.get<{ Params: { sport: string; file: string } }>(
-    `${SQUAD_LOGO_PATH}/:sport/:file`,
-    async (request, reply) => {
-      const { sport, file } = request.params;
-      const code = /^([a-z0-9]{1,12})\.svg$/.exec(file)?.[1];
-      const known =
-        SPORT_WORDS.includes(sport as SportWord) &&
-        code !== undefined &&
-        app.gameState.matches.squadsOf(sport as SportWord).some((squad) => squad.code.toLowerCase() === code);
-      if (!known) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-      return reply
-        .type('image/svg+xml; charset=utf-8')
-        .header('Cache-Control', 'public, max-age=86400')
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Content-Security-Policy', "default-src 'none'")
-        .send(squadLogoSvg(sport as SportWord, code!));
-    },
+  serveSportImages(app, SQUAD_LOGO_PATH, (sport, code) =>
+    app.gameState.matches.squadsOf(sport).some((squad) => squad.code.toLowerCase() === code)
+      ? squadLogoSvg(sport, code)
+      : undefined,
   );
 }

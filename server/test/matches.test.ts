@@ -165,7 +165,20 @@ describe('scorecard and snapshots', () => {
   });
 });
 
-describe('squad logos', () => {
+describe('pictures the server draws', () => {
+  /** Fetches a picture and checks that it is a plain, cacheable SVG image; gives its text. */
+  async function servedSvg(url: string): Promise<string> {
+    const image = await fetch(url);
+    expect(image.status).toBe(200);
+    expect(image.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
+    expect(image.headers.get('cache-control')).toBe('public, max-age=86400');
+    expect(image.headers.get('x-content-type-options')).toBe('nosniff');
+    const svg = await image.text();
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/);
+    expect(svg).not.toMatch(/<script|on\w+=/i);
+    return svg;
+  }
+
   it("point every match record at the server's own logos, which it serves as cacheable SVG images", async () => {
     const upcoming = await data<Json[]>('/football/match/upcoming');
     const detail = await data<Json>('/cricket/match/1101/detail');
@@ -177,18 +190,28 @@ describe('squad logos', () => {
     expect(urls.every((url) => url.startsWith(`${server.origin}/squad-logos/`))).toBe(true);
     expect(detail['squadALogoUrl']).toBe(`${server.origin}/squad-logos/cricket/nrt.svg`);
 
-    const logo = await fetch(detail['squadALogoUrl'] as string);
-    expect(logo.status).toBe(200);
-    expect(logo.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
-    expect(logo.headers.get('cache-control')).toBe('public, max-age=86400');
-    expect(logo.headers.get('x-content-type-options')).toBe('nosniff');
-    const svg = await logo.text();
-    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/);
-    expect(svg).not.toMatch(/<script|on\w+=/i);
+    const svg = await servedSvg(detail['squadALogoUrl'] as string);
     // Each squad has its own, the same on every request.
-    const other = await (await fetch(detail['squadBLogoUrl'] as string)).text();
-    expect(other).not.toBe(svg);
-    expect(await (await fetch(detail['squadALogoUrl'] as string)).text()).toBe(svg);
+    expect(await servedSvg(detail['squadBLogoUrl'] as string)).not.toBe(svg);
+    expect(await servedSvg(detail['squadALogoUrl'] as string)).toBe(svg);
+  });
+
+  it("point players and users at the server's own portraits; a player without a photo stays without", async () => {
+    const squads = await data<{ code: string; players: { id: string; avatar: string }[] }[]>(
+      '/football/match/2101/squad/all',
+    );
+    const [home, away] = squads.map((squad) => squad.players);
+    const players = [...home!, ...away!];
+    expect(players.some((player) => player.avatar === '')).toBe(true);
+    for (const player of players.filter((each) => each.avatar !== ''))
+      expect(player.avatar).toBe(`${server.origin}/player-photos/football/${player.id.toLowerCase()}.svg`);
+    const photo = await servedSvg(home!.find((player) => player.avatar !== '')!.avatar);
+    // The shirt is in the squad's colours, so players of the two squads look different.
+    expect(await servedSvg(away!.find((player) => player.avatar !== '')!.avatar)).not.toBe(photo);
+
+    const profile = await data<Json>('/user/profile');
+    expect(profile['avatar']).toMatch(new RegExp(`^${server.origin}/avatars/[0-7]\\.svg$`));
+    await servedSvg(profile['avatar'] as string);
   });
 
   it.each([
@@ -196,6 +219,11 @@ describe('squad logos', () => {
     ['a squad of another sport', '/squad-logos/basketball/nrt.svg'],
     ['an unknown sport', '/squad-logos/chess/nrt.svg'],
     ['another file type', '/squad-logos/cricket/nrt.png'],
+    ['an unknown player', '/player-photos/football/zzz-01.svg'],
+    ['a player of another sport', '/player-photos/basketball/nrt-01.svg'],
+    ['a player photo of another file type', '/player-photos/cricket/nrt-01.png'],
+    ['an avatar past the last', '/avatars/8.svg'],
+    ['an avatar by another name', '/avatars/a.svg'],
   ])('answers 404 for %s', async (_case, path) => {
     expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
   });

@@ -42,4 +42,5 @@ export {
   useWillPop,
 } from './route_hooks';
 export { prefersReducedMotion } from './motion';
+export { afterNextPaint } from './after_next_paint';
 export { singleFlight, useSingleFlight } from './single_flight';

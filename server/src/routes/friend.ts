@@ -12,7 +12,7 @@ export const friendRoutes: FastifyPluginAsync = async (app) => {
     return {
       myFriendFull: community.isFriendFull(userId),
       friends: community.friendsOf(userId).map((friendId) => {
-        const { id, avatar, nickname, userCode } = publicProfileOf(state(), friendId);
+        const { id, avatar, nickname, userCode } = publicProfileOf(request, state(), friendId);
         return { userId: id, avatar, nickname, userCode };
       }),
     };

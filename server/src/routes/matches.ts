@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { GameServerError } from '../envelope.ts';
 import type { WireValue } from '../ordered_json.ts';
 import type { GameState } from '../state/game_state.ts';
-import { logoUrlFor } from '../squad_logos.ts';
+import { imageUrlFor } from '../served_images.ts';
 import { matchContests } from '../state/match_contests.ts';
 import {
   cricketSnapshotOf,
@@ -40,10 +40,10 @@ function squadFields(request: FastifyRequest, match: ServerMatch) {
   return {
     squadAName: match.squadA.name,
     squadACode: match.squadA.code,
-    squadALogoUrl: logoUrlFor(request, match.squadA.logoUrl),
+    squadALogoUrl: imageUrlFor(request, match.squadA.logoUrl),
     squadBName: match.squadB.name,
     squadBCode: match.squadB.code,
-    squadBLogoUrl: logoUrlFor(request, match.squadB.logoUrl),
+    squadBLogoUrl: imageUrlFor(request, match.squadB.logoUrl),
   };
 }
 
@@ -85,12 +85,12 @@ function detailWire(request: FastifyRequest, state: GameState, match: ServerMatc
     tournamentPeriodStr: match.tournamentPeriodStr,
     squadAName: match.squadA.name,
     squadACode: match.squadA.code,
-    squadALogoUrl: logoUrlFor(request, match.squadA.logoUrl),
+    squadALogoUrl: imageUrlFor(request, match.squadA.logoUrl),
     squadAScores: score?.squadAScores ?? null,
     squadAOvers: score?.squadAOvers ?? null,
     squadBName: match.squadB.name,
     squadBCode: match.squadB.code,
-    squadBLogoUrl: logoUrlFor(request, match.squadB.logoUrl),
+    squadBLogoUrl: imageUrlFor(request, match.squadB.logoUrl),
     squadBScores: score?.squadBScores ?? null,
     winningSquadCode: score?.winningSquadCode ?? null,
     battingSquadCode: score?.battingSquadCode ?? null,
@@ -178,7 +178,7 @@ function resultsWire(request: FastifyRequest, state: GameState, sport: SportWord
     }));
 }
 
-function squadWire(match: ServerMatch, squad: SquadFixture): WireValue {
+function squadWire(request: FastifyRequest, match: ServerMatch, squad: SquadFixture): WireValue {
   return {
     code: squad.code,
     players: squad.players.map((player) => {
@@ -188,7 +188,7 @@ function squadWire(match: ServerMatch, squad: SquadFixture): WireValue {
         firstName: player.firstName,
         middleName: player.middleName,
         lastName: player.lastName,
-        avatar: player.avatar,
+        avatar: imageUrlFor(request, player.avatar),
         creditCent: player.creditCent,
         role: player.role,
         pointAvgCent: player.pointAvgCent,
@@ -245,7 +245,7 @@ export const matchRoutes: FastifyPluginAsync = async (app) => {
 
     app.get<MatchParams>(`/${sport}/match/:matchId/squad/all`, async (request) => {
       const match = matchOf(state(), sport, request.params.matchId);
-      return squadsOf(match).map((squad) => squadWire(match, squad));
+      return squadsOf(match).map((squad) => squadWire(request, match, squad));
     });
 
     app.get<MatchParams>(`/${sport}/match/:matchId/player-stats`, async (request) =>

@@ -38,7 +38,7 @@ export const referralCodeRoutes: FastifyPluginAsync = async (app) => {
     } catch (error) {
       if (error instanceof GameServerError && error.errorCode === 'REFERRER_VALIDATE_ERROR') {
         throw new GameServerError(400, 'REFERRER_VALIDATE_ERROR', undefined, {
-          referralCodeOwner: publicProfileOf(state(), owner).nickname,
+          referralCodeOwner: publicProfileOf(request, state(), owner).nickname,
         });
       }
       throw error;

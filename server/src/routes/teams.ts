@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { BAD_BODY, GameServerError } from '../envelope.ts';
 import type { WireValue } from '../ordered_json.ts';
-import { logoUrlFor } from '../squad_logos.ts';
+import { imageUrlFor } from '../served_images.ts';
 import type { GameState } from '../state/game_state.ts';
 import { findPlayer, lineupOf, pointCentOf } from '../state/match_play.ts';
 import {
@@ -118,10 +118,10 @@ const nameOf = (player: PlayerFixture) => ({
   lastName: player.lastName,
 });
 
-function specialWire(match: ServerMatch, playerId: string): WireValue {
+function specialWire(request: FastifyRequest, match: ServerMatch, playerId: string): WireValue {
   const player = findPlayer(match, playerId)?.player;
   if (player === undefined) return null;
-  return { id: player.id, ...nameOf(player), avatar: player.avatar };
+  return { id: player.id, ...nameOf(player), avatar: imageUrlFor(request, player.avatar) };
 }
 
 /** A team as "my teams" lists it; a captain's points count double and a vice-captain's one and a half. */
@@ -139,7 +139,7 @@ function teamWire(
     return {
       id: player.id,
       ...nameOf(player),
-      avatar: player.avatar,
+      avatar: imageUrlFor(request, player.avatar),
       scoreCent: Math.round((pointCentOf(match, status, squad, player) ?? 0) * multiplier),
       creditCent: player.creditCent,
       role: player.role,
@@ -153,12 +153,12 @@ function teamWire(
   return {
     id: team.id,
     name: team.name,
-    captain: specialWire(match, team.captainId),
-    viceCaptain: specialWire(match, team.viceCaptainId),
+    captain: specialWire(request, match, team.captainId),
+    viceCaptain: specialWire(request, match, team.viceCaptainId),
     squadAPlayerCount: chosen.filter((entry) => entry.squad === match.squadA).length,
     squadBPlayerCount: chosen.filter((entry) => entry.squad === match.squadB).length,
-    squadALogoUrl: logoUrlFor(request, match.squadA.logoUrl),
-    squadBLogoUrl: logoUrlFor(request, match.squadB.logoUrl),
+    squadALogoUrl: imageUrlFor(request, match.squadA.logoUrl),
+    squadBLogoUrl: imageUrlFor(request, match.squadB.logoUrl),
     ...roleCounts,
     totalScoreCent: players.reduce((sum, player) => sum + player.scoreCent, 0),
     players,

@@ -1,15 +1,15 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { GameServerError } from '../envelope.ts';
 import type { GameState } from '../state/game_state.ts';
 import type { GameUser } from '../state/game_user.ts';
 import { nicknameOf } from '../state/referee_state.ts';
 import { userCodeOf } from '../state/community_state.ts';
 import { returningUserOf } from '../../fixtures/returning_users.ts';
+import { userAvatarPath } from '../portraits.ts';
+import { imageUrlFor } from '../served_images.ts';
 
-const AVATAR_BASE = 'https://static.brevant.example/avatars';
-
-/** The profile fields every user has, whoever looks at them. */
-export function publicProfileOf(state: GameState, userId: number) {
+/** The profile fields every user has, whoever looks at them; the avatar is on the origin of the request. */
+export function publicProfileOf(request: FastifyRequest, state: GameState, userId: number) {
   const community = state.community;
   const fixture = community.fixtureProfile(userId);
   const user = state.findUserById(userId);
@@ -19,7 +19,7 @@ export function publicProfileOf(state: GameState, userId: number) {
     community.registeredAtOf(userId, user?.firstSeenAtMs);
   return {
     id: userId,
-    avatar: `${AVATAR_BASE}/${userId % 8}.png`,
+    avatar: imageUrlFor(request, userAvatarPath(userId)),
     nickname: fixture?.nickname ?? nicknameOf(state.referees, userId),
     description: community.descriptionOf(userId),
     friendOf: community.friendOfCount(userId),
@@ -37,8 +37,8 @@ function walletBalanceCentOf(state: GameState, userId: number): number {
   return wallet.depositCent + wallet.winningCent;
 }
 
-function myProfileOf(state: GameState, user: GameUser) {
-  const { userCode, hasMobileNumber, ...profile } = publicProfileOf(state, user.userId);
+function myProfileOf(request: FastifyRequest, state: GameState, user: GameUser) {
+  const { userCode, hasMobileNumber, ...profile } = publicProfileOf(request, state, user.userId);
   return { ...profile, email: user.email ?? '', userCode, hasMobileNumber };
 }
 
@@ -46,7 +46,7 @@ function myProfileOf(state: GameState, user: GameUser) {
 export const userProfileRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.gameState;
 
-  app.get('/user/profile', async (request) => myProfileOf(state(), request.gameUser));
+  app.get('/user/profile', async (request) => myProfileOf(request, state(), request.gameUser));
 
   app.put('/user/profile', async (request) => {
     const description = (request.body as Record<string, unknown> | null | undefined)?.['description'];
@@ -60,7 +60,7 @@ export const userProfileRoutes: FastifyPluginAsync = async (app) => {
     const viewer = request.gameUser.userId;
     if (!state().knowsUser(userId)) throw new GameServerError(400, 'DATA_NOT_FOUND');
     const community = state().community;
-    const { userCode, hasMobileNumber, ...profile } = publicProfileOf(state(), userId);
+    const { userCode, hasMobileNumber, ...profile } = publicProfileOf(request, state(), userId);
     const type =
       userId === viewer ? 'ME' : community.friendsOf(viewer).includes(userId) ? 'FRIEND' : 'STRANGER';
     return {

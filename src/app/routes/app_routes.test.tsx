@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Controller, Navigation, NavigationRoot, Registry, useRegisteredController } from '../../kit';
 import { appPages, appRoutes, Routes } from './app_routes';
-import { lazyRoute, type RouteModule } from './lazy_route';
+import { lazyRoute, routeDependency, setRouteDependency, type RouteModule } from './lazy_route';
 
 class ProbeController extends Controller {
   constructor(readonly code: string) {
@@ -83,5 +83,40 @@ describe('lazyRoute', () => {
     });
     expect(screen.getByRole('heading')).toHaveTextContent('code again');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds the page only once its dependency is met', async () => {
+    let arrive = () => {};
+    const register = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const dependency = routeDependency(register);
+    setRouteDependency((name) => (name === '/probe' ? dependency : undefined));
+    try {
+      const { navigation, route } = mount(async () => ({ default: probeModule }));
+      await route.preload();
+      await act(async () => void navigation.toNamed('/probe', { arguments: 'first' }));
+      expect(screen.queryByText('code first')).toBeNull();
+      await act(async () => {
+        arrive();
+        await dependency.meet();
+      });
+      expect(screen.getByRole('heading')).toHaveTextContent('code first');
+      expect(register).toHaveBeenCalledOnce();
+    } finally {
+      setRouteDependency(() => undefined);
+    }
+  });
+
+  it('meets a dependency once, and tries a failed one again', async () => {
+    const register = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
+    const dependency = routeDependency(register);
+    await expect(dependency.meet()).rejects.toThrow('offline');
+    expect(dependency.isMet).toBe(false);
+    await Promise.all([dependency.meet(), dependency.meet()]);
+    await dependency.meet();
+    expect(dependency.isMet).toBe(true);
+    expect(register).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from '../../kit';
+import { meetRouteDependency } from './lazy_route';
 
 /** Pages for developers only: never part of a production build. */
 export const DevelopmentRoutes = {
@@ -15,21 +16,34 @@ const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
 
 // Built inside a function that a production build never calls, so the bundler drops the pages with it.
 function developmentRouteTable(): RouteDefinition[] {
+  // The pages look up the app's repositories, so they wait for them as the app's routes do.
+  const withDependency = async <T,>(name: string, load: () => Promise<T>): Promise<T> => {
+    await meetRouteDependency(name);
+    return load();
+  };
   const KitGalleryPage = lazy(async () => ({
-    default: (await import('../../dev/kit_gallery_page')).KitGalleryPage,
+    default: (await withDependency(DevelopmentRoutes.gallery, () => import('../../dev/kit_gallery_page')))
+      .KitGalleryPage,
   }));
   const ErrorLabPage = lazy(async () => ({
-    default: (await import('../../dev/error_lab_page')).ErrorLabPage,
+    default: (await withDependency(DevelopmentRoutes.errors, () => import('../../dev/error_lab_page')))
+      .ErrorLabPage,
   }));
-  const TeamLabPage = lazy(async () => ({ default: (await import('../../dev/team_lab_page')).TeamLabPage }));
+  const TeamLabPage = lazy(async () => ({
+    default: (await withDependency(DevelopmentRoutes.teams, () => import('../../dev/team_lab_page')))
+      .TeamLabPage,
+  }));
   const PushLabPage = lazy(async () => ({
-    default: (await import('../../dev/push_lab_page')).PushLabPage,
+    default: (await withDependency(DevelopmentRoutes.push, () => import('../../dev/push_lab_page')))
+      .PushLabPage,
   }));
   const HomeTabDevPage = lazy(async () => ({
-    default: (await import('../../dev/match_browsing_page')).HomeTabDevPage,
+    default: (await withDependency(DevelopmentRoutes.home, () => import('../../dev/match_browsing_page')))
+      .HomeTabDevPage,
   }));
   const MatchDetailDevPage = lazy(async () => ({
-    default: (await import('../../dev/match_browsing_page')).MatchDetailDevPage,
+    default: (await withDependency(DevelopmentRoutes.match, () => import('../../dev/match_browsing_page')))
+      .MatchDetailDevPage,
   }));
   return [
     { name: DevelopmentRoutes.teams, page: () => <TeamLabPage /> },

@@ -9,6 +9,46 @@ export interface RouteModule {
 
 export type RouteOptions = Pick<RouteDefinition, 'opaque' | 'transition' | 'transitionDurationMs'>;
 
+/**
+ * Code besides a route's own chunk that its pages need before they are built (start-up names it: the pages'
+ * repositories). Once met it stays met; a failed attempt is tried again at the next opening.
+ */
+export interface RouteDependency {
+  readonly isMet: boolean;
+  meet(): Promise<void>;
+}
+
+/** A dependency met by `load`, once: concurrent callers share one attempt, a failed one is tried again. */
+export function routeDependency(load: () => Promise<void>): RouteDependency {
+  let isMet = false;
+  let pending: Promise<void> | undefined;
+  return {
+    get isMet() {
+      return isMet;
+    },
+    meet: () =>
+      (pending ??= load().then(
+        () => void (isMet = true),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+}
+
+let dependencyOfRoute: (routeName: string) => RouteDependency | undefined = () => undefined;
+
+/** Names what each route waits for besides its own code; without it (view tests) routes wait for nothing. */
+export function setRouteDependency(of: (routeName: string) => RouteDependency | undefined): void {
+  dependencyOfRoute = of;
+}
+
+/** Meets the route's dependency, for routes of the table that load their pages in other ways. */
+export async function meetRouteDependency(routeName: string): Promise<void> {
+  await dependencyOfRoute(routeName)?.meet();
+}
+
 /** A route whose page, binding and controllers load with its first opening. */
 export interface LazyRouteDefinition extends RouteDefinition {
   /** Starts loading the route's code now (for a route that is about to open). */
@@ -27,6 +67,7 @@ export function lazyRoute(
 ): LazyRouteDefinition {
   let loaded: RouteModule | undefined;
   let pending: Promise<RouteModule> | undefined;
+  let ready: Promise<RouteModule> | undefined;
   const preload = (): Promise<RouteModule> =>
     (pending ??= load().then(
       (module) => (loaded = module.default),
@@ -36,11 +77,24 @@ export function lazyRoute(
         throw error;
       },
     ));
+  // The route's code and its dependency, as one stable promise while it is pending.
+  const loadWith = (dependency: RouteDependency): Promise<RouteModule> =>
+    (ready ??= Promise.all([preload(), dependency.meet()]).then(
+      ([module]) => module,
+      (error: unknown) => {
+        ready = undefined;
+        throw error;
+      },
+    ));
   return {
     name,
     ...options,
     preload,
     page: (route) => {
+      const dependency = dependencyOfRoute(name);
+      if (dependency !== undefined && !dependency.isMet) {
+        return <PendingRoutePage route={route} load={() => loadWith(dependency)} />;
+      }
       if (loaded === undefined) return <PendingRoutePage route={route} load={preload} />;
       loaded.binding?.dependencies(route);
       return loaded.page(route);

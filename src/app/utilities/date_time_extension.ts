@@ -1,7 +1,9 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { lightFormat } from 'date-fns';
 import { clock } from '../../platform/clock/clock';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+
+/** The weekday names the match lists show, Sunday first (`Date.getDay`); English in both languages. */
+const englishWeekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const secondMs = 1000;
 const minuteMs = 60 * secondMs;
@@ -47,11 +49,11 @@ export const DateTimeExtension = Object.freeze({
   toDateTitle(date: Date): string {
     const now = clock.now();
     const day = DateTimeExtension.today(date).getTime();
-    const datePart = format(date, 'MM/dd', { locale: enUS });
+    const datePart = lightFormat(date, 'MM/dd');
     if (DateTimeExtension.yesterday(now).getTime() === day) return `Yesterday, ${datePart}`;
     if (DateTimeExtension.today(now).getTime() === day) return `Today, ${datePart}`;
     if (DateTimeExtension.tomorrow(now).getTime() === day) return `Tomorrow, ${datePart}`;
-    return `${format(date, 'EEEE', { locale: enUS })}, ${datePart}`;
+    return `${englishWeekdays[date.getDay()]}, ${datePart}`;
   },
 
   /** Local midnight of the moment's calendar day. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import {
   FootballPlayerGameLogDetailResponse,
   type FootballPlayerGameLogResponse,
@@ -60,7 +60,7 @@ export const FootballPlayerInfoTables = Object.freeze({
       alignments: ['left', 'center', 'right'],
       headers: ['Date', 'Match', 'Pts'],
       rows: FootballPlayerInfoTables.sortedGameLogs(gameLogs).map((log) => ({
-        cells: [format(log.matchStartsAt, 'MM/dd'), log.oppositeSquadCode, whole(log.totalPointCent)],
+        cells: [lightFormat(log.matchStartsAt, 'MM/dd'), log.oppositeSquadCode, whole(log.totalPointCent)],
         isOpponent: log.oppositeSquadCode === opponent,
       })),
     };

@@ -17,7 +17,7 @@ import { DecodingError } from '../../utilities/json_reader';
 import { ErrorHandlerContext } from '../../utilities/context_extension';
 import { PlaceholderPage } from '../../view_pages/placeholder_page';
 import { mountApp, resetToasts, run } from '../common/view_context_test_harness';
-import { ErrorHandler } from './error_handler';
+import { ErrorHandler, loadErrorDialogs } from './error_handler';
 
 const envelope = (errorCode?: string) => new GsApiResponse({}, errorCode);
 
@@ -140,6 +140,7 @@ function setUp(startOn: string) {
 }
 
 describe('ErrorHandler', () => {
+  beforeAll(() => loadErrorDialogs());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     resetToasts();

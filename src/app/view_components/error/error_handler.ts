@@ -10,7 +10,6 @@ import {
   UnauthorizedException,
 } from '../../provider/http/exceptions/game_server_exception';
 import { Routes } from '../../routes/app_routes';
-import { showExceptionDialog, showLockedDialog } from '../common/dialog/app_dialogs';
 import { showErrorToast } from '../common/toast/app_toasts';
 import { navigationContext, type ViewContext } from '../common/view_context';
 import { ExceptionViewVO } from './exception_view_vo';
@@ -22,6 +21,18 @@ export interface ErrorHandlerOptions {
   readonly urlLauncher?: UrlLauncher;
   /** The context the handler's toasts and dialogs use; the navigator's by default. */
   readonly context?: () => ViewContext;
+}
+
+type AppDialogs = typeof import('../common/dialog/app_dialogs');
+
+let appDialogs: AppDialogs | undefined;
+
+/**
+ * Loads the dialogs the handler shows. They are not part of the app's first chunk: start-up loads them
+ * right after the first route, so a failure later shows its dialog at once, even without a connection.
+ */
+export async function loadErrorDialogs(): Promise<AppDialogs> {
+  return (appDialogs ??= await import('../common/dialog/app_dialogs'));
 }
 
 /** The wait between showing an outdated app's error view and opening its store page. */
@@ -73,7 +84,7 @@ export class ErrorHandler {
       this.signOut(logoutService);
       if (this.isOnEntry) return;
       void this.navigation.offAllNamed(Routes.entry);
-      void showLockedDialog();
+      this.showDialog((dialogs) => void dialogs.showLockedDialog(), fallback);
     } else if (error instanceof UnauthorizedException) {
       this.signOut(logoutService);
       if (this.isOnEntry) return;
@@ -87,9 +98,9 @@ export class ErrorHandler {
       this.onExceptionViewShow.add(ExceptionViewVO.fromGameServerError(error));
       setTimeout(() => void this.openStorePage(fallback), storeLinkDelayMs);
     } else if (error instanceof GameServerException) {
-      this.dispatch(error.method, ExceptionViewVO.fromGameServerError(error));
+      this.dispatch(error.method, ExceptionViewVO.fromGameServerError(error), fallback);
     } else if (error instanceof NetworkErrorException) {
-      this.dispatch(error.method, ExceptionViewVO.fromNetworkError(error));
+      this.dispatch(error.method, ExceptionViewVO.fromNetworkError(error), fallback);
     } else if (error instanceof StreamChatException) {
       this.onExceptionViewShow.add(ExceptionViewVO.fromStreamChatError(error));
     } else {
@@ -107,9 +118,27 @@ export class ErrorHandler {
   }
 
   /** A failed change shows the dialog over the page; a failed read the full-page view. */
-  private dispatch(method: string, vo: ExceptionViewVO): void {
-    if (changingMethods.has(method.toUpperCase())) showExceptionDialog(vo);
-    else this.onExceptionViewShow.add(vo);
+  private dispatch(method: string, vo: ExceptionViewVO, fallback: (e: unknown) => void): void {
+    if (!changingMethods.has(method.toUpperCase())) {
+      this.onExceptionViewShow.add(vo);
+      return;
+    }
+    // Should the dialogs not arrive (no connection since start-up), the full-page view tells it instead.
+    this.showDialog(
+      (dialogs) => dialogs.showExceptionDialog(vo),
+      fallback,
+      () => this.onExceptionViewShow.add(vo),
+    );
+  }
+
+  /** Shows a dialog at once when the dialogs are there, else as soon as they arrive. */
+  private showDialog(
+    show: (dialogs: AppDialogs) => void,
+    fallback: (e: unknown) => void,
+    unavailable: (error: unknown) => void = fallback,
+  ): void {
+    if (appDialogs !== undefined) show(appDialogs);
+    else loadErrorDialogs().then(show, unavailable).catch(fallback);
   }
 
   /** The store app's page of this app, else the store's web page of it. */

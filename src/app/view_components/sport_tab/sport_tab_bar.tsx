@@ -1,6 +1,7 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AssetGenImage } from '../../../gen/assets.gen';
+import { afterNextPaint } from '../../../kit';
 import type { Sport } from '../../domain/sport/sport';
 import { useContextExtension } from '../../utilities/context_extension';
 import { logAppEvent } from '../match_browsing/app_event';
@@ -9,7 +10,8 @@ import styles from './sport_tab_bar.module.css';
 
 /**
  * The sport strip of the main page's tabs: one tab per offered sport, the optional trailing view beside
- * it. It reports a change of sport once it has settled, and logs every tap.
+ * it. It reports a change of sport once it has settled, and logs every tap once the tap's frame is on
+ * screen: the tap's own task only marks the tab.
  */
 export const SportTabBar = observer(function SportTabBar({
   onSportSelected,
@@ -34,8 +36,8 @@ export const SportTabBar = observer(function SportTabBar({
   const select = (index: number) => {
     const sport = scope.sports[index];
     if (sport === undefined) return;
-    logAppEvent('app_sport_type', { sport: sport.code });
     scope.tabController.animateTo(index);
+    afterNextPaint(() => logAppEvent('app_sport_type', { sport: sport.code }));
   };
   const onKeyDown = (event: KeyboardEvent, index: number) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { prefersReducedMotion, registry } from '../../../kit';
+import { afterNextPaint, prefersReducedMotion, registry } from '../../../kit';
 import { LocalSettingRepository } from '../../domain/local_setting/local_setting_repository';
 import type { Sport } from '../../domain/sport/sport';
 import { SportService } from '../../domain/sport/sport_service';
@@ -29,7 +29,7 @@ const ScopeContext = createContext<TabControllerScope | undefined>(undefined);
 /**
  * The main page's shared sport selection: the offered sports, one tab controller over them that starts on
  * the user's last sport, and every change stored as the new last sport. Home, My Matches and Results all
- * read it, so they always show the same sport.
+ * read it, so they always show the same sport. The change is stored once the tap's frame is on screen.
  */
 export function SportTabController({
   languageCode,
@@ -61,7 +61,7 @@ export function SportTabController({
     const { select, tabController } = state;
     const stop = tabController.addListener(() => {
       const sport = sports[tabController.index];
-      if (sport !== undefined) void select.changeSport(sport);
+      if (sport !== undefined) afterNextPaint(() => void select.changeSport(sport));
     });
     return () => {
       stop();

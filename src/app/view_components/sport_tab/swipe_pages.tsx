@@ -6,7 +6,8 @@ const SETTLE_MS = 120;
 
 /**
  * Pages side by side under a tab strip: a change of tab scrolls its page into view, and a swipe that
- * settles on a page selects its tab at once.
+ * settles on a page selects its tab at once. The scroll to a tapped tab's page starts in the next frame, so
+ * the tap's own task only marks the tab.
  */
 export function SwipePages({
   tabController,
@@ -33,9 +34,16 @@ export function SwipePages({
       element.scrollTo({ left, behavior: animate && smooth ? 'smooth' : 'auto' });
     };
     scrollToIndex(tabController.index, false);
+    let frame: number | undefined;
     const stop = reaction(
       () => tabController.index,
-      (index) => scrollToIndex(index, true),
+      (index) => {
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          scrollToIndex(index, true);
+        });
+      },
     );
     let settle: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
@@ -51,6 +59,7 @@ export function SwipePages({
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       if (settle !== undefined) clearTimeout(settle);
       element.removeEventListener('scroll', onScroll);
     };

@@ -1,4 +1,4 @@
-import { format, isSameDay, parseISO } from 'date-fns';
+import { isSameDay, lightFormat, parseISO } from 'date-fns';
 import type { StorageProvider } from '../../provider/storage/storage_provider';
 import { StorageKey } from '../../provider/storage/storage_key';
 
@@ -27,6 +27,6 @@ export class StoredChatRoomReadTime implements ChatRoomReadTime {
   }
 
   async saveReadTime(time: Date): Promise<void> {
-    await this.storage.setString(StorageKey.lastChatRoomClickTime, format(time, localDateTime));
+    await this.storage.setString(StorageKey.lastChatRoomClickTime, lightFormat(time, localDateTime));
   }
 }

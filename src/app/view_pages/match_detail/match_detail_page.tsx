@@ -286,6 +286,8 @@ const CurrentBodies = observer(function CurrentBodies({
               aria-labelledby={`match-tab-title-${key.parameter}`}
               inert={index !== tabController.index}
               aria-hidden={index !== tabController.index}
+              // The panel in view takes focus, so the keyboard reaches and scrolls it even when it holds no control.
+              tabIndex={index === tabController.index ? 0 : -1}
               className={styles.scroll}
             >
               {bodyOf(key)}

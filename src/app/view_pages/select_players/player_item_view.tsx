@@ -1,7 +1,6 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { SquadPlayerVO } from '../../domain/match/squad_player_vo';
 import { NumberExtensions } from '../../utilities/number_extensions';
 import { LineupStatusView } from '../../view_components/player_info/lineup_status_view';
@@ -56,7 +55,6 @@ export const PlayerItemView = observer(function PlayerItemView({
   readonly player: SquadPlayerVO;
   readonly controller: SelectPlayersController;
 }) {
-  const t = useAppLocalizations();
   const state = useMemo(
     () =>
       computed<RowState>(() =>
@@ -86,27 +84,31 @@ export const PlayerItemView = observer(function PlayerItemView({
       </div>
     );
   }
+  const toggle = () => (state === 'selected' ? controller.unselect(player) : controller.select(player));
+  // The row's check box is a control stretched over the whole row under the photo, whose button sits above
+  // it as a sibling: two separate controls rather than one nested in the other. The row itself takes the
+  // tap, so a tap that lands while a row just scrolled into view is still being drawn (its content is
+  // skipped while out of sight) is not lost; the photo's button keeps its own taps to itself.
   return (
     <div
-      role="checkbox"
-      tabIndex={0}
-      aria-checked={state === 'selected'}
-      aria-label={t.pick(
-        `${player.name.displayed}, ${player.code}`,
-        `${player.name.displayed}, ${player.code}`,
-      )}
       className={`${styles.row} ${state === 'selected' ? styles.selectedRow : ''}`}
       data-row-state={state}
       data-player-id={player.id}
-      onClick={() => (state === 'selected' ? controller.unselect(player) : controller.select(player))}
-      onKeyDown={(event) => {
-        if (event.key !== ' ' && event.key !== 'Enter') return;
-        event.preventDefault();
-        if (state === 'selected') controller.unselect(player);
-        else controller.select(player);
-      }}
+      onClick={toggle}
     >
       {look}
+      <span
+        role="checkbox"
+        tabIndex={0}
+        aria-checked={state === 'selected'}
+        aria-label={`${player.name.displayed}, ${player.code}`}
+        className={styles.rowToggle}
+        onKeyDown={(event) => {
+          if (event.key !== ' ' && event.key !== 'Enter') return;
+          event.preventDefault();
+          toggle();
+        }}
+      />
     </div>
   );
 });

@@ -137,6 +137,20 @@ function useTargetRect(target: CoachMarkTarget | undefined): Rect | undefined {
   return rect;
 }
 
+/**
+ * The dimmed layer's outline with a rounded hole over the target. The dim is a real background (not a
+ * shadow), so what reads the colours under the coach mark's texts sees the dim they stand on.
+ */
+function withHole({ top, left, width, height }: Rect, radius: number): string {
+  const r = Math.max(0, Math.min(radius, width / 2, height / 2));
+  const [right, bottom] = [left + width, top + height];
+  const corner = (x: number, y: number) => `A${r} ${r} 0 0 1 ${x} ${y}`;
+  const hole =
+    `M${left + r} ${top}H${right - r}${corner(right, top + r)}V${bottom - r}${corner(right - r, bottom)}` +
+    `H${left + r}${corner(left, bottom - r)}V${top + r}${corner(left + r, top)}Z`;
+  return `path(evenodd, "M0 0H100000V100000H0Z${hole}")`;
+}
+
 const CoachMarkOverlay = observer(function CoachMarkOverlay({ coachMark }: { coachMark: CoachMark }) {
   const target = coachMark.currentTarget;
   const rect = useTargetRect(target);
@@ -152,7 +166,7 @@ const CoachMarkOverlay = observer(function CoachMarkOverlay({ coachMark }: { coa
   }, [target]);
 
   if (target === undefined) return null;
-  const hole: CSSProperties | undefined =
+  const hole: Rect | undefined =
     rect === undefined
       ? undefined
       : {
@@ -160,8 +174,6 @@ const CoachMarkOverlay = observer(function CoachMarkOverlay({ coachMark }: { coa
           left: rect.left - paddingFocus,
           width: rect.width + 2 * paddingFocus,
           height: rect.height + 2 * paddingFocus,
-          borderRadius: target.radius,
-          boxShadow: `0 0 0 200vmax ${shadow}`,
         };
   const viewportHeight = window.innerHeight;
   return (
@@ -174,7 +186,9 @@ const CoachMarkOverlay = observer(function CoachMarkOverlay({ coachMark }: { coa
       style={rect === undefined ? { background: shadow } : undefined}
       onClick={target.enableOverlayTab ? () => coachMark.next() : undefined}
     >
-      {hole !== undefined && <div className={styles.hole} style={hole} />}
+      {hole !== undefined && (
+        <div className={styles.dim} style={{ background: shadow, clipPath: withHole(hole, target.radius) }} />
+      )}
       {hole !== undefined && target.enableTargetTab && (
         <div
           className={styles.targetTap}

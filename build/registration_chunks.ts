@@ -1,0 +1,74 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The modules that register the pages' repositories, in the order start-up loads them, each with the
+ * routes that do not wait for it (see `_initPageRepositories` in `src/main.ts`).
+ */
+export const registrationModules = [
+  {
+    module: '/src/main_page_registrations.ts',
+    notAwaitedBy: ['/src/app/view_pages/entry/entry_route.tsx'],
+  },
+  {
+    module: '/src/page_registrations.ts',
+    notAwaitedBy: ['/src/app/view_pages/entry/entry_route.tsx', '/src/app/view_pages/main/main_route.tsx'],
+  },
+] as const;
+
+interface CodeSplittingGroup {
+  readonly name: string;
+  readonly test?: (id: string) => boolean;
+  readonly tags?: '$initial'[];
+  readonly priority: number;
+  readonly includeDependenciesRecursively?: boolean;
+}
+
+/**
+ * Keeps the app's first chunk whole and puts the code each registration module brings (the repositories
+ * and their value objects, beyond what the first chunk holds) into one chunk per module. Left to itself the
+ * bundler cuts that code into a chunk per set of routes that share a module; but the routes wait for the
+ * registrations anyway, and many small chunks compress worse and cost more requests than one. A module
+ * that a route which does not wait for the registrations also imports stays out of their chunk.
+ */
+export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
+  const members = registrationModules.map(() => new Set<string>());
+  const plugin: Plugin = {
+    name: 'brevant-registration-chunks',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const closure = (roots: readonly string[], stop: ReadonlySet<string> = new Set()) => {
+        const seen = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id) || stop.has(id)) return;
+          seen.add(id);
+          for (const imported of this.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+        };
+        for (const root of roots) visit(root);
+        return seen;
+      };
+      const idOf = (module: string) => ids.filter((id) => id.endsWith(module));
+      const claimed = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry === true));
+      registrationModules.forEach(({ module, notAwaitedBy }, index) => {
+        const own = members[index]!;
+        own.clear();
+        const outside = new Set([...claimed, ...closure(notAwaitedBy.flatMap(idOf), claimed)]);
+        for (const id of closure(idOf(module), outside)) {
+          own.add(id);
+          claimed.add(id);
+        }
+      });
+    },
+  };
+  const groups: CodeSplittingGroup[] = [
+    { name: 'index', tags: ['$initial'], priority: registrationModules.length + 1 },
+    ...registrationModules.map(({ module }, index) => ({
+      name: module.replace(/^.*\/(.+)\.ts$/, '$1'),
+      test: (id: string) => members[index]!.has(id),
+      priority: registrationModules.length - index,
+      // Whatever such a chunk's modules import is in it, in the first chunk or in a chunk loaded before.
+      includeDependenciesRecursively: false,
+    })),
+  ];
+  return { plugin, groups };
+}

@@ -1,0 +1,69 @@
+// The repositories the main page's home tab looks up, and the wallet controller of its header. A
+// signed-in start awaits this module before the main page is built; every route waits for it (see
+// `_initPageRepositories` in `main.ts`). The other pages' repositories follow in `page_registrations.ts`.
+import { registry } from './kit';
+import { GameServerHttpProvider } from './app/provider/http/game_server_http_provider';
+import { StorageProvider } from './app/provider/storage/storage_provider';
+import { ActivityPointRepository } from './app/domain/activity_point/activity_point_repository';
+import { GameServerUserRepository } from './app/domain/user/game_server_user_repository';
+import { AdRepository } from './app/domain/ad/ad_repository';
+import { TeamRepository } from './app/domain/team/team_repository';
+import { TeamVOFactory } from './app/domain/team/team_vo_factory';
+import { WalletRepository } from './app/domain/wallet/wallet_repository';
+import { RemoteSettingRepository } from './app/domain/remote_setting/remote_setting_repository';
+import { ContestRepository } from './app/domain/contest/contest_repository';
+import { MatchRepository } from './app/domain/match/match_repository';
+import { GameServerGetUserLinkTokenRepository } from './app/domain/user/game_server_get_user_link_token_repository';
+import { WalletController } from './app/view_components/wallet/wallet_controller';
+
+/** Registers the main page's repositories, in their fixed order, after everything start-up registered. */
+export async function registerMainPageRepositories(): Promise<void> {
+  await registry.putAsync(
+    ActivityPointRepository,
+    async () => new ActivityPointRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    GameServerUserRepository,
+    async () =>
+      new GameServerUserRepository(
+        registry.find(GameServerHttpProvider),
+        registry.find(ActivityPointRepository),
+        registry.find(StorageProvider),
+      ),
+  );
+  await registry.putAsync(AdRepository, async () => new AdRepository(registry.find(GameServerHttpProvider)));
+  await registry.putAsync(
+    TeamRepository,
+    async () => new TeamRepository(registry.find(GameServerHttpProvider), new TeamVOFactory()),
+  );
+  await registry.putAsync(
+    WalletRepository,
+    async () => new WalletRepository(registry.find(GameServerHttpProvider)),
+  );
+  await registry.putAsync(
+    RemoteSettingRepository,
+    async () => new RemoteSettingRepository(registry.find(GameServerHttpProvider)),
+  );
+  registry.put(
+    ContestRepository,
+    new ContestRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
+  );
+  registry.put(
+    MatchRepository,
+    new MatchRepository(registry.find(GameServerHttpProvider), registry.find(RemoteSettingRepository)),
+  );
+  registry.put(
+    GameServerGetUserLinkTokenRepository,
+    new GameServerGetUserLinkTokenRepository(registry.find(GameServerHttpProvider)),
+  );
+  // Built at the first lookup, and built anew after the registry released it with the page that built it.
+  registry.lazyPut(
+    WalletController,
+    () =>
+      new WalletController(
+        registry.find(WalletRepository),
+        registry.find(GameServerGetUserLinkTokenRepository),
+      ),
+    { fenix: true },
+  );
+}
