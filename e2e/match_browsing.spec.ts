@@ -112,6 +112,8 @@ test.describe('SMS verification from a contest that asks for steel', () => {
 
     // Wrong codes count down to none; then the code is gone and a new one must be asked.
     await getOtp.click();
+    // The countdown starts once the server has sent the code.
+    await expect(page.getByRole('timer')).toBeVisible();
     const code = await app.otpCodeFor('660812345678');
     const wrong = code === '1111111' ? '2222222' : '1111111';
     const verify = page.getByRole('button', { name: 'Verify' });
