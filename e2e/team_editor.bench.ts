@@ -28,8 +28,12 @@ async function measureTaps(page: Page, label: string, tap: (index: number) => Pr
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as PerformanceEventTiming[]) {
         if (entry.name !== 'click') continue;
-        // Whole tap to paint, and the handlers' own work.
-        store.push([entry.duration, entry.processingEnd - entry.processingStart]);
+        // Whole tap to paint, the handlers' own work, and the wait before them.
+        store.push([
+          entry.duration,
+          entry.processingEnd - entry.processingStart,
+          entry.processingStart - entry.startTime,
+        ]);
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
   });
@@ -59,6 +63,10 @@ async function measureTaps(page: Page, label: string, tap: (index: number) => Pr
   console.log(`${label}: taps=${count * 2 * rounds} measured=${taps.length}`);
   console.log(`${label}: tap to next paint: ${figure(taps.map(([total]) => total!))}`);
   console.log(`${label}: handlers and React work: ${figure(taps.map(([, handlers]) => handlers!))}`);
+  console.log(`${label}: wait before the handlers: ${figure(taps.map(([, , wait]) => wait!))}`);
+  console.log(
+    `${label}: after the handlers, up to the paint: ${figure(taps.map(([total, handlers, wait]) => total! - handlers! - wait!))}`,
+  );
 }
 
 test('floor: a tap that toggles one class, at 4x CPU throttling', async ({ page }) => {

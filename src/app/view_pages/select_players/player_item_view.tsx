@@ -66,49 +66,38 @@ export const PlayerItemView = observer(function PlayerItemView({
       ),
     [controller, player],
   ).get();
-  const look = (
-    <>
-      <PlayerRowCells player={player} />
-      {tickBox(state === 'selected')}
-    </>
-  );
-  if (state === 'dimmed') {
-    return (
-      <div
-        className={`${styles.row} ${styles.dimmed}`}
-        aria-disabled="true"
-        data-row-state={state}
-        data-player-id={player.id}
-      >
-        {look}
-      </div>
-    );
-  }
+  const dimmed = state === 'dimmed';
   const toggle = () => (state === 'selected' ? controller.unselect(player) : controller.select(player));
+  // One shape for every state: the cells keep their place among the row's children, so a row that turns
+  // dimmed or addable keeps its photo and text elements and only changes its class and its check box.
   // The row's check box is a control stretched over the whole row under the photo, whose button sits above
   // it as a sibling: two separate controls rather than one nested in the other. The row itself takes the
   // tap, so a tap that lands while a row just scrolled into view is still being drawn (its content is
   // skipped while out of sight) is not lost; the photo's button keeps its own taps to itself.
   return (
     <div
-      className={`${styles.row} ${state === 'selected' ? styles.selectedRow : ''}`}
+      className={`${styles.row} ${dimmed ? styles.dimmed : state === 'selected' ? styles.selectedRow : ''}`}
+      aria-disabled={dimmed ? 'true' : undefined}
       data-row-state={state}
       data-player-id={player.id}
-      onClick={toggle}
+      onClick={dimmed ? undefined : toggle}
     >
-      {look}
-      <span
-        role="checkbox"
-        tabIndex={0}
-        aria-checked={state === 'selected'}
-        aria-label={`${player.name.displayed}, ${player.code}`}
-        className={styles.rowToggle}
-        onKeyDown={(event) => {
-          if (event.key !== ' ' && event.key !== 'Enter') return;
-          event.preventDefault();
-          toggle();
-        }}
-      />
+      <PlayerRowCells player={player} />
+      {tickBox(state === 'selected')}
+      {dimmed ? null : (
+        <span
+          role="checkbox"
+          tabIndex={0}
+          aria-checked={state === 'selected'}
+          aria-label={`${player.name.displayed}, ${player.code}`}
+          className={styles.rowToggle}
+          onKeyDown={(event) => {
+            if (event.key !== ' ' && event.key !== 'Enter') return;
+            event.preventDefault();
+            toggle();
+          }}
+        />
+      )}
     </div>
   );
 });
