@@ -1,7 +1,8 @@
 import { InMemoryKeyValueStore } from '../../../platform/key_value_store/in_memory_key_value_store';
 import type { ChatChannel, ChatClient } from '../../../platform/chat/chat_client';
 import { StorageProvider } from '../../provider/storage/storage_provider';
-import { ChatRepository, localDateTimeText, parseLocalDateTime } from './chat_repository';
+import { ChatRepository } from './chat_repository';
+import { localDateTimeText, parseLocalDateTime } from '../../utilities/local_date_time';
 
 async function repository() {
   const store = new InMemoryKeyValueStore();

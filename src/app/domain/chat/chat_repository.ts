@@ -4,34 +4,7 @@ import type { StorageProvider } from '../../provider/storage/storage_provider';
 import { StorageKey } from '../../provider/storage/storage_key';
 import { ChatTokenVO } from './chat_token_vo';
 import { PublicChannelVO } from './public_channel_vo';
-
-const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
-
-/** A local date-time as text, "2026-12-22 09:05:00.000". */
-export function localDateTimeText(time: Date): string {
-  return (
-    `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
-    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}`
-  );
-}
-
-/** The local date-time of such a text, or undefined when it is not one. */
-export function parseLocalDateTime(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/.exec(text);
-  if (match === null) return undefined;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const milliseconds = Math.trunc(Number(`0.${match[7] ?? '0'}`) * 1000);
-  const date = new Date(2000, month - 1, day, hours, minutes, seconds, milliseconds);
-  date.setFullYear(year);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
+import { isSameLocalDay, localDateTimeText, parseLocalDateTime } from '../../utilities/local_date_time';
 
 /**
  * The public chat room: the game-server chat token, one join of the public channel per connection shared by
@@ -77,12 +50,7 @@ export class ChatRepository {
     const stored = this.storage.getString(StorageKey.lastChatRoomClickTime);
     if (stored === undefined) return true;
     const last = parseLocalDateTime(stored);
-    if (last === undefined) return true;
-    return !(
-      last.getFullYear() === now.getFullYear() &&
-      last.getMonth() === now.getMonth() &&
-      last.getDate() === now.getDate()
-    );
+    return last === undefined || !isSameLocalDay(last, now);
   }
 
   async saveReadTime(time: Date): Promise<void> {

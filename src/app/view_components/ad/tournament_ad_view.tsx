@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNavigation, useSingleFlight } from '../../../kit';
 import { SystemLink } from '../../../resource/system_link';
@@ -48,9 +47,15 @@ export function prizePoolTiles(ad: TournamentAdVO): PrizePoolTile[] {
   ];
 }
 
-/** "3 Mar - 2 Apr, 2031", in the date formatter's default language. */
+const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "3 Mar": the local day and the month's short English name. */
+const dayAndMonth = (time: Date) => `${time.getDate()} ${shortMonths[time.getMonth()]}`;
+
+/** "3 Mar - 2 Apr, 2031", in the date formatter's default language (English). */
 export function tournamentDateRange(ad: TournamentAdVO): string {
-  return `${format(ad.tournamentStartTime, 'd MMM')} - ${format(ad.tournamentEndTime, 'd MMM, y')}`;
+  const end = ad.tournamentEndTime;
+  return `${dayAndMonth(ad.tournamentStartTime)} - ${dayAndMonth(end)}, ${end.getFullYear()}`;
 }
 
 /**

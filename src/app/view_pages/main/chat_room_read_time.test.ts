@@ -26,7 +26,7 @@ describe('StoredChatRoomReadTime', () => {
   it('stores local date-time text that reads back as the same day, and not as the next one', async () => {
     const { store, readTime: subject } = await readTime();
     await subject.saveReadTime(now);
-    expect(await store.read(StorageKey.lastChatRoomClickTime)).toBe('2026-05-01T14:03:09.000');
+    expect(await store.read(StorageKey.lastChatRoomClickTime)).toBe('2026-05-01 14:03:09.000');
     expect(await subject.isReset(new Date(2026, 4, 1, 23, 59, 59, 999))).toBe(false);
     expect(await subject.isReset(new Date(2026, 4, 2))).toBe(true);
   });

@@ -1,6 +1,6 @@
-import { isSameDay, lightFormat, parseISO } from 'date-fns';
 import type { StorageProvider } from '../../provider/storage/storage_provider';
 import { StorageKey } from '../../provider/storage/storage_key';
+import { isSameLocalDay, localDateTimeText, parseLocalDateTime } from '../../utilities/local_date_time';
 
 /** The day on which the user last opened the chat room, as the main page keeps it for its unread dot. */
 export interface ChatRoomReadTime {
@@ -10,11 +10,10 @@ export interface ChatRoomReadTime {
   saveReadTime(time: Date): Promise<void>;
 }
 
-const localDateTime = "yyyy-MM-dd'T'HH:mm:ss.SSS";
-
 /**
- * The read time kept in the device's store as local date-time text. The chat repository offers the same
- * two operations; once it is registered at start-up the main page uses it instead.
+ * The read time kept in the device's store as local date-time text, in the chat repository's own form. The
+ * chat repository offers the same two operations; once it is registered at start-up the main page uses it
+ * instead.
  */
 export class StoredChatRoomReadTime implements ChatRoomReadTime {
   constructor(private readonly storage: Pick<StorageProvider, 'getString' | 'setString'>) {}
@@ -22,11 +21,11 @@ export class StoredChatRoomReadTime implements ChatRoomReadTime {
   async isReset(now: Date): Promise<boolean> {
     const stored = this.storage.getString(StorageKey.lastChatRoomClickTime);
     if (stored === undefined) return true;
-    const time = parseISO(stored);
-    return Number.isNaN(time.getTime()) || !isSameDay(time, now);
+    const time = parseLocalDateTime(stored);
+    return time === undefined || !isSameLocalDay(time, now);
   }
 
   async saveReadTime(time: Date): Promise<void> {
-    await this.storage.setString(StorageKey.lastChatRoomClickTime, lightFormat(time, localDateTime));
+    await this.storage.setString(StorageKey.lastChatRoomClickTime, localDateTimeText(time));
   }
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format, subDays } from 'date-fns';
+import { localDateTimeText } from '../../utilities/local_date_time';
 import { navigation, registry } from '../../../kit';
 import { InMemoryKeyValueStore } from '../../../platform/key_value_store/in_memory_key_value_store';
 import { StorageProvider } from '../../provider/storage/storage_provider';
@@ -109,7 +110,9 @@ describe('MainPage', () => {
     expect(dot()).toBeNull(); // the selected chat-room icon never shows it
     expect(await store.read(StorageKey.lastChatRoomClickTime)).toBeUndefined();
     await user.click(tab('Chat Room'));
-    expect(await store.read(StorageKey.lastChatRoomClickTime)).toBe(localText(controller.chatRoomOpenTime));
+    expect(await store.read(StorageKey.lastChatRoomClickTime)).toBe(
+      localDateTimeText(controller.chatRoomOpenTime),
+    );
     await user.click(tab('Home'));
     expect(selectedTab()).toHaveTextContent('Home');
     expect(dot()).toBeNull();
