@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { singleFlight, useSingleFlight } from './single_flight';
 
@@ -45,5 +45,19 @@ describe('single-flight write actions', () => {
     await run.promise;
     await userEvent.click(button);
     expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a failure once, from the press that ran, however many presses came while it ran', async () => {
+    const runs = [deferred(), deferred()];
+    let started = 0;
+    const { result } = renderHook(() => useSingleFlight(() => runs[started++]!.promise));
+    const outcomes = Promise.allSettled([result.current(), result.current(), result.current()]);
+    runs[0]!.reject(new Error('BAD REQUEST FORMAT'));
+    expect((await outcomes).map((outcome) => outcome.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);
+    // Once settled, the next press runs again.
+    const next = result.current();
+    expect(started).toBe(2);
+    runs[1]!.resolve();
+    await expect(next).resolves.toBeUndefined();
   });
 });

@@ -24,17 +24,23 @@ export function singleFlight<A extends unknown[], R>(
 
 /**
  * A view's single-flight handler: the latest `action` runs on a tap or key press, and presses that come
- * while it is still running are dropped. Failures go on to the caller's promise (and from an event handler
- * to the app's error handling).
+ * while it is still running are dropped: their promises settle at once and carry nothing, so a failure
+ * reaches the caller (and from an event handler the app's error handling) once, from the press that ran.
  */
 export function useSingleFlight<A extends unknown[]>(
   action: (...args: A) => Promise<unknown>,
 ): (...args: A) => Promise<void> {
   const [state] = useState(() => {
-    const holder = { action };
-    const run = singleFlight(async (...args: A) => {
-      await holder.action(...args);
-    });
+    const holder = { action, running: false };
+    const run = async (...args: A): Promise<void> => {
+      if (holder.running) return;
+      holder.running = true;
+      try {
+        await holder.action(...args);
+      } finally {
+        holder.running = false;
+      }
+    };
     return { holder, run };
   });
   state.holder.action = action;
