@@ -53,6 +53,18 @@ test.describe('what the browser and the game server agree on', () => {
     await page.keyboard.press('Enter');
     await expect(lab.dialog()).toContainText('BAD REQUEST FORMAT');
     expect(await saves()).toBe(2);
+    await page.keyboard.press('Escape');
+    await expect(lab.dialog()).toHaveCount(0);
+
+    // Two presses before the loading overlay is even drawn: one request, and its failure shown once.
+    await button.evaluate((element) => {
+      element.click();
+      element.click();
+    });
+    await expect(lab.dialog()).toContainText('BAD REQUEST FORMAT');
+    expect(await saves()).toBe(3);
+    await page.waitForTimeout(300);
+    await expect(lab.dialog()).toHaveCount(1);
   });
 
   test('a dialog dims the whole page, its sticky header included, and keeps the keyboard inside', async ({
