@@ -57,7 +57,7 @@ test.describe('what the browser and the game server agree on', () => {
     await expect(lab.dialog()).toHaveCount(0);
 
     // Two presses before the loading overlay is even drawn: one request, and its failure shown once.
-    await button.evaluate((element) => {
+    await button.evaluate((element: HTMLElement) => {
       element.click();
       element.click();
     });
