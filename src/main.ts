@@ -33,6 +33,7 @@ import {
 import { BrevantApp } from './app/view_pages/brevant_app';
 import { routeDependency, setRouteDependency } from './app/routes/lazy_route';
 import { Routes } from './app/routes/route_names';
+import { appPages } from './app/routes/app_routes';
 import { BrevantAppController } from './app/view_pages/brevant_app_controller';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
 import { startupState } from './startup_state';
@@ -345,10 +346,16 @@ async function _initPageRepositories(): Promise<void> {
     if (route === Routes.entry) return undefined;
     return route === Routes.main ? mainPageRepositories : pageRepositories;
   });
-  if (registry.find(AuthLoginRepository).isUserLogin()) {
+  const signedIn = registry.find(AuthLoginRepository).isUserLogin();
+  // The first route's own code, fetched beside the rest (it is module-preloaded): a page that is there on
+  // the first render is drawn at once, where one that suspends first waits out React's reveal throttle
+  // after its empty fallback. Should it not arrive, the route loads it at its opening as any route does.
+  const firstPage = (signedIn ? appPages.main : appPages.entry).preload().catch(() => undefined);
+  if (signedIn) {
     // Should they not arrive now, the main page shows its recoverable failure and asks for them again.
     await mainPageRepositories.meet().catch(() => undefined);
   }
+  await firstPage;
   whenStarted(() => pageRepositories.meet().catch(() => undefined));
 }
 

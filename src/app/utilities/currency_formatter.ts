@@ -39,10 +39,18 @@ export abstract class CurrencyFormatter {
     return formatter;
   }
 
-  protected constructor(private readonly numberFormat: Intl.NumberFormat) {}
+  private numberFormat: Intl.NumberFormat | undefined;
+
+  /**
+   * `locale` is the number format's. The format itself is made at the first amount written: the first
+   * number format of a page loads the browser's locale data, which costs a slow phone a tenth of a second,
+   * and a screen without amounts (the entry page) never pays it.
+   */
+  protected constructor(private readonly locale: string) {}
 
   /** The number format: grouped, two decimals, a leading minus for negative amounts. */
   format(value: number): string {
+    this.numberFormat ??= coinFormat(this.locale);
     return this.numberFormat.format(value);
   }
 
@@ -96,7 +104,7 @@ export class IndiaCurrencyFormatter extends CurrencyFormatter {
   };
 
   constructor() {
-    super(coinFormat('en-IN'));
+    super('en-IN');
   }
 
   override toPeriodNumber(value: number): string {
@@ -115,7 +123,7 @@ export class UniversalCurrencyFormatter extends CurrencyFormatter {
   };
 
   constructor() {
-    super(coinFormat('en'));
+    super('en');
   }
 
   override toPeriodNumber(value: number): string {
