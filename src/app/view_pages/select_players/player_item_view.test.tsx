@@ -41,4 +41,20 @@ describe('player row', () => {
     fireEvent.keyDown(screen.getByRole('checkbox', { name: /Defender 5/ }), { key: ' ' });
     expect(last.dataset.rowState).toBe('selected');
   });
+
+  it("keeps the keyboard focus where it was on a finger's tap, and lets a mouse press focus as usual", async () => {
+    const player = testPlayer({ id: 'P1', lastName: 'Tapped' });
+    const controller = await loadedController(testMatch(Sport.football), [player]);
+    const { container } = render(
+      <AppLocalizationsContext value={new AppLocalizationsEn()}>
+        <PlayerItemView player={player} controller={controller} />
+      </AppLocalizationsContext>,
+    );
+    const row = container.querySelector<HTMLElement>('[data-player-id="P1"]')!;
+    // `fireEvent` answers false when the press's default (the focus move) was prevented.
+    fireEvent.pointerDown(row, { pointerType: 'touch' });
+    expect(fireEvent.mouseDown(row)).toBe(false);
+    fireEvent.pointerDown(row, { pointerType: 'mouse' });
+    expect(fireEvent.mouseDown(row)).toBe(true);
+  });
 });

@@ -10,6 +10,9 @@ import styles from './select_players_page.module.css';
 
 type RowState = 'selected' | 'addable' | 'dimmed';
 
+/** The kind of pointer that last pressed a row: a finger's tap leaves the keyboard focus where it was. */
+let lastPressPointer = '';
+
 const real = (cent: number) => NumberExtensions.toRealText(cent / 100);
 
 /**
@@ -81,6 +84,12 @@ export const PlayerItemView = observer(function PlayerItemView({
       data-row-state={state}
       data-player-id={player.id}
       onClick={dimmed ? undefined : toggle}
+      onPointerDown={(event) => void (lastPressPointer = event.pointerType)}
+      onMouseDown={(event) => {
+        // As on a phone, a tap moves no keyboard focus (which also spares each tap the focus change);
+        // the mouse and the keyboard focus the row's check box as usual.
+        if (lastPressPointer === 'touch') event.preventDefault();
+      }}
     >
       <PlayerRowCells player={player} />
       {tickBox(state === 'selected')}
