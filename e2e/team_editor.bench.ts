@@ -11,11 +11,17 @@ const rounds = 3;
 
 /**
  * A finger's tap in the middle of the element, as the phone sends it (touch events, then the click). The
- * element is scrolled into view first; the tap itself goes to the browser as raw input, so nothing of the
- * test tool runs in the page between the tap and the paint.
+ * element is scrolled into view first and the tap waits until the scroll has been drawn, as a finger
+ * would: a row that just came into view is drawn in the frames after the scroll, and a tap that landed
+ * in them would measure that drawing too. The tap itself goes to the browser as raw input, so nothing of
+ * the test tool runs in the page between the tap and the paint.
  */
 async function tapOn(page: Page, locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.waitForTimeout(100);
   const box = (await locator.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

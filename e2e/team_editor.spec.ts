@@ -191,3 +191,43 @@ test('cricket: a valid team from both squads is saved with the exact request bod
     },
   });
 });
+
+for (const locale of ['en', 'th'] as const) {
+  test(`the summary strip and the role tabs hold their figures in their fixed bands (${locale})`, async ({
+    page,
+  }) => {
+    await page.addInitScript((l) => localStorage.setItem('brevant:locale', JSON.stringify(l)), locale);
+    await signedInLab(page, 'Football 2101');
+    const editor = new TeamEditorPage(page);
+    const team = fixtureTeam('football', '2101');
+    await page
+      .locator('button')
+      .filter({ hasText: /Create team|สร้างทีม/ })
+      .first()
+      .click();
+    await editor.choose(team.slice(0, 3));
+    await expect(page.getByTestId('player-count')).toContainText('3/11');
+    // Both bands have a size of their own and cut what spills over: nothing inside may reach past them.
+    const spills = await page.evaluate(() =>
+      [
+        document.querySelector('[data-testid="player-count"]')!.closest('header > *')!,
+        document.querySelector('[role="tablist"]')!,
+      ].flatMap((band) => {
+        const outer = band.getBoundingClientRect();
+        return [...band.querySelectorAll('*')]
+          .map((inner) => [inner, inner.getBoundingClientRect()] as const)
+          .filter(([, box]) => box.width > 0 && box.height > 0)
+          .filter(
+            ([, box]) =>
+              box.top < outer.top - 0.5 ||
+              box.bottom > outer.bottom + 0.5 ||
+              box.left < outer.left - 0.5 ||
+              box.right > outer.right + 0.5,
+          )
+          .map(([inner]) => `${inner.tagName} ${inner.textContent}`);
+      }),
+    );
+    expect(spills).toEqual([]);
+    await page.screenshot({ path: `test-results/screens/select-players-3-${locale}.png` });
+  });
+}

@@ -242,7 +242,11 @@ const Body = observer(function Body({
     <>
       <hr className={styles.divider} />
       {loaded ? (
-        <RoleTabBar controller={controller} selected={selectedTab} onTap={onTapTab} />
+        // The bar sits in a plain block of its own rather than straight in the page's column: a count
+        // that changes in a tab then lays out the bar alone, not the whole page.
+        <div className={styles.tabSlot}>
+          <RoleTabBar controller={controller} selected={selectedTab} onTap={onTapTab} />
+        </div>
       ) : (
         <div className={styles.tabBand} />
       )}
