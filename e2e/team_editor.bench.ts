@@ -89,9 +89,12 @@ test('selection page: tap to next paint at 4x CPU throttling', async ({ page }) 
   const lab = new TeamLabPage(page);
   await lab.openLab();
   const user = await createEmulatorUser({ emailVerified: true });
-  await lab.signIn(user.email, user.password);
-  await lab.loadMatch('Football 2101');
-  await page.getByRole('button', { name: 'Create team' }).click();
+  // The way to the page is tapped too. A click would leave the test tool's mouse over the list, and after
+  // each tap's layout the browser would look again at what lies under it and send hover events that no
+  // phone sends.
+  await lab.signIn(user.email, user.password, 'tap');
+  await lab.loadMatch('Football 2101', 'tap');
+  await page.getByRole('button', { name: 'Create team' }).tap();
   const editor = new TeamEditorPage(page);
   const team = fixtureTeam('football', '2101');
   await editor.row(team[0]!.id).waitFor();

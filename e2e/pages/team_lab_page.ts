@@ -2,6 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import { testPorts } from '../../scripts/ports.mjs';
 import { AppPage } from './app_page';
 
+/** A press with the mouse, or a finger's tap. */
+type Press = 'click' | 'tap';
+
 const gameServer = `http://127.0.0.1:${testPorts().gameServer}`;
 
 /** The development team lab: a signed-in way to the team-building views of a fixture match. */
@@ -17,15 +20,16 @@ export class TeamLabPage extends AppPage {
     await expect(this.page.getByRole('heading', { name: 'Team lab', level: 1 })).toBeVisible();
   }
 
-  async signIn(email: string, password: string): Promise<void> {
+  /** Signs in; `press` is how its buttons are pressed, with the mouse or, as on a phone, with a finger. */
+  async signIn(email: string, password: string, press: Press = 'click'): Promise<void> {
     await this.page.getByLabel('E-mail').fill(email);
     await this.page.getByLabel('Password').fill(password);
-    await this.page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await this.page.getByRole('button', { name: 'Sign in', exact: true })[press]();
     await expect(this.page.getByTestId('sign-in-state')).toHaveText(`Signed in as ${email}`);
   }
 
-  async loadMatch(label: string): Promise<void> {
-    await this.page.getByRole('button', { name: label, exact: true }).click();
+  async loadMatch(label: string, press: Press = 'click'): Promise<void> {
+    await this.page.getByRole('button', { name: label, exact: true })[press]();
     await expect(this.squadPlayers().locator('li').first()).toBeVisible();
   }
 
