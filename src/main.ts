@@ -33,7 +33,7 @@ import {
 import { BrevantApp } from './app/view_pages/brevant_app';
 import { routeDependency, setRouteDependency } from './app/routes/lazy_route';
 import { Routes } from './app/routes/route_names';
-import { appPages } from './app/routes/app_routes';
+import { appPages, appRoutes } from './app_routes';
 import { BrevantAppController } from './app/view_pages/brevant_app_controller';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
 import { startupState } from './startup_state';
@@ -388,6 +388,7 @@ function startRootView(setting: AppSetting, packageInfo: PackageInfo, errorHandl
       setting,
       errorHandler,
       packageInfo,
+      routes: appRoutes,
     }),
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import { registry, useNavigation, useSingleFlight } from '../kit';
 import { GameServerHttpProvider } from '../app/provider/http/game_server_http_provider';
 import { StreamChatException } from '../app/provider/chat/stream_chat_exception';
-import { Routes } from '../app/routes/app_routes';
+import { Routes } from '../app/routes/route_names';
 import { AppButton } from '../app/view_components/common/button/app_button';
 import { AppButtonStyle } from '../app/view_components/common/button/app_button_style';
 import { ComponentFill, ComponentSize } from '../app/view_components/common/button/component_size';

@@ -5,7 +5,7 @@ import { useContextExtension } from '../app/utilities/context_extension';
 import { MatchBrowsingRoutes } from '../app/view_components/match_browsing/match_browsing_routes';
 import { SportTabController } from '../app/view_components/sport_tab/sport_tab_controller';
 import { HomeView } from '../app/view_pages/home/home_view';
-import { SportMatchVO } from '../app/view_pages/match_detail/sport_match_vo';
+import { SportMatchVO } from '../app/domain/match/sport_match_vo';
 
 const sports = [Sport.cricket, Sport.football];
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '../kit';
-import { Routes } from '../app/routes/app_routes';
+import { Routes } from '../app/routes/route_names';
 import styles from './error_lab_page.module.css';
 
 /** Opens the sign-in page above the entry page, the way the entry page's two buttons open it. */

@@ -3,7 +3,7 @@ import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import { registry, useNavigation } from '../kit';
 import { TeamRepository } from '../app/domain/team/team_repository';
 import type { TeamVO } from '../app/domain/team/team_vo';
-import { Routes } from '../app/routes/app_routes';
+import { Routes } from '../app/routes/route_names';
 import { MyTeamPreviewVO } from '../app/view_pages/my_team_preview/my_team_preview_vo';
 import { MatchRepository } from '../app/domain/match/match_repository';
 import type { MatchVO } from '../app/domain/match/match_vo';

@@ -1,4 +1,4 @@
-import { appRoutes } from './app_routes';
+import { appRoutes } from '../../app_routes';
 import { DevelopmentRoutes, developmentFirstRoute } from './development_routes';
 
 describe('development routes', () => {
@@ -20,7 +20,7 @@ describe('development routes', () => {
     const production = await import('./development_routes');
     expect(production.developmentRoutes).toEqual([]);
     expect(production.developmentFirstRoute('/dev/gallery')).toBeUndefined();
-    const { appRoutes: productionRoutes } = await import('./app_routes');
+    const { appRoutes: productionRoutes } = await import('../../app_routes');
     expect(productionRoutes.map((route) => route.name)).not.toContain('/dev/gallery');
   });
 });

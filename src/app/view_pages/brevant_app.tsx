@@ -9,7 +9,7 @@ import type { AppSetting } from '../../resource/app_setting';
 import { B2cBaseColors } from '../../resource/b2c_base_colors';
 import { BrevantThemeData } from '../../resource/brevant_theme_data';
 import { ThemeProvider } from '../../resource/theme_provider';
-import { appRoutes, Routes } from '../routes/app_routes';
+import { Routes } from '../routes/route_names';
 import { developmentFirstRoute } from '../routes/development_routes';
 import { AppSettingContext, ErrorHandlerContext, PackageInfoContext } from '../utilities/context_extension';
 import { CurrencyFormat } from '../utilities/currency_format';
@@ -30,8 +30,8 @@ export interface BrevantAppProps {
   readonly setting: AppSetting;
   readonly errorHandler: ErrorHandler;
   readonly packageInfo: PackageInfo;
-  /** The top-level route table; the app's own unless a test gives another. */
-  readonly routes?: readonly RouteDefinition[];
+  /** The top-level route table: start-up hands down the app's own, a test may give another. */
+  readonly routes: readonly RouteDefinition[];
 }
 
 /** The browser's languages in the user's order of preference. */
@@ -50,7 +50,7 @@ export const BrevantApp = observer(function BrevantApp({
   setting,
   errorHandler,
   packageInfo,
-  routes = appRoutes,
+  routes,
 }: BrevantAppProps) {
   const theme = useMemo(() => new BrevantThemeData(B2cBaseColors.brevant()), []);
   const [countdownTimer] = useState(() => registry.find(CountdownTimer));

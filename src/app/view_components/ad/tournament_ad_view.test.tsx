@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { recordingEventLogger } from '../../../../tests/support/recording_event_logger';
 import { registry } from '../../../kit';
 import { TournamentAdVO } from '../../domain/ad/ad_vo';
-import { WebPageVO } from '../../view_pages/web/web_page_vo';
+import { WebPageVO } from '../../domain/web_page/web_page_vo';
 import { mountApp } from '../common/view_context_test_harness';
 import {
   prizePoolTiles,

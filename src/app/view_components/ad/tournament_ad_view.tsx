@@ -4,7 +4,7 @@ import { SystemLink } from '../../../resource/system_link';
 import type { TournamentAdVO } from '../../domain/ad/ad_vo';
 import { Routes } from '../../routes/route_names';
 import { useContextExtension } from '../../utilities/context_extension';
-import { WebPageVO } from '../../view_pages/web/web_page_vo';
+import { WebPageVO } from '../../domain/web_page/web_page_vo';
 import { logBannerTap } from './ad_redirect';
 import { AdLayout } from './ad_layout';
 import styles from './ad_views.module.css';

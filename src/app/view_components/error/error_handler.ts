@@ -9,7 +9,7 @@ import {
   OldApplicationVersionException,
   UnauthorizedException,
 } from '../../provider/http/exceptions/game_server_exception';
-import { Routes } from '../../routes/app_routes';
+import { Routes } from '../../routes/route_names';
 import { showErrorToast } from '../common/toast/app_toasts';
 import { navigationContext, type ViewContext } from '../common/view_context';
 import { ExceptionViewVO } from './exception_view_vo';

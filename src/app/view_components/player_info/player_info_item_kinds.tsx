@@ -5,7 +5,8 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useS } from '../../../resource/theme_provider';
 import { SquadPlayerList } from '../../domain/match/squad_player_list';
 import type { SquadPlayerVO } from '../../domain/match/squad_player_vo';
-import type { SelectPlayersController } from '../../view_pages/select_players/select_players_controller';
+import type { MatchVO } from '../../domain/match/match_vo';
+import type { RxState } from '../../utilities/rx_state';
 import { AppButton } from '../common/button/app_button';
 import { AppButtonStyle, AppButtonStyleExt } from '../common/button/app_button_style';
 import { PlayerInfoItemView } from './player_info_item_view';
@@ -13,6 +14,17 @@ import type { PlayerInfoItemViewVO } from './player_info_item_view_vo';
 import { realOfCent, SelectedPlayersInfoView } from './player_info_title_view';
 import { usePlayerInfoTitleColors } from './player_info_title_colors';
 import styles from './player_info.module.css';
+
+/** What the player page needs of the player selection it was opened from. */
+export interface PlayerSelection {
+  readonly match: MatchVO;
+  readonly squadPlayers: RxState<SquadPlayerVO[]>;
+  readonly selectedPlayers: readonly SquadPlayerVO[];
+  isPlayerSelected(player: SquadPlayerVO): boolean;
+  allowSelect(player: SquadPlayerVO): boolean;
+  select(player: SquadPlayerVO): void;
+  unselect(player: SquadPlayerVO): void;
+}
 
 function CloseButton({ width }: { readonly width?: number }): ReactNode {
   const t = useAppLocalizations();
@@ -31,7 +43,7 @@ function CloseButton({ width }: { readonly width?: number }): ReactNode {
 const SelectionTitle = observer(function SelectionTitle({
   controller,
 }: {
-  readonly controller: SelectPlayersController;
+  readonly controller: PlayerSelection;
 }) {
   const selected = controller.selectedPlayers;
   return (
@@ -47,7 +59,7 @@ const AddOrRemoveButton = observer(function AddOrRemoveButton({
   controller,
   playerId,
 }: {
-  readonly controller: SelectPlayersController;
+  readonly controller: PlayerSelection;
   readonly playerId: string;
 }) {
   const t = useAppLocalizations();
@@ -82,7 +94,7 @@ export function SelectPlayerInfoItemView({
   controller,
 }: {
   readonly vo: PlayerInfoItemViewVO;
-  readonly controller: SelectPlayersController;
+  readonly controller: PlayerSelection;
 }): ReactNode {
   return (
     <PlayerInfoItemView

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigation, registry, useArguments } from '../../../kit';
-import { appPages, Routes } from '../../routes/app_routes';
+import { Routes } from '../../routes/route_names';
+import { appPages } from '../../../app_routes';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
 import { recordingEventLogger } from '../../../../tests/support/recording_event_logger';
 

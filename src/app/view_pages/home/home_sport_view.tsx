@@ -29,7 +29,7 @@ import {
 } from '../../view_components/match_browsing/match_browsing_routes';
 import { WalletController } from '../../view_components/wallet/wallet_controller';
 import { JoinContestResult, type JoinContestInfoVO } from '../join_contest_flow/join_contest_info_vo';
-import { SportMatchVO } from '../match_detail/sport_match_vo';
+import { SportMatchVO } from '../../domain/match/sport_match_vo';
 import { HomeSportController, type HomeAdsSource } from './home_sport_controller';
 import { EmptyUpcomingMatchesView, UpcomingMatchesView, useDrawnList } from './upcoming_matches_view';
 import styles from './home_view.module.css';

@@ -1,5 +1,5 @@
 import { Routes } from '../../routes/route_names';
-import { WebPageVO } from '../web/web_page_vo';
+import { WebPageVO } from '../../domain/web_page/web_page_vo';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../../kit';
 import { useAppLocalizations } from '../../../l10n/app_localizations';

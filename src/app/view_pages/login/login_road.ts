@@ -3,7 +3,7 @@ import { EventLogger } from '../../provider/marketing/event_logger';
 import { defaultIdentity } from '../../../platform/identity/default_identity';
 import { EmailNotVerifiedException } from '../../domain/auth/email_not_verified_exception';
 import { SendEmailVerificationRepositoryException } from '../../domain/auth/send_email_verification_repository_exception';
-import { Routes } from '../../routes/app_routes';
+import { Routes } from '../../routes/route_names';
 import { executeWithLoading } from '../../view_components/common/dialog/execute_with_loading';
 import type { ViewContext } from '../../view_components/common/view_context';
 import type { LoginController } from './login_controller';

@@ -6,7 +6,7 @@ import { navigation, registry } from '../../../kit';
 import { InMemoryKeyValueStore } from '../../../platform/key_value_store/in_memory_key_value_store';
 import { StorageProvider } from '../../provider/storage/storage_provider';
 import { StorageKey } from '../../provider/storage/storage_key';
-import { appPages } from '../../routes/app_routes';
+import { appPages } from '../../../app_routes';
 import { ErrorHandlerContext } from '../../utilities/context_extension';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
 import { ErrorHandler } from '../../view_components/error/error_handler';

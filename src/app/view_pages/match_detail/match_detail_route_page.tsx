@@ -17,7 +17,7 @@ import { MatchDetailController } from './match_detail_controller';
 import { MatchDetailPage } from './match_detail_page';
 import { MyStartedMatchDetailVO } from './match_detail_route_arguments';
 import { MatchDetailTabKey } from './match_detail_tab_key';
-import type { SportMatchVO } from './sport_match_vo';
+import type { SportMatchVO } from '../../domain/match/sport_match_vo';
 import styles from './match_detail.module.css';
 
 type Kind = 'home' | 'my';

@@ -1,5 +1,5 @@
 import type { Sport } from '../../domain/sport/sport';
-import { SportMatchVO } from '../match_detail/sport_match_vo';
+import { SportMatchVO } from '../../domain/match/sport_match_vo';
 
 /** What the started-match page opens on: the sport, the match and the contest to show. */
 export class MyStartedMatchDetailVO {

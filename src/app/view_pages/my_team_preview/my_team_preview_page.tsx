@@ -4,7 +4,7 @@ import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { TeamPlayerList } from '../../domain/team/team_player_vo';
 import type { TeamVO } from '../../domain/team/team_vo';
-import { Routes } from '../../routes/app_routes';
+import { Routes } from '../../routes/route_names';
 import { showSuccessfulDialog } from '../../view_components/common/dialog/app_dialogs';
 import { useViewContext } from '../../view_components/common/view_context';
 import { MatchCountdownTitle } from '../../view_components/countdown/match_countdown_title';

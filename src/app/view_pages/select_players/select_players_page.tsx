@@ -5,7 +5,7 @@ import { useNavigation, useRegisteredController } from '../../../kit';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SystemLink } from '../../../resource/system_link';
 import { useS } from '../../../resource/theme_provider';
-import { Routes } from '../../routes/app_routes';
+import { Routes } from '../../routes/route_names';
 import { SquadPlayerVO } from '../../domain/match/squad_player_vo';
 import type { PlayerRole } from '../../domain/sport/player_role';
 import { LoadStatus } from '../../utilities/load_status';

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { Color } from '../../../resource/color';
 import { useS } from '../../../resource/theme_provider';
 import type { SquadPlayerVO } from '../../domain/match/squad_player_vo';
-import { Routes } from '../../routes/app_routes';
+import { Routes } from '../../routes/route_names';
 import { NumberExtensions } from '../../utilities/number_extensions';
 import { AnimatedGradiantContainer } from '../../view_components/common/status/animated_gradiant_container';
 import { AppButton } from '../../view_components/common/button/app_button';

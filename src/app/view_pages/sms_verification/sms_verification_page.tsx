@@ -18,7 +18,7 @@ import { CountdownView } from '../../view_components/countdown/countdown_view';
 import { AppPageLayout } from '../../view_components/common/layout/app_page_layout';
 import { CountryOptionsView } from './country_options_view';
 import { SmsVerificationController } from './sms_verification_controller';
-import { SmsVerificationResult } from './sms_verification_result';
+import { SmsVerificationResult } from '../../domain/otp/sms_verification_result';
 import {
   filterMobileInput,
   filterOtpInput,

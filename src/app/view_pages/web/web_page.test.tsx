@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigation, registry } from '../../../kit';
 import { parseWebAddress, WebAddressFormatError } from '../../../platform/device/web_view';
-import { appPages, Routes } from '../../routes/app_routes';
+import { Routes } from '../../routes/route_names';
+import { appPages } from '../../../app_routes';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
 import { WebPage } from './web_page';
 

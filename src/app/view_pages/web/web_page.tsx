@@ -4,7 +4,7 @@ import { parseWebAddress, WebView } from '../../../platform/device/web_view';
 import { Routes } from '../../routes/route_names';
 import { Color } from '../../../resource/color';
 import { AppBackButton } from '../../view_components/common/layout/app_back_button';
-import { WebPageVO } from './web_page_vo';
+import { WebPageVO } from '../../domain/web_page/web_page_vo';
 import styles from './web_page.module.css';
 
 /** The bar's navy, for its title and its back arrow. */

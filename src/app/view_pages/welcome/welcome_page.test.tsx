@@ -4,7 +4,8 @@ import { InMemoryKeyValueStore } from '../../../platform/key_value_store/in_memo
 import { LocalSettingRepository } from '../../domain/local_setting/local_setting_repository';
 import { Sport } from '../../domain/sport/sport';
 import { StorageProvider } from '../../provider/storage/storage_provider';
-import { appPages, Routes } from '../../routes/app_routes';
+import { Routes } from '../../routes/route_names';
+import { appPages } from '../../../app_routes';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
 import { recordingEventLogger } from '../../../../tests/support/recording_event_logger';
 import { TutorialController } from '../../view_components/common/tutorial/tutorial_controller';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Assets } from '../../../../gen/assets.gen';
 import { TextStyle } from '../../../../resource/text_style';
 import { ReferrerSettingVO } from '../../../domain/remote_setting/referrer_setting_vo';
-import { SmsVerificationResult } from '../../../view_pages/sms_verification/sms_verification_result';
+import { SmsVerificationResult } from '../../../domain/otp/sms_verification_result';
 import { ExceptionViewVO } from '../../error/exception_view_vo';
 import { mountApp, resetToasts, run } from '../view_context_test_harness';
 import {

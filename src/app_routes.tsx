@@ -1,9 +1,9 @@
-import type { RouteDefinition } from '../../kit';
-import { developmentRoutes } from './development_routes';
-import { lazyRoute, type LazyRouteDefinition } from './lazy_route';
-import { Routes } from './route_names';
+import type { RouteDefinition } from './kit';
+import { developmentRoutes } from './app/routes/development_routes';
+import { lazyRoute, type LazyRouteDefinition } from './app/routes/lazy_route';
+import { Routes } from './app/routes/route_names';
 
-export { Routes } from './route_names';
+export { Routes } from './app/routes/route_names';
 
 /**
  * The top-level route table, in its fixed order. Each page plugs in with one line: `lazyRoute` with the
@@ -11,27 +11,27 @@ export { Routes } from './route_names';
  * A commented line holds the place of a page that has not landed yet.
  */
 export const appPages = {
-  main: lazyRoute(Routes.main, () => import('../view_pages/main/main_route')),
+  main: lazyRoute(Routes.main, () => import('./app/view_pages/main/main_route')),
   matchDetail: lazyRoute(
     Routes.matchDetail,
-    () => import('../view_pages/match_detail/home_match_detail_route'),
+    () => import('./app/view_pages/match_detail/home_match_detail_route'),
   ),
   myMatchDetail: lazyRoute(
     Routes.myMatchDetail,
-    () => import('../view_pages/match_detail/my_match_detail_route'),
+    () => import('./app/view_pages/match_detail/my_match_detail_route'),
   ),
   // contestDetail: ContestDetailPage with ContestDetailBinding, argument the contest code
-  entry: lazyRoute(Routes.entry, () => import('../view_pages/entry/entry_route')),
+  entry: lazyRoute(Routes.entry, () => import('./app/view_pages/entry/entry_route')),
   // deposit: AddDepositPage, its controller built by the route, argument an optional amount
   // walletHistory: WalletHistoryPage with WalletHistoryBinding, argument WalletHistoryTabKey
   // walletHistoryTab: WalletHistoryPage with WalletHistoryBinding, path parameter "tab"
   // myStartedMatchDetail: MyStartedMatchDetailPage with its binding, argument MyStartedMatchDetailVO
-  checkEmail: lazyRoute(Routes.checkEmail, () => import('../view_pages/check_email/check_email_route')),
+  checkEmail: lazyRoute(Routes.checkEmail, () => import('./app/view_pages/check_email/check_email_route')),
   selectPlayersPreview: lazyRoute(
     Routes.selectPlayersPreview,
-    () => import('../view_pages/select_players_preview/select_players_preview_route'),
+    () => import('./app/view_pages/select_players_preview/select_players_preview_route'),
   ),
-  web: lazyRoute(Routes.web, () => import('../view_pages/web/web_route')),
+  web: lazyRoute(Routes.web, () => import('./app/view_pages/web/web_route')),
   // myContestTeamPreview: MyStartedTeamPreviewPage, argument MyStartedTeamPreviewVO
   // editProfile: EditProfilePage with ProfileBinding, argument EditProfileVO
   // myCoupon: MyCouponPage with MyCouponBinding
@@ -43,19 +43,19 @@ export const appPages = {
   // activityPoint: ActivityPointPage with ActivityPointBinding
   createTeamFlow: lazyRoute(
     Routes.createTeamFlow,
-    () => import('../view_pages/create_team_flow/create_team_flow_route'),
+    () => import('./app/view_pages/create_team_flow/create_team_flow_route'),
   ),
   editTeamFlow: lazyRoute(
     Routes.editTeamFlow,
-    () => import('../view_pages/edit_team_flow/edit_team_flow_route'),
+    () => import('./app/view_pages/edit_team_flow/edit_team_flow_route'),
   ),
   myTeamPreview: lazyRoute(
     Routes.myTeamPreview,
-    () => import('../view_pages/my_team_preview/my_team_preview_route'),
+    () => import('./app/view_pages/my_team_preview/my_team_preview_route'),
   ),
   joinContestFlow: lazyRoute(
     Routes.joinContestFlow,
-    () => import('../view_pages/join_contest_flow/join_contest_flow_route'),
+    () => import('./app/view_pages/join_contest_flow/join_contest_flow_route'),
     { opaque: false },
   ),
   // createContestFlow: CreateContestFlow with CreateContestFlowBinding, argument CreateContestInfoVO, { opaque: false }
@@ -63,11 +63,11 @@ export const appPages = {
   // inviteFriends: InviteFriendsPage with InviteFriendsBinding
   smsVerification: lazyRoute(
     Routes.smsVerification,
-    () => import('../view_pages/sms_verification/sms_verification_route'),
+    () => import('./app/view_pages/sms_verification/sms_verification_route'),
   ),
   // cashBonusList: MyCashBonusListPage, argument ReferralInfoVO, { transitionDurationMs: 0 }
-  login: lazyRoute(Routes.login, () => import('../view_pages/login/login_route')),
-  welcome: lazyRoute(Routes.welcome, () => import('../view_pages/welcome/welcome_route')),
+  login: lazyRoute(Routes.login, () => import('./app/view_pages/login/login_route')),
+  welcome: lazyRoute(Routes.welcome, () => import('./app/view_pages/welcome/welcome_route')),
   // language: LanguagePage
   // currencyFormat: CurrencyFormatPage
   // resultDetail: ResultMatchDetailPage, argument SportMatchVO

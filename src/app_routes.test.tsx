@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Controller, Navigation, NavigationRoot, Registry, useRegisteredController } from '../../kit';
+import { Controller, Navigation, NavigationRoot, Registry, useRegisteredController } from './kit';
 import { appPages, appRoutes, Routes } from './app_routes';
-import { lazyRoute, routeDependency, setRouteDependency, type RouteModule } from './lazy_route';
+import { lazyRoute, routeDependency, setRouteDependency, type RouteModule } from './app/routes/lazy_route';
 
 class ProbeController extends Controller {
   constructor(readonly code: string) {

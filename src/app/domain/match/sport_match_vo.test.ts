@@ -1,6 +1,6 @@
-import { MatchStatus } from '../../domain/match/match_status';
-import { MatchVO } from '../../domain/match/match_vo';
-import { Sport } from '../../domain/sport/sport';
+import { MatchStatus } from './match_status';
+import { MatchVO } from './match_vo';
+import { Sport } from '../sport/sport';
 import { SportMatchVO } from './sport_match_vo';
 
 describe('SportMatchVO', () => {

@@ -1,5 +1,5 @@
-import type { MatchVO } from '../../domain/match/match_vo';
-import type { Sport } from '../../domain/sport/sport';
+import type { MatchVO } from './match_vo';
+import type { Sport } from '../sport/sport';
 
 /** The match a match page opens: its id and its sport, handed over as the navigation argument. */
 export class SportMatchVO {
