@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { deploymentSettings } from './build/deployment_settings';
-import { firstRoutePreloads } from './build/first_route_preloads';
-import { registrationChunks } from './build/registration_chunks';
-import { sizeReportPlugin } from './build/size_report';
+import { deploymentSettings } from './build/deployment_settings.ts';
+import { firstRoutePreloads } from './build/first_route_preloads.ts';
+import { registrationChunks } from './build/registration_chunks.ts';
+import { sizeReportPlugin } from './build/size_report.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -33,6 +33,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     assetsInlineLimit: 0,
+    // The size report judges what a phone loads (gzipped, per first route) against the budgets; Vite's own
+    // check of one chunk's minified bytes would only repeat it less exactly.
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: { output: { codeSplitting: { groups: registrations.groups } } },
   },
   test: {

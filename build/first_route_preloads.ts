@@ -1,5 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
-import { bundleGraph, cssOf, routeChunks, withStaticImports, type BundleGraph } from './bundle_graph';
+import { bundleGraph, cssOf, routeChunks, withStaticImports, type BundleGraph } from './bundle_graph.ts';
 
 /** The routes an app can start on: the entry page signed out, the main page signed in. */
 export const firstRoutes = ['entry', 'main'] as const;

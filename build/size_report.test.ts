@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import type { Rollup } from 'vite';
 import { sizeReport } from './size_report';
@@ -42,5 +43,26 @@ describe('sizeReport', () => {
     ]);
     expect(report.routes.find((route) => route.name === 'main')?.jsBytes).toBe(gz('main.js', 'match.js'));
     expect(report.wholeAppJsBytes).toBe(gz(...chunks.map((c) => c.fileName)));
+  });
+});
+
+describe('the budgets', () => {
+  /** Code that gzip cannot shrink, of about `kib` KiB gzipped. */
+  const incompressible = (kib: number) => `x="${randomBytes(kib * 1024).toString('base64')}"`;
+  const first = (entryKiB: number, mainKiB: number) =>
+    bundle([
+      chunk('index.js', '/src/entry.ts', [], incompressible(entryKiB), true),
+      chunk('entry.js', '/src/app/view_pages/entry/entry_route.tsx', ['index.js'], 'e=1'),
+      chunk('main.js', '/src/app/view_pages/main/main_route.tsx', ['index.js'], incompressible(mainKiB)),
+    ]);
+
+  it.each([
+    ['both first routes within their own budgets', 140, 50, true, []],
+    ['an entry page over 150 KiB', 155, 10, true, ['the first route "entry"']],
+    ['a main page over 200 KiB', 120, 90, true, ['the first route "main"']],
+    ['a local build, whose figures are not judged', 155, 50, false, []],
+  ])('%s', (_case, entryKiB, mainKiB, judged, warned) => {
+    const { warnings } = sizeReport(first(entryKiB, mainKiB), { judged });
+    expect(warnings.map((warning) => warning.split(' loads ')[0])).toEqual(warned);
   });
 });

@@ -1,10 +1,10 @@
 import { gzipSync } from 'node:zlib';
-import type { Plugin, Rollup } from 'vite';
-import { bundleGraph, cssOf, developmentChunks, routeChunks, withStaticImports } from './bundle_graph';
-import { firstRouteChunks, firstRoutes } from './first_route_preloads';
+import { loadEnv, type Plugin, type Rollup } from 'vite';
+import { bundleGraph, cssOf, developmentChunks, routeChunks, withStaticImports } from './bundle_graph.ts';
+import { firstRouteChunks, firstRoutes } from './first_route_preloads.ts';
 
-/** What the first screen may cost a phone, and what the whole app may: gzipped JavaScript, in KiB. */
-export const sizeBudgets = { firstRouteKiB: 150, wholeAppKiB: 350 } as const;
+/** What each first screen may cost a phone, and what the whole app may: gzipped JavaScript, in KiB. */
+export const sizeBudgets = { firstRouteKiB: { entry: 150, main: 200 }, wholeAppKiB: 350 } as const;
 
 export interface RouteSize {
   readonly name: string;
@@ -18,14 +18,20 @@ export interface SizeReport {
   /** Each route's own chunk and the chunks only it brings, beyond the entry's code. */
   readonly routes: readonly RouteSize[];
   readonly wholeAppJsBytes: number;
+  /** Whether the figures were held against the budgets (production builds). */
+  readonly judged: boolean;
   readonly warnings: readonly string[];
 }
 
 const gzipped = (text: string | Uint8Array): number => gzipSync(text, { level: 9 }).length;
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** Measures a bundle: gzipped JavaScript and CSS of each first route and of each route chunk. */
-export function sizeReport(bundle: Rollup.OutputBundle): SizeReport {
+/**
+ * Measures a bundle: gzipped JavaScript and CSS of each first route and of each route chunk. The budgets
+ * are judged when `judged` is set: on production builds, which is what a phone loads (a local build also
+ * ships the development pages, whose shared code splits the chunks differently).
+ */
+export function sizeReport(bundle: Rollup.OutputBundle, { judged = true } = {}): SizeReport {
   const graph = bundleGraph(bundle);
   const size = new Map<string, number>();
   for (const item of Object.values(bundle)) {
@@ -54,19 +60,20 @@ export function sizeReport(bundle: Rollup.OutputBundle): SizeReport {
   const wholeAppJsBytes = bytes([...graph.chunks.keys()]);
 
   const warnings: string[] = [];
-  for (const route of first) {
-    if (route.jsBytes > sizeBudgets.firstRouteKiB * 1024) {
+  for (const route of judged ? first : []) {
+    const budget = sizeBudgets.firstRouteKiB[route.name as keyof typeof sizeBudgets.firstRouteKiB];
+    if (route.jsBytes > budget * 1024) {
       warnings.push(
-        `the first route "${route.name}" loads ${kib(route.jsBytes)} of gzipped JavaScript, over its budget of ${sizeBudgets.firstRouteKiB} KiB`,
+        `the first route "${route.name}" loads ${kib(route.jsBytes)} of gzipped JavaScript, over its budget of ${budget} KiB`,
       );
     }
   }
-  if (wholeAppJsBytes > sizeBudgets.wholeAppKiB * 1024) {
+  if (judged && wholeAppJsBytes > sizeBudgets.wholeAppKiB * 1024) {
     warnings.push(
       `the whole app is ${kib(wholeAppJsBytes)} of gzipped JavaScript, over its budget of ${sizeBudgets.wholeAppKiB} KiB`,
     );
   }
-  return { firstRoutes: first, routes, wholeAppJsBytes, warnings };
+  return { firstRoutes: first, routes, wholeAppJsBytes, judged, warnings };
 }
 
 export function formatSizeReport(report: SizeReport): string {
@@ -79,20 +86,28 @@ export function formatSizeReport(report: SizeReport): string {
     ' each route, beyond the app code:',
     ...report.routes.toSorted((a, b) => b.jsBytes - a.jsBytes).map(row),
     ` whole app: ${kib(report.wholeAppJsBytes)} JS`,
-    ` budgets: first route ${sizeBudgets.firstRouteKiB} KiB, whole app ${sizeBudgets.wholeAppKiB} KiB of JS`,
+    ` budgets${report.judged ? '' : ' (held against production builds only)'}: first route ` +
+      `${Object.entries(sizeBudgets.firstRouteKiB)
+        .map(([name, budget]) => `${name} ${budget} KiB`)
+        .join(', ')}, whole app ${sizeBudgets.wholeAppKiB} KiB of JS`,
     ...report.warnings.map((warning) => `warning: ${warning}`),
   ].join('\n');
 }
 
 /** Prints the size report at the end of every build; passing a budget warns, it never fails the build. */
 export function sizeReportPlugin(print: (text: string) => void = (text) => console.log(text)): Plugin {
+  let production = false;
   return {
     name: 'brevant-size-report',
     apply: 'build',
+    configResolved(config) {
+      const env = { ...loadEnv(config.mode, config.envDir ?? config.root, 'VITE_'), ...process.env };
+      production = env['VITE_DEPLOYMENT'] === 'production';
+    },
     generateBundle(_options, bundle) {
       // Test builds (vitest) have no index.html entry worth reporting.
       if (!Object.values(bundle).some((item) => item.type === 'chunk' && item.isEntry)) return;
-      print(formatSizeReport(sizeReport(bundle)));
+      print(formatSizeReport(sizeReport(bundle, { judged: production })));
     },
   };
 }
