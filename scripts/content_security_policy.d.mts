@@ -8,4 +8,5 @@ export function contentSecurityPolicy(options: {
   devServerOrigin?: string;
 }): Directives;
 export function policyText(directives: Directives, options?: { forMeta?: boolean }): string;
+export function headersFileText(directives: Directives): string;
 export function contentSecurityPolicyPlugin(): Plugin;
