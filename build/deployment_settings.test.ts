@@ -1,4 +1,8 @@
-import { deploymentSettingProblems, requiredDeploymentSettings } from './deployment_settings';
+import {
+  deploymentSettingProblems,
+  optionalSettingsNote,
+  requiredDeploymentSettings,
+} from './deployment_settings';
 
 const complete = Object.fromEntries(requiredDeploymentSettings.map((name) => [name, `value of ${name}`]));
 
@@ -23,5 +27,32 @@ describe('deploymentSettingProblems', () => {
     expect(deploymentSettingProblems({})).toEqual([
       `missing deployment settings: ${requiredDeploymentSettings.join(', ')}`,
     ]);
+  });
+});
+
+describe('optionalSettingsNote', () => {
+  it.each([
+    [
+      'none given',
+      {},
+      'Optional deployment settings not given: VITE_FIREBASE_MEASUREMENT_ID (no analytics), ' +
+        'VITE_PUSH_REGISTRATION_URL (no push notifications), VITE_PUSH_PUBLIC_KEY (no push notifications).',
+    ],
+    [
+      'push only',
+      { VITE_PUSH_REGISTRATION_URL: 'https://push.example', VITE_PUSH_PUBLIC_KEY: 'key' },
+      'Optional deployment settings not given: VITE_FIREBASE_MEASUREMENT_ID (no analytics).',
+    ],
+    [
+      'all given',
+      {
+        VITE_FIREBASE_MEASUREMENT_ID: 'G-1',
+        VITE_PUSH_REGISTRATION_URL: 'https://push.example',
+        VITE_PUSH_PUBLIC_KEY: 'k',
+      },
+      undefined,
+    ],
+  ])('%s', (_case, env, note) => {
+    expect(optionalSettingsNote(env)).toBe(note);
   });
 });

@@ -18,6 +18,13 @@ export const requiredDeploymentSettings = [
   'VITE_VERIFICATION_EMAIL_SENDER',
 ] as const;
 
+/** Deployment settings a production build may go without, and what it then does without. */
+export const optionalDeploymentSettings = {
+  VITE_FIREBASE_MEASUREMENT_ID: 'analytics',
+  VITE_PUSH_REGISTRATION_URL: 'push notifications',
+  VITE_PUSH_PUBLIC_KEY: 'push notifications',
+} as const;
+
 /** Settings that only make sense on a developer's machine; a production build refuses them. */
 export const localOnlySettings = ['VITE_AUTH_EMULATOR_URL'] as const;
 
@@ -31,11 +38,21 @@ export function deploymentSettingProblems(env: Readonly<Record<string, string | 
   ];
 }
 
+/** The optional settings a production build was not given, as one line; undefined when it has them all. */
+export function optionalSettingsNote(env: Readonly<Record<string, string | undefined>>): string | undefined {
+  const absent = Object.entries(optionalDeploymentSettings).filter(
+    ([name]) => (env[name] ?? '').trim() === '',
+  );
+  if (absent.length === 0) return undefined;
+  return `Optional deployment settings not given: ${absent.map(([name, what]) => `${name} (no ${what})`).join(', ')}.`;
+}
+
 /**
  * A production build (`VITE_DEPLOYMENT=production`) refuses to start unless every deployment setting is
  * given, so a half-configured app never ships; it also ships no source maps in the served folder.
  */
 export function deploymentSettings(): Plugin {
+  let note: string | undefined;
   return {
     name: 'brevant-deployment-settings',
     apply: 'build',
@@ -46,7 +63,11 @@ export function deploymentSettings(): Plugin {
       if (problems.length > 0) {
         throw new Error(`The production build stops: ${problems.join('; ')}.`);
       }
+      note = optionalSettingsNote(env);
       return { build: { sourcemap: false } };
+    },
+    configResolved(config) {
+      if (note !== undefined) config.logger.info(note);
     },
   };
 }

@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_AUTH_EMULATOR_URL?: string;
   readonly VITE_DEPLOYMENT?: string;
   readonly VITE_VERIFICATION_EMAIL_SENDER?: string;

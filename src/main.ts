@@ -20,7 +20,7 @@ import type { StoreBilling } from './platform/store_billing/store_billing';
 import { LocalStoreBilling } from './platform/store_billing/local_store_billing';
 import type { ChatClient } from './platform/chat/chat_client';
 import { LocalChatClient } from './platform/chat/local_chat_client';
-import { Analytics } from './platform/analytics/analytics';
+import { RecordingAnalytics, type Analytics } from './platform/analytics/analytics';
 import { defaultFirebaseOptions } from './resource/firebase_options';
 import {
   AppSetting,
@@ -73,11 +73,12 @@ import { NotificationRepository } from './app/provider/notification/notification
 import type { GameServerUserRepository } from './app/domain/user/game_server_user_repository';
 import { ChatRepository } from './app/domain/chat/chat_repository';
 
-/** The hosted services' stand-ins a build runs with: the store's billing, the chat client and push. */
+/** The hosted services' stand-ins a build runs with: the store's billing, the chat client, push and analytics. */
 export interface BrevantPlatform {
   storeBilling: StoreBilling;
   chatClient(setting: StreamChatSetting): ChatClient;
   pushSdk: PushSdk;
+  analytics: Analytics;
 }
 
 /** The development entry: the local game server and the local identity emulator, with obviously local keys. */
@@ -91,6 +92,8 @@ export async function main(): Promise<void> {
     chatClient: (chat) => new LocalChatClient(chat.apiKey, `${origin.replace(/^http/, 'ws')}/chat`),
     // The local push service records the device's links and delivers taps to the open app.
     pushSdk: new LocalPushSdk(`${origin}/__control/push`),
+    // Events are printed by the event logger and kept in memory; nothing leaves the machine.
+    analytics: new RecordingAnalytics(),
   };
   await runBrevant(
     new AppSetting(
@@ -190,7 +193,7 @@ async function _initProviders(setting: AppSetting): Promise<void> {
       ),
   );
   await _initHttpProvider(setting);
-  await registry.putAsync(EventLogger, async () => new EventLogger(await Analytics.instance()));
+  await registry.putAsync(EventLogger, async () => new EventLogger(platform.analytics));
   await registry.putAsync(StorageProvider, async () => new StorageProvider(keyValueStore));
   await registry.putAsync(GoogleIapProvider, async () => new GoogleIapProvider(platform.storeBilling));
   await registry.putAsync(StreamChatProvider, async () => {

@@ -3,6 +3,8 @@ import { DigitalGoodsStoreBilling } from './platform/store_billing/digital_goods
 import { UnavailableChatClient } from './platform/chat/unavailable_chat_client';
 import { UnavailablePushSdk } from './platform/push/push_sdk';
 import { WebPushSdk } from './platform/push/web_push_sdk';
+import { NoAnalytics } from './platform/analytics/analytics';
+import { FirebaseAnalytics } from './platform/analytics/firebase_analytics';
 import {
   AppSetting,
   FeatureToggle,
@@ -36,6 +38,8 @@ export async function main(): Promise<void> {
       storeBilling: new DigitalGoodsStoreBilling(),
       chatClient: () => new UnavailableChatClient(),
       pushSdk: webPush(),
+      // The hosted analytics only where the deployment names its measurement id; otherwise nothing is logged.
+      analytics: import.meta.env.VITE_FIREBASE_MEASUREMENT_ID ? new FirebaseAnalytics() : new NoAnalytics(),
     },
   );
 }

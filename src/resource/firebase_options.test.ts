@@ -20,6 +20,9 @@ describe('defaultFirebaseOptions', () => {
       authDomain: 'brevant-live.example',
       appId: '1:2:web:3',
     });
+    expect(defaultFirebaseOptions({ ...production, VITE_FIREBASE_MEASUREMENT_ID: 'G-LIVE1' })).toMatchObject({
+      measurementId: 'G-LIVE1',
+    });
   });
 
   it('refuses a production deployment with identity settings missing, naming all of them', () => {

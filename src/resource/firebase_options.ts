@@ -30,6 +30,8 @@ export function defaultFirebaseOptions(env: ImportMetaEnv = import.meta.env): Fi
       projectId: env.VITE_FIREBASE_PROJECT_ID!,
       authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
       appId: env.VITE_FIREBASE_APP_ID,
+      // Optional: without it the deployment logs no analytics.
+      ...(env.VITE_FIREBASE_MEASUREMENT_ID ? { measurementId: env.VITE_FIREBASE_MEASUREMENT_ID } : {}),
     };
   }
   const apiKey = env.VITE_FIREBASE_API_KEY;

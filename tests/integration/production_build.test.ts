@@ -24,6 +24,30 @@ async function productionBuild(env: Record<string, string>, outDir: string) {
   });
 }
 
+/** The policy a built app carries in its page (no framing rule there) and in its headers file. */
+function builtPolicies(outDir: string) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+  const header = /^ {2}Content-Security-Policy: (.*)$/m.exec(
+    readFileSync(join(outDir, '_headers'), 'utf8'),
+  )?.[1];
+  const directives = (policy: string | undefined) =>
+    Object.fromEntries(
+      (policy ?? '')
+        .replaceAll('&#39;', "'")
+        .split('; ')
+        .map((directive) => {
+          const [name = '', ...sources] = directive.split(' ');
+          return [name, sources];
+        }),
+    );
+  return { html, meta: directives(meta), header: directives(header) };
+}
+
+/** The first route's scripts: the page's own and the module preloads beside it. */
+const firstRouteScripts = (html: string) =>
+  [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
+
 describe('a production build', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'brevant-production-'));
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -41,8 +65,15 @@ describe('a production build', () => {
   });
 
   it('builds with every setting given, with no source maps, no emulator address and no development pages', async () => {
-    const { stdout } = await productionBuild(settings, outDir);
+    const { stdout, stderr } = await productionBuild(settings, outDir);
     expect(stdout).toContain('Size report (gzipped):');
+    // Neither the build's own checks (the size budgets among them) nor Vite's have anything to warn about.
+    expect(`${stdout}\n${stderr}`.split('\n').filter((line) => /warning|\(!\)/i.test(line))).toEqual([]);
+    const { meta, header } = builtPolicies(outDir);
+    expect(meta['script-src']).toEqual(["'self'", 'https://apis.google.com']);
+    expect(meta['frame-src']).toEqual(['https:', 'https://vite-firebase-auth-domain.example']);
+    expect(meta['frame-ancestors']).toBeUndefined();
+    expect(header).toEqual({ ...meta, 'frame-ancestors': ["'none'"] });
     const files = readdirSync(join(outDir, 'assets'));
     expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
     const code = files
@@ -52,5 +83,44 @@ describe('a production build', () => {
     const found = (text: string) => code.includes(text);
     expect(['127.0.0.1:9099', 'fake-api-key', 'demo-brevant', 'Error lab'].filter(found)).toEqual([]);
     expect(found('https://vite-game-server-url.example')).toBe(true);
+  }, 120_000);
+
+  it('with analytics and push named, admits their hosts and loads the analytics code only when it is used', async () => {
+    await productionBuild(
+      {
+        ...settings,
+        VITE_FIREBASE_AUTH_DOMAIN: 'brevant-live.firebaseapp.com',
+        VITE_FIREBASE_MEASUREMENT_ID: 'G-LIVE123',
+        VITE_PUSH_REGISTRATION_URL: 'https://push.brevant.example/v1/devices',
+        VITE_PUSH_PUBLIC_KEY: 'BPublicKey',
+      },
+      outDir,
+    );
+    const { html, meta, header } = builtPolicies(outDir);
+    expect(meta['script-src']).toEqual([
+      "'self'",
+      'https://apis.google.com',
+      'https://www.googletagmanager.com',
+    ]);
+    expect(meta['frame-src']).toEqual(['https:', 'https://brevant-live.firebaseapp.com']);
+    expect(meta['connect-src']).toEqual(
+      expect.arrayContaining([
+        'https://identitytoolkit.googleapis.com',
+        'https://securetoken.googleapis.com',
+        'https://push.brevant.example',
+        'https://firebaseinstallations.googleapis.com',
+        'https://*.google-analytics.com',
+      ]),
+    );
+    expect(header['connect-src']).toEqual(meta['connect-src']);
+
+    const holdsAnalytics = (file: string) =>
+      readFileSync(join(outDir, file), 'utf8').includes('https://www.googletagmanager.com/gtag/js');
+    const scripts = readdirSync(join(outDir, 'assets'))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => `assets/${file}`);
+    expect(scripts.filter(holdsAnalytics)).toHaveLength(1);
+    expect(firstRouteScripts(html).length).toBeGreaterThan(1);
+    expect(firstRouteScripts(html).filter(holdsAnalytics)).toEqual([]);
   }, 120_000);
 });

@@ -6,29 +6,47 @@ export interface AnalyticsRecord {
   parameters?: AnalyticsParameters;
 }
 
-/** Usage events. Locally they are kept in memory (tests read them); a hosted SDK can stand behind this later. */
-export class Analytics {
+/** Usage events, screen views and the signed-in user's id, for the analytics service of the build. */
+export abstract class Analytics {
+  abstract logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
+  abstract logScreenView(screenName: string): Promise<void>;
+  abstract setUserId(id: string | undefined): Promise<void>;
+}
+
+/** Local builds: the latest records in memory, so a long session never grows without end. */
+export class RecordingAnalytics extends Analytics {
   private readonly recorded: AnalyticsRecord[] = [];
 
+  constructor(readonly capacity = 500) {
+    super();
+  }
+
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
-    this.recorded.push({ kind: 'event', name, parameters });
+    this.record({ kind: 'event', name, parameters });
   }
 
   async logScreenView(screenName: string): Promise<void> {
-    this.recorded.push({ kind: 'screen', name: screenName });
+    this.record({ kind: 'screen', name: screenName });
   }
 
   async setUserId(id: string | undefined): Promise<void> {
-    this.recorded.push({ kind: 'user', name: id ?? '' });
+    this.record({ kind: 'user', name: id ?? '' });
   }
 
+  /** The latest records, oldest first. */
   get records(): readonly AnalyticsRecord[] {
     return this.recorded;
   }
 
-  static async instance(): Promise<Analytics> {
-    return analytics;
+  private record(record: AnalyticsRecord): void {
+    this.recorded.push(record);
+    if (this.recorded.length > this.capacity) this.recorded.splice(0, this.recorded.length - this.capacity);
   }
 }
 
-const analytics = new Analytics();
+/** A deployment without an analytics service: nothing is kept and nothing is sent. */
+export class NoAnalytics extends Analytics {
+  async logEvent(): Promise<void> {}
+  async logScreenView(): Promise<void> {}
+  async setUserId(): Promise<void> {}
+}

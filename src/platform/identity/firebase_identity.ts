@@ -27,6 +27,8 @@ export interface FirebaseOptions {
   projectId: string;
   authDomain?: string;
   appId?: string;
+  /** The hosted analytics' measurement id, read by `FirebaseAnalytics` from the default app's options. */
+  measurementId?: string;
   /** The local Auth emulator, e.g. "http://127.0.0.1:9099"; absent in production. */
   authEmulatorUrl?: string;
   /** Keep the session in memory only (Node processes and tests). */
@@ -87,6 +89,7 @@ export class FirebaseIdentity extends IdentityService {
         projectId: options.projectId,
         authDomain: options.authDomain,
         appId: options.appId,
+        measurementId: options.measurementId,
       },
       name,
     );

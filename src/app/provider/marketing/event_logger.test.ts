@@ -42,13 +42,14 @@ describe('EventLogger', () => {
     expect(calls).toEqual([['user', '1001']]);
   });
 
-  it('ignores a failing analytics service for events and screen views', async () => {
+  it('ignores a failing analytics service for events, screen views and the user id', async () => {
     const failing = async () => {
       throw new Error('analytics is down');
     };
-    const { events } = logger({ logEvent: failing, logScreenView: failing });
+    const { events } = logger({ logEvent: failing, logScreenView: failing, setUserId: failing });
     await expect(events.log('app_open')).resolves.toBeUndefined();
     events.logScreenView('home');
+    events.setUserId(1001);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });

@@ -31,7 +31,7 @@ export class EventLogger {
 
   setUserId(id: number): void {
     this.print(`set user id: ${id}`);
-    void this.analytics.setUserId(String(id));
+    void this.analytics.setUserId(String(id)).catch(() => undefined);
   }
 
   logRegistration(): Promise<void> {
