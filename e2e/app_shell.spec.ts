@@ -178,6 +178,24 @@ test.describe('the web page', () => {
     await frame.getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
     await expect(main.currentRoute()).toHaveAttribute('data-route', '/web');
+    // The framed page's scripts run as an opaque origin wherever the frame goes: no storage, no app page.
+    const framed = page.frames().find((candidate) => candidate !== page.mainFrame())!;
+    expect(
+      await framed.evaluate(() => {
+        const refused = (read: () => unknown) => {
+          try {
+            return read();
+          } catch {
+            return 'refused';
+          }
+        };
+        return {
+          origin: self.origin,
+          storage: refused(() => localStorage.length),
+          app: refused(() => parent.document.title),
+        };
+      }),
+    ).toEqual({ origin: 'null', storage: 'refused', app: 'refused' });
     await page.screenshot({ path: 'test-results/screens/web-page-en.png' });
     await expectAccessible(page, 'the web page');
     await page.getByRole('button', { name: 'Back' }).click();

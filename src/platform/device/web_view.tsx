@@ -23,21 +23,22 @@ export function parseWebAddress(text: string): URL {
   return url;
 }
 
-// Scripts, forms and pop-ups work as in a browser tab; the frame can never navigate the app's own page.
-const sandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-
 /**
- * A web page inside the app, in a sandboxed frame. Links followed inside it load in the same frame. A page
- * of another origin keeps its own origin (its cookies and storage work); a page of the app's own origin
- * runs as an opaque origin, so it can never reach the app's storage or lift the sandbox.
+ * Scripts, forms and pop-ups work as in a browser tab; the frame can never navigate the app's own page.
+ * Never `allow-same-origin` beside `allow-scripts`: the flags are fixed when the frame is made, so a page
+ * that sends the frame on to the app's own origin would run scripts with the app's rights (its storage,
+ * its page, lifting the sandbox). Every page runs as an opaque origin instead, without cookies or storage
+ * of its own, which the operator's plain pages do not need.
  */
+const webViewSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** A web page inside the app, in a sandboxed frame. Links followed inside it load in the same frame. */
 export function WebView({ url, title }: { readonly url: URL; readonly title: string }): ReactNode {
-  const sameOrigin = typeof window !== 'undefined' && url.origin === window.location.origin;
   return (
     <iframe
       src={url.href}
       title={title}
-      sandbox={sameOrigin ? sandbox : `${sandbox} allow-same-origin`}
+      sandbox={webViewSandbox}
       referrerPolicy="strict-origin-when-cross-origin"
       style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
     />

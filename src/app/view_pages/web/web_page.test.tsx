@@ -42,6 +42,8 @@ describe('WebPage', () => {
     const sandbox = frame.getAttribute('sandbox')!.split(' ');
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.filter((flag) => flag.includes('top-navigation'))).toEqual([]);
+    // The frame may go on to any origin, the app's own included, and keeps these flags.
+    expect(sandbox).not.toContain('allow-same-origin');
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(app.stack()).toEqual(['/main']);
