@@ -20,8 +20,8 @@ export type CurrentUserId = () => string | undefined;
  * credits a purchase to the user who asked for its order reference and refuses it to anyone else. It is
  * consumed at the store and forgotten only once the game server credited it to its buyer or refused it to
  * its buyer for good (credited before), so a purchase the store charged is never lost to another user who
- * signed in on the same device. An order whose buyer is not known (stored before buyers were kept) is
- * offered to whoever is signed in and kept when refused.
+ * signed in on the same device. An order whose buyer is not known (stored without one, or restored by a
+ * store that does not say whose it is) is offered to whoever is signed in and kept when refused.
  */
 export class IapOrderRepository {
   private resubmission: Promise<void> | undefined;
@@ -72,13 +72,13 @@ export class IapOrderRepository {
   /**
    * Reports one finished purchase while its buyer (or, for a buyer not known, anyone) is signed in. Once
    * the game server credited it, or refused it for good to its buyer, the order is forgotten and the
-   * purchase consumed at the store, and the answer is true. Otherwise the order stays stored and the answer is
-   * false: its buyer is someone else or nobody is signed in, or a buyer not known was refused, which may
-   * only mean the purchase is another user's. Any other failure leaves it stored and propagates.
+   * purchase consumed at the store, and the answer is true. Otherwise the order stays stored and the
+   * answer is false: its buyer is someone else or nobody is signed in, or a buyer not known was refused,
+   * which may only mean the purchase is another user's. Any other failure leaves it stored and propagates.
    */
   async submitOrder(order: IapOrderVO, details: StorePurchaseDetails = detailsOf(order)): Promise<boolean> {
     await this._addOrderToStorageIfAbsent(order);
-    const buyer = order.userId ?? this._getIncompleteOrders().find((stored) => stored.equals(order))?.userId;
+    const buyer = this._getIncompleteOrders().find((stored) => stored.equals(order))?.userId ?? order.userId;
     const signedIn = this._currentUserId();
     if (signedIn === undefined || (buyer !== undefined && buyer !== signedIn)) return false;
     try {
