@@ -2,6 +2,7 @@ import { ActivityPointRepository } from '../../src/app/domain/activity_point/act
 import { CashBonusRepository } from '../../src/app/domain/cash_bonus/cash_bonus_repository';
 import { CashBonusSummaryExtension } from '../../src/app/domain/cash_bonus/cash_bonus_summary_vo';
 import { ContestRepository } from '../../src/app/domain/contest/contest_repository';
+import { ContestType } from '../../src/app/domain/contest/contest_type';
 import { CouponRepository } from '../../src/app/domain/coupon/coupon_repository';
 import { RemoteSettingRepository } from '../../src/app/domain/remote_setting/remote_setting_repository';
 import { Sport } from '../../src/app/domain/sport/sport';
@@ -16,6 +17,7 @@ import {
   BadRequestDataException,
   DataNotFoundException,
 } from '../../src/app/provider/http/exceptions/game_server_exception';
+import { ConfirmationInfoVO } from '../../src/app/view_pages/confirm_join_contest/confirmation_info_vo';
 import { clock } from '../../src/platform/clock/clock';
 import { control } from '../../server/test/support/http';
 import { appClient, type AppClient } from './support/app_client';
@@ -25,6 +27,7 @@ const { server, client } = setUpAppClientAgainstServer();
 const state = () => server.app.gameState;
 const PRIZE_HUNTER = 11015; // 100 coins a team
 const BONANZA = 11014; // 10 coins a team, cricket match 1101
+const HIGH_ROLLER = 11016; // an ordinary contest that takes several teams of one user
 
 let friend: AppClient;
 beforeAll(async () => {
@@ -78,12 +81,12 @@ describe('coupons on joins', () => {
     expect(coupons.expired).toHaveLength(1);
     const usable = coupons.getCanUseCoupon(100);
     const coupon = usable.find((c) => c.discountPercentage === 29)!;
-    expect(coupon.getDiscountedEntryFee(100)).toBe(28);
+    expect(coupon.getDiscountedEntryFee(100)).toBe(29);
 
     const contests = new ContestRepository(client.provider, new RemoteSettingRepository(client.provider));
     const before = state().wallets.of(userId).depositCent;
     await contests.joinContest(PRIZE_HUNTER, [await team(userId)], [coupon.id], false);
-    expect(state().wallets.of(userId).depositCent).toBe(before - 7200);
+    expect(state().wallets.of(userId).depositCent).toBe(before - 7100);
 
     const after = await new CouponRepository(client.provider).getMyCoupon();
     expect(after.used.map((c) => c.id)).toContain(coupon.id);
@@ -95,7 +98,7 @@ describe('coupons on joins', () => {
 
     const wallet = new WalletRepository(client.provider);
     const [row] = (await wallet.getHistory()).sortedDepositRecords;
-    expect(row).toMatchObject({ event: 'JOIN_CONTEST', amountCent: -7200, type: 'DEBIT' });
+    expect(row).toMatchObject({ event: 'JOIN_CONTEST', amountCent: -7100, type: 'DEBIT' });
     const detail = await wallet.getHistoryDetail(row!.historyId!);
     expect(detail).toBeInstanceOf(WalletHistoryDetailDepositVO);
     const deposit = detail as WalletHistoryDetailDepositVO;
@@ -104,9 +107,52 @@ describe('coupons on joins', () => {
       deposit.couponDollar,
       deposit.cashBonusDollar,
       deposit.amountDollar,
-    ]).toEqual([100, 28, 0, -72]);
+    ]).toEqual([100, 29, 0, -71]);
     expect([deposit.sport, deposit.contestName]).toEqual([Sport.cricket, 'Prize Hunter']);
   });
+
+  it.each([
+    { fee: 50, percentages: [58] },
+    { fee: 50, percentages: [58, 58, 1] },
+    { fee: 100, percentages: [29, 57] },
+    { fee: 100, percentages: [100] },
+    { fee: 7, percentages: [29, 1] },
+  ])(
+    'charges the total the confirmation shows: $fee coins a team with coupons of $percentages %',
+    async ({ fee, percentages }) => {
+      const userId = await joinerIdOf(client);
+      state().contests.find(HIGH_ROLLER)!.entryFeeCent = fee * 100;
+      const ids = percentages.map(
+        (discountPercentage) =>
+          state().coupons.add(userId, {
+            fromMs: state().clock.nowMs() - 1000,
+            toMs: undefined,
+            discountPercentage,
+            minEntryFeeCent: 0,
+            couponAction: 'MANUAL_ADD_COUPON',
+          }).id,
+      );
+      const settings = new RemoteSettingRepository(client.provider);
+      const mine = await new CouponRepository(client.provider).getMyCoupon();
+      const coupons = ids.map((id) => mine.unused.find((coupon) => coupon.id === id)!);
+      const teamIds = [];
+      for (const _ of percentages) teamIds.push(await team(userId));
+      const confirmation = new ConfirmationInfoVO(
+        fee,
+        teamIds.map((id) => `T${id}`),
+        ContestType.publicNormal,
+        await new WalletRepository(client.provider).get(),
+        coupons,
+        false,
+        await settings.getContestSetting(),
+      );
+      const total = confirmation.getTotalCent(coupons, false);
+
+      const before = state().wallets.of(userId).depositCent;
+      await new ContestRepository(client.provider, settings).joinContest(HIGH_ROLLER, teamIds, ids, false);
+      expect(before - state().wallets.of(userId).depositCent).toBe(total);
+    },
+  );
 
   it.each([
     ['a coupon below its least fee', 29, BONANZA],

@@ -13,6 +13,8 @@ import { InMemoryKeyValueStore } from '../../src/platform/key_value_store/in_mem
 import { LocalStoreBilling } from '../../src/platform/store_billing/local_store_billing';
 import type { StorePurchaseDetails } from '../../src/platform/store_billing/store_billing';
 import { control } from '../../server/test/support/http';
+import { createEmulatorUser } from '../../server/test/support/identity';
+import { appClient, type AppClient } from './support/app_client';
 import { setUpAppClientAgainstServer } from './support/app_client_against_server';
 
 const { server, client } = setUpAppClientAgainstServer();
@@ -28,7 +30,8 @@ interface Rig {
   backgroundFailures: unknown[];
 }
 
-async function rig(options: { listen?: boolean } = {}): Promise<Rig> {
+async function rig(options: { listen?: boolean; device?: AppClient } = {}): Promise<Rig> {
+  const device = options.device ?? client;
   const store = new LocalStoreBilling({
     baseUrl: `${server.origin}/__control/store`,
     account: `account-${randomUUID()}`,
@@ -38,13 +41,18 @@ async function rig(options: { listen?: boolean } = {}): Promise<Rig> {
   const keyValues = new InMemoryKeyValueStore();
   await keyValues.init();
   const storage = new StorageProvider(keyValues);
-  const orders = new IapOrderRepository(iap, client.provider, storage, () => client.user?.uid);
+  const orders = new IapOrderRepository(
+    iap,
+    device.provider,
+    storage,
+    () => device.identity.currentUser?.uid,
+  );
   const backgroundFailures: unknown[] = [];
   const service = new AddDepositService(orders, (error) => backgroundFailures.push(error));
   if (options.listen ?? true) service._handlePurchaseEvent();
   const events: string[] = [];
   service.onPurchaseStatusChange.listen((event: PurchaseEvent) => events.push(event.status));
-  await new IapProductRepository(iap, client.provider).getProducts();
+  await new IapProductRepository(iap, device.provider).getProducts();
   return { store, iap, orders, storage, service, events, backgroundFailures };
 }
 
@@ -130,7 +138,7 @@ describe('the store purchase pipeline', () => {
     expect(await deposit()).toBe(before + 10000);
   });
 
-  it('credits a purchase interrupted before the server once, by the next resubmission, and completes it on restore', async () => {
+  it('credits a purchase interrupted before the server once, by the next resubmission, which consumes it', async () => {
     const { orders, storage, iap, store, events } = await rig({ listen: false });
     const update = nextUpdate(iap);
     await orders.purchase(PACK, await orders.initOrder(PACK));
@@ -142,20 +150,44 @@ describe('the store purchase pipeline', () => {
     expect(storage.getList()).toHaveLength(1);
     expect(storage.getList()[0]).toMatchObject({ productId: PACK, userId: client.user?.uid });
     expect(await deposit()).toBe(before);
+    expect(server.app.gameState.store.purchase(details.serverVerificationData)?.consumed).toBe(false);
 
     await orders.resubmitOrder();
     expect(storage.getList()).toEqual([]);
     expect(await deposit()).toBe(before + 10000);
+    expect(server.app.gameState.store.purchase(details.serverVerificationData)).toMatchObject({
+      consumed: true,
+      completed: true,
+    });
     await orders.resubmitOrder();
     expect(await deposit()).toBe(before + 10000);
 
-    // The store still holds the purchase unconsumed: a restore reports it again, the server refuses the
-    // credited token for good, and the purchase is completed without a second credit.
-    const rigged = new AddDepositService(orders, (error) => {
+    // Consumed, the purchase is no longer among those a restore delivers.
+    const service = new AddDepositService(orders, (error) => {
       throw error;
     });
-    rigged._handlePurchaseEvent();
-    rigged.onPurchaseStatusChange.listen((event) => events.push(event.status));
+    service._handlePurchaseEvent();
+    service.onPurchaseStatusChange.listen((event) => events.push(event.status));
+    await store.restorePurchases();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(events).toEqual([]);
+    expect(await orderPosts()).toHaveLength(2);
+  });
+
+  it('completes on restore a purchase credited before it was consumed, without a second credit', async () => {
+    const { orders, storage, iap, store, service, events } = await rig({ listen: false });
+    const update = nextUpdate(iap);
+    await orders.purchase(PACK, await orders.initOrder(PACK));
+    const details = await update;
+    const before = await deposit();
+    // Stored, credited, and the app stopped before it forgot and consumed the purchase.
+    await storage.addToList(orders.orderOf(details).toJson());
+    await client.provider.post('/order/in-app', {
+      postBody: { orderToken: details.serverVerificationData, thirdPartyProductId: PACK },
+    });
+    expect(await deposit()).toBe(before + 10000);
+
+    service._handlePurchaseEvent();
     await store.restorePurchases();
     await until(() => events.length === 2, 'the restored event');
     expect(events).toEqual(['pending', 'restored']);
@@ -164,10 +196,11 @@ describe('the store purchase pipeline', () => {
     expect(storage.getList()).toEqual([]);
   });
 
-  it('drops a stored order the server refuses for good, and keeps one it fails on', async () => {
+  it('drops a stored order the server refuses its buyer for good, and keeps one it fails on', async () => {
     const { orders, storage } = await rig({ listen: false });
     const unknown = new IapOrderVO(PACK, 'a-token-the-store-never-issued', client.user?.uid);
-    await orders.submitOrder(unknown);
+    // Dropped; the store cannot consume a purchase it never made, and says so.
+    await expect(orders.submitOrder(unknown)).rejects.toThrow('The local store refused POST /consume');
     expect(storage.getList()).toEqual([]);
 
     await control(server.origin, '/next-failure', { status: 500, path: 'POST /order/in-app' });
@@ -197,6 +230,86 @@ describe('the store purchase pipeline', () => {
     expect(storage.getList()).toEqual([
       { productId: PACK, orderToken: 'someone-elses', userId: 'another-user' },
     ]);
+  });
+
+  it('keeps a purchase whose report failed for its buyer while another user is signed in, and credits the buyer', async () => {
+    const device = await appClient(server.baseUrl);
+    const buyer = device.user!;
+    const other = await createEmulatorUser();
+    const depositOf = (uid: string) =>
+      server.app.gameState.wallets.of(server.app.gameState.findUser(uid)!.userId).depositCent;
+    try {
+      const { orders, storage, iap, store, service, events } = await rig({ listen: false, device });
+      const update = nextUpdate(iap);
+      await orders.purchase(PACK, await orders.initOrder(PACK));
+      const details = await update;
+      const token = details.serverVerificationData;
+      const before = depositOf(buyer.uid);
+      await control(server.origin, '/next-failure', { status: 500, path: 'POST /order/in-app' });
+      await expect(orders.submitOrder(orders.orderOf(details), details)).rejects.toBeInstanceOf(
+        InternalServerException,
+      );
+
+      await device.identity.signOut();
+      await device.identity.signInWithEmailAndPassword(other.email, other.password);
+      await device.provider.get('/wallet');
+      const othersBefore = depositOf(other.uid);
+      service._handlePurchaseEvent();
+      await store.restorePurchases();
+      await until(() => events.length === 1, 'the restored purchase');
+      await orders.resubmitOrder();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Nothing of the buyer's purchase is sent in the other user's session, nor consumed, nor forgotten.
+      expect(await orderPosts()).toHaveLength(1);
+      expect(events).toEqual(['pending']);
+      expect(server.app.gameState.store.purchase(token)?.consumed).toBe(false);
+      expect(storage.getList()).toEqual([{ productId: PACK, orderToken: token, userId: buyer.uid }]);
+      expect(depositOf(other.uid)).toBe(othersBefore);
+
+      await device.identity.signOut();
+      await device.identity.signInWithEmailAndPassword(buyer.email, buyer.password);
+      await orders.resubmitOrder();
+      expect(depositOf(buyer.uid)).toBe(before + 10000);
+      expect(server.app.gameState.store.purchase(token)?.consumed).toBe(true);
+      expect(storage.getList()).toEqual([]);
+    } finally {
+      await device.identity.signOut();
+    }
+  });
+
+  it('keeps a purchase the store settles after its buyer signed out for the buyer, by its order reference', async () => {
+    const device = await appClient(server.baseUrl);
+    const buyer = device.user!;
+    const other = await createEmulatorUser();
+    const depositOf = (uid: string) =>
+      server.app.gameState.wallets.of(server.app.gameState.findUser(uid)!.userId).depositCent;
+    try {
+      const { service, storage, iap, store, orders, events } = await rig({ device });
+      await control(server.origin, '/store/next-outcome', { outcome: 'pending' });
+      const update = nextUpdate(iap);
+      await service.purchase(PACK);
+      const token = (await update).serverVerificationData;
+      const before = depositOf(buyer.uid);
+
+      await device.identity.signOut();
+      await device.identity.signInWithEmailAndPassword(other.email, other.password);
+      await control(server.origin, '/store/settle', { purchaseToken: token });
+      await store.checkPending();
+      await until(() => storage.getList().length === 1, 'the stored order');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await orderPosts()).toHaveLength(0);
+      expect(storage.getList()).toEqual([{ productId: PACK, orderToken: token, userId: buyer.uid }]);
+      expect(server.app.gameState.store.purchase(token)?.consumed).toBe(false);
+      expect(events).toEqual(['pending', 'pending']);
+
+      await device.identity.signOut();
+      await device.identity.signInWithEmailAndPassword(buyer.email, buyer.password);
+      await orders.resubmitOrder();
+      expect(depositOf(buyer.uid)).toBe(before + 10000);
+      expect(server.app.gameState.store.purchase(token)?.consumed).toBe(true);
+    } finally {
+      await device.identity.signOut();
+    }
   });
 
   it('refuses a product list the store cannot price', async () => {

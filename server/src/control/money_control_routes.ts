@@ -99,7 +99,11 @@ export const moneyControlRoutes: FastifyPluginAsync<{ state: GameState }> = asyn
   app.post('/store/open-purchases', async (request) => ({
     purchases: store()
       .openPurchases(textOf(bodyOf(request.body), 'account'))
-      .map((purchase) => ({ productId: purchase.productId, purchaseToken: purchase.purchaseToken })),
+      .map((purchase) => ({
+        productId: purchase.productId,
+        purchaseToken: purchase.purchaseToken,
+        applicationUserName: purchase.applicationUserName,
+      })),
   }));
 
   /** {"contestId": n}: the contest is called off and every join gets back what it paid. */

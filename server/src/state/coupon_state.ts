@@ -26,9 +26,13 @@ export interface CouponFixtures {
   newUser: CouponSeed[];
 }
 
-/** Whole coins taken off a fee: the fee in whole coins times the percentage as a fraction, floored. */
+/**
+ * Whole coins taken off a fee, in hundredths: the fee in whole coins times the whole percentage is the
+ * discount in hundredths, exactly; it is floored to whole coins in integers (58 % of 50 coins takes off 29).
+ */
 export function couponDiscountCent(coupon: ServerCoupon, entryFeeCent: number): number {
-  return Math.floor(Math.trunc(entryFeeCent / 100) * (coupon.discountPercentage / 100)) * 100;
+  const discountCent = Math.trunc(entryFeeCent / 100) * coupon.discountPercentage;
+  return discountCent - (discountCent % 100);
 }
 
 /** Valid from its start (included) to its end (excluded), for a fee of at least its least fee. */

@@ -54,7 +54,7 @@ describe('DigitalGoodsStoreBilling', () => {
     const outcome = updates(billing);
     await billing.buyConsumable(coins!, 'ORD1');
     expect(await outcome).toEqual([
-      { productId: 'coins', serverVerificationData: 'tok', status: 'purchased' },
+      { productId: 'coins', serverVerificationData: 'tok', status: 'purchased', applicationUserName: 'ORD1' },
     ]);
     expect(made[0]?.methods).toEqual([
       { supportedMethods: playBillingService, data: { sku: 'coins', applicationUserName: 'ORD1' } },

@@ -111,7 +111,7 @@ export class DigitalGoodsStoreBilling extends StoreBilling {
         },
       },
     );
-    void this.settle(product.id, request);
+    void this.settle(product.id, applicationUserName, request);
   }
 
   async consumePurchase(purchase: StorePurchaseDetails): Promise<void> {
@@ -140,7 +140,11 @@ export class DigitalGoodsStoreBilling extends StoreBilling {
     return this.service;
   }
 
-  private async settle(productId: string, request: PaymentRequestLike): Promise<void> {
+  private async settle(
+    productId: string,
+    applicationUserName: string,
+    request: PaymentRequestLike,
+  ): Promise<void> {
     let status: PurchaseStatus;
     let token = '';
     let errorMessage: string | undefined;
@@ -155,7 +159,9 @@ export class DigitalGoodsStoreBilling extends StoreBilling {
       status = aborted ? 'canceled' : 'error';
       if (!aborted) errorMessage = error instanceof Error ? error.message : String(error);
     }
-    this.purchaseUpdates.add([{ productId, serverVerificationData: token, status, errorMessage }]);
+    this.purchaseUpdates.add([
+      { productId, serverVerificationData: token, status, errorMessage, applicationUserName },
+    ]);
   }
 }
 

@@ -26,7 +26,8 @@ interface BuyAnswer {
  * pending purchase is asked about again until the store reports it purchased.
  */
 export class LocalStoreBilling extends StoreBilling {
-  private readonly pending = new Map<string, string>();
+  /** Pending purchases by token: their product and the order reference they were tagged with. */
+  private readonly pending = new Map<string, { productId: string; applicationUserName: string }>();
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly options: LocalStoreOptions) {
@@ -53,9 +54,10 @@ export class LocalStoreBilling extends StoreBilling {
       serverVerificationData: answer.purchaseToken ?? '',
       status: answer.status,
       errorMessage: answer.errorMessage,
+      applicationUserName,
     };
     if (answer.status === 'pending' && answer.purchaseToken) {
-      this.pending.set(answer.purchaseToken, product.id);
+      this.pending.set(answer.purchaseToken, { productId: product.id, applicationUserName });
       this.schedulePoll();
     }
     // The outcome arrives after the request was taken, as a real store's does.
@@ -72,7 +74,7 @@ export class LocalStoreBilling extends StoreBilling {
 
   async restorePurchases(): Promise<void> {
     const { purchases } = (await this.call('POST', '/open-purchases', { account: this.options.account })) as {
-      purchases: { productId: string; purchaseToken: string }[];
+      purchases: { productId: string; purchaseToken: string; applicationUserName: string }[];
     };
     if (purchases.length === 0) return;
     this.purchaseUpdates.add(
@@ -80,6 +82,7 @@ export class LocalStoreBilling extends StoreBilling {
         productId: purchase.productId,
         serverVerificationData: purchase.purchaseToken,
         status: 'restored' as const,
+        applicationUserName: purchase.applicationUserName,
       })),
     );
   }
@@ -87,11 +90,13 @@ export class LocalStoreBilling extends StoreBilling {
   /** Asks about every pending purchase once; those now paid are reported purchased. */
   async checkPending(): Promise<void> {
     const settled: StorePurchaseDetails[] = [];
-    for (const [purchaseToken, productId] of [...this.pending]) {
+    for (const [purchaseToken, { productId, applicationUserName }] of [...this.pending]) {
       const { status } = (await this.call('POST', '/lookup', { purchaseToken })) as { status: string };
       if (status === 'pending') continue;
       this.pending.delete(purchaseToken);
-      if (status === 'purchased') settled.push({ productId, serverVerificationData: purchaseToken, status });
+      if (status === 'purchased') {
+        settled.push({ productId, serverVerificationData: purchaseToken, status, applicationUserName });
+      }
     }
     if (settled.length > 0) this.purchaseUpdates.add(settled);
   }

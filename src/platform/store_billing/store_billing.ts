@@ -23,6 +23,11 @@ export interface StorePurchaseDetails {
   readonly status: PurchaseStatus;
   /** The store's reason when the status is "error". */
   readonly errorMessage?: string;
+  /**
+   * The application's own user name the purchase was tagged with (the game server's order reference),
+   * when the store reports it back.
+   */
+  readonly applicationUserName?: string;
 }
 
 /**

@@ -59,11 +59,16 @@ describe('CouponVO', () => {
     [25, 50, 12],
     [25, 100, 25],
     [3, 10, 0],
-    [100, 29, 28],
-    [100, 57, 56],
-    [100, 58, 57],
+    [99, 1, 0],
+    [100, 1, 1],
+    [50, 58, 29],
+    [100, 29, 29],
+    [100, 57, 57],
+    [100, 58, 58],
+    [7, 29, 2],
     [100, 50, 50],
-  ])('takes off %s coins at %s %% as %s whole coins', (fee, percentage, discount) => {
+    [1000, 0, 0],
+  ])('takes off %s coins at %s percent as %s whole coins', (fee, percentage, discount) => {
     expect(coupon({ discountPercentage: percentage }).getDiscountedEntryFee(fee)).toBe(discount);
     expect(coupon({ discountPercentage: percentage }).discountForDisplay).toBe(`${percentage}% Off`);
   });

@@ -43,11 +43,14 @@ export class CouponVO {
   }
 
   /**
-   * The whole coins taken off `entryFee` (the discount, not what is left to pay). Computed as the fee times
-   * the percentage as a fraction, floored: 29 % of 100 coins takes off 28, as the server computes it too.
+   * The whole coins taken off `entryFee` (the discount, not what is left to pay), floored. Whole coins times
+   * a whole percentage is the discount in hundredths, exactly; only the floor to whole coins divides, in
+   * integers, so 58 % of 50 coins takes off 29 (a product with a fraction, 50 × 0.58, falls just below it).
+   * The game server computes it the same way.
    */
   getDiscountedEntryFee(entryFee: number): number {
-    return Math.floor(entryFee * (this.discountPercentage / 100));
+    const discountCent = entryFee * this.discountPercentage;
+    return (discountCent - (discountCent % 100)) / 100;
   }
 
   get discountForDisplay(): string {

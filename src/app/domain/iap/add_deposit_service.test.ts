@@ -5,7 +5,7 @@ import { FirstDepositCashBonusStatusVO } from './first_deposit_cash_bonus_status
 import type { IapOrderRepository } from './iap_order_repository';
 import { IapOrderVO } from './iap_order_vo';
 
-function rig(submit: () => Promise<void> = async () => undefined) {
+function rig(submit: () => Promise<boolean> = async () => true) {
   const updates = new Emitter<StorePurchaseDetails>();
   const calls: string[] = [];
   const orders = {
@@ -13,9 +13,8 @@ function rig(submit: () => Promise<void> = async () => undefined) {
     orderOf: (details: StorePurchaseDetails) => IapOrderVO.fromPurchasedDetails(details, 'uid'),
     submitOrder: async () => {
       calls.push('submit');
-      await submit();
+      return submit();
     },
-    complete: async () => void calls.push('complete'),
   } as unknown as IapOrderRepository;
   const failures: unknown[] = [];
   const service = new AddDepositService(orders, (error) => failures.push(error));
@@ -34,8 +33,8 @@ describe('AddDepositService', () => {
     ['canceled', ['canceled'], []],
     ['error', ['error'], []],
     ['pending', ['pending'], []],
-    ['purchased', ['pending', 'purchased'], ['submit', 'complete']],
-    ['restored', ['pending', 'restored'], ['submit', 'complete']],
+    ['purchased', ['pending', 'purchased'], ['submit']],
+    ['restored', ['pending', 'restored'], ['submit']],
   ])('turns a %s update into the events %j', async (status, events, calls) => {
     const service = rig();
     await service.send(status);
@@ -43,7 +42,14 @@ describe('AddDepositService', () => {
     expect(service.calls).toEqual(calls);
   });
 
-  it('records a failed report of a restored purchase, completing nothing', async () => {
+  it('adds no final event for a purchase kept for its buyer, who is not signed in', async () => {
+    const service = rig(async () => false);
+    await service.send('restored');
+    expect(service.events).toEqual(['pending']);
+    expect(service.failures).toEqual([]);
+  });
+
+  it('records a failed report of a restored purchase', async () => {
     const failure = new Error('500');
     const service = rig(() => Promise.reject(failure));
     await service.send('restored');

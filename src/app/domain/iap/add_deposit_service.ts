@@ -10,7 +10,8 @@ export type BackgroundFailureSink = (error: unknown) => void;
  * Buys deposits and turns the store's purchase updates into game-server orders. A purchase still pending at
  * the store is not paid: the page learns it is pending and the order waits until the store reports it
  * purchased. The game server is told before the purchase is completed at the store, so a charge is never
- * completed without its deposit.
+ * completed without its deposit; a purchase of a buyer who is not signed in waits, stored, for its buyer
+ * and adds no final event.
  */
 export class AddDepositService {
   readonly onPurchaseStatusChange = new Emitter<PurchaseEvent>();
@@ -44,8 +45,7 @@ export class AddDepositService {
     }
     this.onPurchaseStatusChange.add(new PurchaseEvent('pending'));
     if (details.status === 'pending') return;
-    await this._orders.submitOrder(this._orders.orderOf(details));
-    await this._orders.complete(details);
-    this.onPurchaseStatusChange.add(new PurchaseEvent(details.status));
+    const credited = await this._orders.submitOrder(this._orders.orderOf(details), details);
+    if (credited) this.onPurchaseStatusChange.add(new PurchaseEvent(details.status));
   }
 }

@@ -68,6 +68,8 @@ describe('ConfirmationInfoVO', () => {
     { fee: 25, teams: 1, coupons: [coupon(1, 100)], total: 0 },
     { fee: 10, teams: 1, coupons: [coupon(1, 100), coupon(2, 100)], total: 0 },
     { fee: 15, teams: 1, coupons: [], total: 15 },
+    { fee: 50, teams: 3, coupons: [coupon(1, 58), coupon(2, 58), coupon(3, 1)], total: 92 },
+    { fee: 100, teams: 2, coupons: [coupon(1, 29), coupon(2, 57)], total: 114 },
   ])('fee $fee × $teams with coupons: total $total, never below 0', ({ fee, teams, coupons, total }) => {
     const vo = info({ fee, teams });
     expect(vo.getTotal(coupons, false)).toBe(total);
