@@ -38,9 +38,16 @@ interface OwnProfile {
   description: string;
 }
 
-/** A user's public code: short, upper case, derived from the id so it never changes. */
+const CODE_SPACE = 36n ** 8n;
+
+/**
+ * A user's public code, which is also the referral code friends enter: ten digits and capital letters,
+ * "BR" and eight more derived from the id, so it never changes and no two users share one (the multiplier
+ * has no factor in common with the code space).
+ */
 export function userCodeOf(userId: number): string {
-  return `BR${(userId * 7919).toString(36).toUpperCase()}`;
+  const scrambled = (BigInt(userId) * 2_654_435_761n + 1_234_567_890n) % CODE_SPACE;
+  return `BR${scrambled.toString(36).toUpperCase().padStart(8, '0')}`;
 }
 
 /**
