@@ -59,7 +59,10 @@ export const appPages = {
     { opaque: false },
   ),
   // createContestFlow: CreateContestFlow with CreateContestFlowBinding, argument CreateContestInfoVO, { opaque: false }
-  // addReferralCode: AddReferralCodePage with AddReferralCodeBinding, argument ReferralCodeAvailableResultVO
+  addReferralCode: lazyRoute(
+    Routes.addReferralCode,
+    () => import('./app/view_pages/add_referral_code/add_referral_code_route'),
+  ),
   // inviteFriends: InviteFriendsPage with InviteFriendsBinding
   smsVerification: lazyRoute(
     Routes.smsVerification,

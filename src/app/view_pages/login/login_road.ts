@@ -9,10 +9,6 @@ import type { ViewContext } from '../../view_components/common/view_context';
 import type { LoginController } from './login_controller';
 import type { SignInPageState } from './sign_in_page_state';
 
-// Pages of other features that the road leads to.
-const addReferralCodeRoute = '/add-referral-code';
-const welcomeRoute = '/welcome';
-
 export interface GameServerRoadDependencies {
   readonly context: ViewContext;
   readonly controller: LoginController;
@@ -45,11 +41,11 @@ export async function runGameServerRoad({
     const result = await executeWithLoading(context, () => controller.login());
     const available = await executeWithLoading(context, () => controller.getReferralCodeAvailable());
     if (available.canUseReferralCode) {
-      await navigation.toNamed(addReferralCodeRoute, { arguments: available });
+      await navigation.toNamed(Routes.addReferralCode, { arguments: available });
     }
     if (result.newUser) {
       void events.logRegistration();
-      void navigation.offAllNamed(welcomeRoute);
+      void navigation.offAllNamed(Routes.welcome);
     } else {
       void events.log('app_log_in_success');
       void navigation.offAllNamed(Routes.main);
