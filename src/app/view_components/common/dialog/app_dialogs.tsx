@@ -9,7 +9,7 @@ import { ExceptionDialog } from '../../error/exception_dialog';
 import type { ExceptionViewVO } from '../../error/exception_view_vo';
 import { OtpVerificationDialog } from '../../otp/otp_verification_dialog';
 import { AppButton } from '../button/app_button';
-import { AppButtonStyle } from '../button/app_button_style';
+import { AppButtonConstraint, AppButtonStyle } from '../button/app_button_style';
 import { ComponentFill, ComponentSize } from '../button/component_size';
 import { showSuccessToast } from '../toast/app_toasts';
 import { navigationContext, ViewContextScope, type ViewContext } from '../view_context';
@@ -102,11 +102,14 @@ export async function showWarningDialog(
     ) : (
       <SystemStyledMessage message={message} tagToStyle={tagToStyle} />
     );
+  const medium = AppButtonStyle.primary(context.s, { size: ComponentSize.medium });
+  const { radius, textStyle, padding, iconGap } = medium.constraint;
+  // 131 wide, and wider for a longer label ("I Understand") than fits there.
+  const style = medium.copyWith(new AppButtonConstraint(radius, textStyle, padding, 131, iconGap));
   const button = (
     <AppButton
       text={buttonText ?? context.t.pick('Back', 'กลับ')}
-      width={131}
-      style={AppButtonStyle.primary(context.s, { size: ComponentSize.medium })}
+      style={style}
       onPressed={onBack ?? (() => context.navigation.back())}
     />
   );
