@@ -5,6 +5,7 @@ import { deploymentSettings } from './build/deployment_settings.ts';
 import { firstRoutePreloads } from './build/first_route_preloads.ts';
 import { registrationChunks } from './build/registration_chunks.ts';
 import { sizeReportPlugin } from './build/size_report.ts';
+import { firstRouteLoaderHash } from './build/first_route_loader.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -20,7 +21,7 @@ export default defineConfig({
     firstRoutePreloads(),
     sizeReportPlugin(),
     registrations.plugin,
-    contentSecurityPolicyPlugin(),
+    contentSecurityPolicyPlugin({ scriptHashes: [firstRouteLoaderHash] }),
   ],
   define: {
     __APP_NAME__: JSON.stringify('Brevant'),

@@ -1,5 +1,11 @@
 import type { Plugin, Rollup } from 'vite';
 import { bundleGraph, cssOf, routeChunks, withStaticImports, type BundleGraph } from './bundle_graph.ts';
+import {
+  firstRouteFilesId,
+  firstRouteFilesText,
+  firstRouteLoaderScript,
+  type FirstRouteFiles,
+} from './first_route_loader.ts';
 
 /** The routes an app can start on: the entry page signed out, the main page signed in. */
 export const firstRoutes = ['entry', 'main'] as const;
@@ -29,20 +35,25 @@ export function firstRouteChunks(
   return [route, ...startup].flatMap((chunk) => withStaticImports(graph, chunk.fileName));
 }
 
-/** The drawings those two pages show at once; everything else loads when it is shown. */
-export const firstRouteDrawings = [
-  'assets/images/bg_login.svg',
-  'assets/images/logo_banner_red_and_blue.svg',
-  'assets/icons/tool_home_on.svg',
-  'assets/icons/tool_mymatches_off.svg',
-  'assets/icons/tool_result_off.svg',
-  'assets/icons/tool_chatroom_off.svg',
-  'assets/icons/tool_me_off.svg',
-];
+/** The drawings each of those pages shows at once; everything else loads when it is shown. */
+export const firstRouteDrawings: Readonly<Record<(typeof firstRoutes)[number], readonly string[]>> = {
+  entry: ['assets/images/bg_login.svg', 'assets/images/logo_banner_red_and_blue.svg'],
+  main: [
+    'assets/images/logo_banner_red_and_blue.svg',
+    'assets/icons/tool_home_on.svg',
+    'assets/icons/tool_mymatches_off.svg',
+    'assets/icons/tool_result_off.svg',
+    'assets/icons/tool_chatroom_off.svg',
+    'assets/icons/tool_me_off.svg',
+  ],
+};
 
 /**
  * Lets the browser fetch the first route's code, styles and drawings together with the app's own code:
- * without these links it would find them only after start-up has run, one round trip later each.
+ * without them it would find them only after start-up has run, one round trip later each. Which first route
+ * it is depends on the stored session, so the page carries both routes' lists and a small loader that adds
+ * the links of the one the app will start on (`first_route_loader.ts`): a signed-out visitor never waits for
+ * the main page's files, nor a signed-in one for the entry page's.
  */
 export function firstRoutePreloads(): Plugin {
   return {
@@ -50,38 +61,41 @@ export function firstRoutePreloads(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        if (context.bundle === undefined) return [];
-        const graph = bundleGraph(context.bundle);
-        const entryFiles = new Set(withStaticImports(graph, graph.entry.fileName).map((c) => c.fileName));
-        const chunks = firstRoutes.flatMap((name) => firstRouteChunks(graph, name));
-        const scripts = [...new Set(chunks.map((chunk) => chunk.fileName))].filter((f) => !entryFiles.has(f));
-        const styles = cssOf(chunks).filter(
-          (file) => !cssOf(withStaticImports(graph, graph.entry.fileName)).includes(file),
-        );
-        const drawings = Object.values(context.bundle)
-          .filter((item) => item.type === 'asset')
-          .filter((asset) => asset.originalFileNames.some((name) => firstRouteDrawings.includes(name)))
-          .map((asset) => asset.fileName);
+      handler(html, context) {
+        if (context.bundle === undefined) return html;
+        const bundle = context.bundle;
+        const graph = bundleGraph(bundle);
+        const entryChunks = withStaticImports(graph, graph.entry.fileName);
+        const entryFiles = new Set(entryChunks.map((c) => c.fileName));
+        const entryStyles = new Set(cssOf(entryChunks));
         const href = (file: string) => `/${file}`;
-        return [
-          // The styles first: the first paint waits for them, the code only for the first route.
-          ...styles.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: href(file) },
-            injectTo: 'head' as const,
-          })),
-          ...scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) },
-            injectTo: 'head' as const,
-          })),
-          ...drawings.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'image', type: 'image/svg+xml', href: href(file) },
-            injectTo: 'head' as const,
-          })),
-        ];
+        const filesOf = (name: (typeof firstRoutes)[number]): FirstRouteFiles => {
+          const chunks = firstRouteChunks(graph, name);
+          const drawings = Object.values(bundle)
+            .filter((item) => item.type === 'asset')
+            .filter((asset) =>
+              asset.originalFileNames.some((file) => firstRouteDrawings[name].includes(file)),
+            )
+            .map((asset) => href(asset.fileName));
+          return {
+            styles: cssOf(chunks)
+              .filter((file) => !entryStyles.has(file))
+              .map(href),
+            scripts: [...new Set(chunks.map((chunk) => chunk.fileName))]
+              .filter((file) => !entryFiles.has(file))
+              .map(href),
+            drawings,
+          };
+        };
+        const files = Object.fromEntries(firstRoutes.map((name) => [name, filesOf(name)]));
+        // Right after the character set, which must stay within the page's first bytes, and ahead of the
+        // app's stylesheet: an inline script after a stylesheet waits until that has loaded.
+        const charset = '<meta charset="UTF-8" />';
+        if (!html.includes(charset)) throw new Error(`index.html has no ${charset}`);
+        const loader =
+          `\n    <script type="application/json" id="${firstRouteFilesId}">${firstRouteFilesText(files)}</script>` +
+          `\n    <script>${firstRouteLoaderScript}</script>`;
+        return html.replace(charset, charset + loader);
       },
     },
   };

@@ -5,6 +5,13 @@ import { ErrorLabPage } from './pages/error_lab_page';
 
 test('the app starts cleanly and shows its first page to a signed-out visitor', async ({ page }) => {
   const app = new AppPage(page);
+  await page.addInitScript(() => {
+    const seen = () => {
+      if (document.querySelector('[data-route="/entry"]') === null) return requestAnimationFrame(seen);
+      (window as Window & { __entryShownAt?: number }).__entryShownAt = performance.now();
+    };
+    requestAnimationFrame(seen);
+  });
   await app.open();
 
   const startup = await app.startup();
@@ -16,6 +23,18 @@ test('the app starts cleanly and shows its first page to a signed-out visitor', 
   expect(page.url()).toMatch(/\/entry$/);
   expect(app.pageErrors).toEqual([]);
   expect(app.consoleErrors).toEqual([]);
+  // Until the entry page is on screen, a signed-out visitor waits for its files only, never the main page's.
+  const fetchedFirst = await page.evaluate(() => {
+    const shownAt = (window as Window & { __entryShownAt?: number }).__entryShownAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shownAt)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  expect(fetchedFirst.filter((path) => /\/assets\/entry_route-.*\.js$/.test(path))).toHaveLength(1);
+  expect(fetchedFirst.filter((path) => /\/assets\/(main_route|home_view|tool_home_on)-/.test(path))).toEqual(
+    [],
+  );
   await page.screenshot({ path: 'test-results/screens/startup-entry.png' });
 });
 
@@ -51,7 +70,11 @@ test.describe('the first page after a restart', () => {
       await lab.signIn(user.email, user.password);
 
       // A reload is the web's restart: the session survives, every page starts again from the first route.
+      // The page asks for the first route's code while it is parsed, before the app's code has run.
+      const preloaded = page.waitForRequest(/\/assets\/(main|entry)_route-.*\.js$/);
       await lab.open('/');
+      const firstRouteCode = (await preloaded).url();
+      expect(firstRouteCode).toContain(route === '/main' ? '/main_route-' : '/entry_route-');
       expect((await lab.startup()).errors).toEqual([]);
       await expect(lab.currentRoute()).toHaveAttribute('data-route', route);
     });

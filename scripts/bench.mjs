@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // The page-load benchmark: the built app and a blank React page built by the same Vite, each loaded five
 // times in headless Chromium under mobile throttling (4x CPU, 150 ms round trip, 1.6 Mbps down), with a
-// cold cache. It prints the median time to first paint and to the first route drawn, and their ratios.
+// cold cache. The app is loaded twice a round: signed out, to the entry page drawn, and signed in (a stored
+// session, the demo user), to the home list's first rows drawn. It prints the median time to first paint
+// and to the first screen drawn, and each start's ratio to the blank page.
 // It reports; it never fails on a figure. Run it as `npm run bench` (the services start around it).
 // The page functions below run inside the measured page, where these are defined.
 /* global document, window, requestAnimationFrame */
@@ -12,6 +14,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { testBuildEnv, testPorts } from './ports.mjs';
+import { seedDemoUser } from './seed_demo_user.mjs';
 
 const runs = 5;
 const throttling = { cpuRate: 4, latencyMs: 150, downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3 };
@@ -52,8 +55,9 @@ const median = (values) => {
 };
 
 /** One cold load: first paint, and the moment the page's first screen is on it. */
-async function measure(browser, url, drawnSelector) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+async function measure(browser, url, drawnSelector, storageState) {
+  // A new context has an empty HTTP cache; a stored session comes only from the storage state given.
+  const context = await browser.newContext({ ...devices['Pixel 7'], storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -118,18 +122,38 @@ const browser = await chromium.launch({
     '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
   ],
 });
+const appUrl = `http://127.0.0.1:${appPort}/`;
+
+/** Signs the demo user in once through the sign-in page and keeps the session the browser stored. */
+async function signedInState() {
+  const { email, password } = await seedDemoUser();
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.goto(`${appUrl}dev/errors`);
+  await page.getByRole('button', { name: 'Open sign-in' }).click();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await page.locator('[data-route="/main"]').waitFor({ timeout: 60_000 });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
 const pages = {
-  app: {
-    url: `http://127.0.0.1:${appPort}/`,
-    drawn: process.env.BENCH_DRAWN ?? '[data-route="/entry"] button',
-  },
   blank: { url: `http://127.0.0.1:${blankPort}/`, drawn: '[data-bench-drawn]' },
+  signedOut: { url: appUrl, drawn: process.env.BENCH_DRAWN ?? '[data-route="/entry"] button' },
+  // The first match card of the home list (row 0 is the first day's title).
+  signedIn: { url: appUrl, drawn: '[data-route="/main"] [data-index="1"] [role="button"]' },
 };
-const samples = { app: [], blank: [] };
+const samples = { blank: [], signedOut: [], signedIn: [] };
 try {
+  const session = await signedInState();
   for (let i = 0; i < runs; i += 1) {
-    for (const name of ['blank', 'app'])
-      samples[name].push(await measure(browser, pages[name].url, pages[name].drawn));
+    for (const name of ['blank', 'signedOut', 'signedIn']) {
+      const { url, drawn } = pages[name];
+      samples[name].push(await measure(browser, url, drawn, name === 'signedIn' ? session : undefined));
+    }
   }
 } finally {
   await browser.close();
@@ -144,11 +168,16 @@ const summary = Object.fromEntries(
 );
 const ms = (value) => `${Math.round(value)} ms`.padStart(8);
 console.log(`\nPage load, median of ${runs} cold loads (4x CPU, 150 ms round trip, 1.6 Mbps):`);
-console.log(`  ${''.padEnd(18)} first paint   first route drawn`);
-console.log(
-  `  ${'blank React page'.padEnd(18)} ${ms(summary.blank.firstPaint)}      ${ms(summary.blank.drawn)}`,
-);
-console.log(`  ${'Brevant'.padEnd(18)} ${ms(summary.app.firstPaint)}      ${ms(summary.app.drawn)}`);
-console.log(
-  `  ratio              ${(summary.app.firstPaint / summary.blank.firstPaint).toFixed(2)}x         ${(summary.app.drawn / summary.blank.drawn).toFixed(2)}x`,
-);
+const ratio = (value, base) => `${(value / base).toFixed(2)}x`.padStart(8);
+const rows = [
+  ['blank React page', 'blank'],
+  ['signed out: entry', 'signedOut'],
+  ['signed in: home', 'signedIn'],
+];
+console.log(`  ${''.padEnd(20)} first paint      ratio   first screen drawn      ratio`);
+for (const [label, name] of rows) {
+  const { firstPaint, drawn } = summary[name];
+  console.log(
+    `  ${label.padEnd(20)} ${ms(firstPaint)}   ${ratio(firstPaint, summary.blank.firstPaint)}   ${ms(drawn).padStart(18)}   ${ratio(drawn, summary.blank.drawn)}`,
+  );
+}

@@ -6,7 +6,8 @@ export function contentSecurityPolicy(options: {
   production: boolean;
   nonce?: string;
   devServerOrigin?: string;
+  scriptHashes?: readonly string[];
 }): Directives;
 export function policyText(directives: Directives, options?: { forMeta?: boolean }): string;
 export function headersFileText(directives: Directives): string;
-export function contentSecurityPolicyPlugin(): Plugin;
+export function contentSecurityPolicyPlugin(options?: { scriptHashes?: readonly string[] }): Plugin;

@@ -57,7 +57,7 @@ function withWebSocket(origin) {
  * the identity service, the push registration service and the analytics hosts in use, frames show only
  * http(s) pages (https only in production), and no other site may frame the app.
  */
-export function contentSecurityPolicy({ env, production, nonce, devServerOrigin }) {
+export function contentSecurityPolicy({ env, production, nonce, devServerOrigin, scriptHashes = [] }) {
   const gameServer = originOf(env.VITE_GAME_SERVER_URL ?? 'http://127.0.0.1:8787/gs/v2');
   // Local builds sign in against the emulator and pick the Google account in a dialog of their own.
   const identity = production
@@ -78,6 +78,7 @@ export function contentSecurityPolicy({ env, production, nonce, devServerOrigin 
   const scripts = [
     "'self'",
     ...nonceSource,
+    ...scriptHashes,
     ...(production ? [GOOGLE_API_LOADER] : []),
     ...(analytics ? HOSTED_ANALYTICS.script : []),
   ];
@@ -128,8 +129,11 @@ export function headersFileText(directives) {
   ].join('\n');
 }
 
-/** The Vite plugin that serves and builds the app under the policy. */
-export function contentSecurityPolicyPlugin() {
+/**
+ * The Vite plugin that serves and builds the app under the policy. `scriptHashes` are the policy sources
+ * (`'sha256-...'`) of the few inline scripts of our own that the page carries.
+ */
+export function contentSecurityPolicyPlugin({ scriptHashes = [] } = {}) {
   // The dev tooling's own inline tags (the fast-refresh preamble, injected styles) carry this nonce.
   const nonce = randomBytes(16).toString('base64');
   let env = {};
@@ -153,24 +157,30 @@ export function contentSecurityPolicyPlugin() {
         env,
         production: false,
         nonce,
+        scriptHashes,
         devServerOrigin: `http://${typeof host === 'string' ? host : '127.0.0.1'}:${port}`,
       });
       server.middlewares.use(setHeader(directives));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(setHeader(contentSecurityPolicy({ env, production: isProduction(env) })));
+      server.middlewares.use(
+        setHeader(contentSecurityPolicy({ env, production: isProduction(env), scriptHashes })),
+      );
     },
     generateBundle() {
-      const directives = contentSecurityPolicy({ env, production: isProduction(env) });
+      const directives = contentSecurityPolicy({ env, production: isProduction(env), scriptHashes });
       this.emitFile({ type: 'asset', fileName: '_headers', source: headersFileText(directives) });
     },
     transformIndexHtml: {
       order: 'post',
       handler() {
         if (command !== 'build') return undefined;
-        const content = policyText(contentSecurityPolicy({ env, production: isProduction(env) }), {
-          forMeta: true,
-        });
+        const content = policyText(
+          contentSecurityPolicy({ env, production: isProduction(env), scriptHashes }),
+          {
+            forMeta: true,
+          },
+        );
         return [
           {
             tag: 'meta',

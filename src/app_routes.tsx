@@ -78,10 +78,3 @@ export const appPages = {
 
 /** The table the root view runs: the app's pages, then (outside production) the development pages. */
 export const appRoutes: readonly RouteDefinition[] = [...Object.values(appPages), ...developmentRoutes];
-
-// The app starts on the entry page or the main page: their code is fetched with the app's own (the page
-// preloads it) and made ready while start-up runs, so the first route and a later return to the main page
-// are built at once, never one render later. A failed fetch here is left to the route's own opening.
-if (import.meta.env.MODE !== 'test') {
-  for (const route of [appPages.entry, appPages.main]) route.preload().catch(() => undefined);
-}

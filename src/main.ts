@@ -359,7 +359,12 @@ async function _initPageRepositories(): Promise<void> {
     await mainPageRepositories.meet().catch(() => undefined);
   }
   await firstPage;
-  whenStarted(() => pageRepositories.meet().catch(() => undefined));
+  whenStarted(() => {
+    pageRepositories.meet().catch(() => undefined);
+    // The other page the app can show first (the main page after a sign-in, the entry page after a
+    // sign-out) is made ready once this one is on screen, so that it opens at once too.
+    (signedIn ? appPages.entry : appPages.main).preload().catch(() => undefined);
+  });
 }
 
 /**
