@@ -33,14 +33,17 @@ export interface NavigationRootProps {
 export function NavigationRoot(props: NavigationRootProps) {
   const navigation = props.navigation ?? appNavigation;
   const [mountProps] = useState(props);
-  const [root] = useState(
-    () =>
-      new NavigatorState({
-        routes: mountProps.routes,
-        registry: navigation.registry,
-        defaultTransition: mountProps.defaultTransition,
-      }),
-  );
+  // The first route is on the stack before the first render, so the first commit draws it; attaching
+  // the root then only starts the browser history (a second push is a no-op).
+  const [root] = useState(() => {
+    const state = new NavigatorState({
+      routes: mountProps.routes,
+      registry: navigation.registry,
+      defaultTransition: mountProps.defaultTransition,
+    });
+    state.pushInitial(mountProps.initialRoute);
+    return state;
+  });
   useLayoutEffect(() => {
     navigation.attachRoot(root, mountProps.initialRoute, {
       syncBrowserHistory: mountProps.syncBrowserHistory,

@@ -82,6 +82,15 @@ describe('GameServerUserRepository', () => {
     expect((await users.getMyUserProfile()).description).toBe('Weekend cricket ทุกวันเสาร์');
   });
 
+  it('answers overlapping reads of the own profile with one request, and a later read with a new one', async () => {
+    const users = await usersOf(client);
+    const [first, second] = await Promise.all([users.getMyUserProfile(), users.getMyUserProfile()]);
+    expect(second).toBe(first);
+    await users.getMyUserProfile();
+    const reads = (await requests()).filter((r) => r.method === 'GET' && r.url === '/gs/v2/user/profile');
+    expect(reads).toHaveLength(2);
+  });
+
   it("reads another user's profile with the level in two requests, one id sent", async () => {
     const users = await usersOf(client);
     await control(server.origin, '/reset', {});

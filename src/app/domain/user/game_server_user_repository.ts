@@ -15,13 +15,28 @@ export class GameServerUserRepository {
     private readonly storage: Pick<StorageProvider, 'getString'>,
   ) {}
 
-  async getMyUserProfile(): Promise<MyUserProfileVO> {
-    const response = await this.http.get('/user/profile');
-    return MyUserProfileVO.fromJson(response.data);
+  private _myProfileRead: Promise<MyUserProfileVO> | undefined;
+
+  /**
+   * Reads that overlap share one request (the main page's push and analytics steps ask at the same moment);
+   * a read asked once it has settled goes to the server again, so nothing is kept.
+   */
+  getMyUserProfile(): Promise<MyUserProfileVO> {
+    if (this._myProfileRead !== undefined) return this._myProfileRead;
+    const read = (async () => MyUserProfileVO.fromJson((await this.http.get('/user/profile')).data))();
+    this._myProfileRead = read;
+    const settled = () => {
+      if (this._myProfileRead === read) this._myProfileRead = undefined;
+    };
+    read.then(settled, settled);
+    return read;
   }
 
   async updateAboutMe(description: string): Promise<void> {
+    // A read that began before this change must not answer the reads asked after it.
+    this._myProfileRead = undefined;
     await this.http.put('/user/profile', { description });
+    this._myProfileRead = undefined;
   }
 
   async getApUserProfile(userId: number): Promise<ApUserProfileVO> {
