@@ -34,6 +34,7 @@ import { BrevantApp } from './app/view_pages/brevant_app';
 import { routeDependency, setRouteDependency } from './app/routes/lazy_route';
 import { Routes } from './app/routes/route_names';
 import { appPages, appRoutes } from './app_routes';
+import { RemoteSettingRepository } from './app/domain/remote_setting/remote_setting_repository';
 import { BrevantAppController } from './app/view_pages/brevant_app_controller';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
 import { startupState } from './startup_state';
@@ -357,6 +358,14 @@ async function _initPageRepositories(): Promise<void> {
   if (signedIn) {
     // Should they not arrive now, the main page shows its recoverable failure and asks for them again.
     await mainPageRepositories.meet().catch(() => undefined);
+    // The home list is read with the remote settings, so they are asked for now, while the main page is
+    // drawn: once held, the list's own read goes straight to the list. A failure here is left to the
+    // list's read, which asks again.
+    if (registry.isRegistered(RemoteSettingRepository))
+      registry
+        .find(RemoteSettingRepository)
+        .get()
+        .catch(() => undefined);
   }
   await firstPage;
   whenStarted(() => {
