@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { requiredDeploymentSettings } from '../../build/deployment_settings';
+import { firstRouteLoaderHash } from '../../build/first_route_loader';
 
 const run = promisify(execFile);
 
@@ -45,8 +46,9 @@ function builtPolicies(outDir: string) {
 }
 
 /** The first route's scripts: the page's own and the module preloads beside it. */
+// The app's own script tag and the first routes' lists the page's loader reads.
 const firstRouteScripts = (html: string) =>
-  [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
+  [...html.matchAll(/"\/(assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
 
 describe('a production build', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'brevant-production-'));
@@ -70,7 +72,8 @@ describe('a production build', () => {
     // Neither the build's own checks (the size budgets among them) nor Vite's have anything to warn about.
     expect(`${stdout}\n${stderr}`.split('\n').filter((line) => /warning|\(!\)/i.test(line))).toEqual([]);
     const { meta, header } = builtPolicies(outDir);
-    expect(meta['script-src']).toEqual(["'self'", 'https://apis.google.com']);
+    // Beside Google's loader, only the first-route loader of our own may run inline, by its hash.
+    expect(meta['script-src']).toEqual(["'self'", firstRouteLoaderHash, 'https://apis.google.com']);
     expect(meta['frame-src']).toEqual(['https:', 'https://vite-firebase-auth-domain.example']);
     expect(meta['frame-ancestors']).toBeUndefined();
     expect(header).toEqual({ ...meta, 'frame-ancestors': ["'none'"] });
@@ -99,6 +102,7 @@ describe('a production build', () => {
     const { html, meta, header } = builtPolicies(outDir);
     expect(meta['script-src']).toEqual([
       "'self'",
+      firstRouteLoaderHash,
       'https://apis.google.com',
       'https://www.googletagmanager.com',
     ]);
