@@ -128,3 +128,48 @@ test('the home tab shows the banners in Thai and opens a tournament page from it
   const site = page.frameLocator('iframe');
   await expect(site.getByRole('heading', { name: 'เงินรางวัลรวมของทัวร์นาเมนต์' })).toBeVisible();
 });
+
+test.describe('picture banners', () => {
+  for (const [locale, width] of [
+    ['en', 360],
+    ['en', 412],
+    ['th', 360],
+    ['th', 412],
+  ] as const) {
+    test(`fill their frame at ${width} wide (${locale}), and one whose picture fails shows the placeholder`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.route('**/__assets/ads/coupon-*', (route) => route.abort());
+      const main = await openHome(page, locale);
+
+      // The second banner is the coupon's, whose picture never arrives.
+      await page.clock.runFor(5000);
+      await settled(page);
+      await expect(banner(page).getByTestId('ad-placeholder')).toBeVisible();
+      await expect(banner(page).locator('img')).toHaveCount(0);
+      await main.screenshot(`home-ads-failed-picture-${locale}-${width}`);
+
+      // The next one, the transfer's, is drawn at the size of its frame: a third as high as the strip is
+      // wide (16 in from each side of the screen), less the card's 2 on each side.
+      await page.clock.runFor(5000);
+      await settled(page);
+      const picture = banner(page).getByTestId('ad-picture');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      await expect(banner(page).getByTestId('ad-placeholder')).toHaveCount(0);
+      const { drawn, frame } = await picture.evaluate((img) => {
+        const box = (element: Element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        };
+        return { drawn: box(img), frame: box(img.parentElement!.parentElement!) };
+      });
+      expect(drawn).toEqual(frame);
+      expect(frame.width).toBeCloseTo(width - 32 - 4, 0);
+      expect(frame.height).toBeCloseTo((width - 32) / 3 - 4, 0);
+      await main.screenshot(`home-ads-picture-${locale}-${width}`);
+    });
+  }
+});

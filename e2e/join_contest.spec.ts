@@ -12,7 +12,11 @@ test.describe('joining a contest', () => {
     await app.signedInAtHome();
     await app.addTeam('1101');
     await app.openMatch('1101');
-    await page.getByRole('button', { name: 'Join Head to Head' }).click();
+    const join = page.getByRole('button', { name: 'Join Head to Head' });
+    // The card around its Join button: the name, the prize row and the spots row.
+    const card = join.locator('xpath=../..');
+    await expect(card).toContainText('Spots left: 1');
+    await join.click();
     await expect(app.picker()).toBeVisible();
     await app.screenshot('join-picker-en');
     await expectAccessible(page, 'the team picker');
@@ -37,6 +41,9 @@ test.describe('joining a contest', () => {
     await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
     await app.joinedSuccessfully();
     await expect(app.walletPill()).toHaveAccessibleName('Deposit 487.00');
+    // The match page's reload shows the contest as the server now has it: full, and no longer joinable.
+    await expect(card).toContainText('Spots left: 0');
+    await expect(join).toHaveAttribute('aria-disabled', 'true');
   });
 
   test('with cash bonus, and two fast taps on Confirm join once', async ({ page }) => {

@@ -53,6 +53,38 @@ test.describe('home tab', () => {
   });
 });
 
+test.describe('home list reloads', () => {
+  test('a tap on the sport shown reloads nothing, and only the sport in view reloads on its timer', async ({
+    page,
+  }) => {
+    const app = new MatchBrowsingPage(page);
+    await app.signedIn();
+    await app.openHome();
+    await expect(app.card('Northport Tides v Silverlake Kings')).toBeVisible();
+    const loads = async (sport: string) =>
+      (await app.receivedRequests()).filter(
+        (request) =>
+          request.method === 'GET' && new RegExp(`/${sport}/match/upcoming(\\?|$)`).test(request.url),
+      ).length;
+    const cricketLoads = await loads('cricket');
+
+    await app.sportTab('Cricket').click();
+    await page.clock.runFor(1000);
+    await expect(app.card('Northport Tides v Silverlake Kings')).toBeVisible();
+    expect(await loads('cricket')).toBe(cricketLoads);
+
+    await app.sportTab('Football').click();
+    await expect(app.card('Harbor City FC v Valley Athletic')).toBeVisible();
+    await expect.poll(() => loads('football')).toBe(1);
+    // The earliest time of the football list: the kickoff time-out of the match that kicked off 3 min ago.
+    await page.clock.runFor(12 * 60_000 + 1000);
+    await expect.poll(() => loads('football')).toBeGreaterThan(1);
+    await expect(app.card('Harbor City FC v Valley Athletic')).toBeVisible();
+    expect(await loads('cricket')).toBe(cricketLoads);
+    await expect(app.card('Northport Tides v Silverlake Kings')).toHaveCount(0);
+  });
+});
+
 test.describe('SMS verification from a contest that asks for steel', () => {
   test('a beginner verifies a number with the code sent by SMS', async ({ page }) => {
     const app = new MatchBrowsingPage(page);

@@ -94,6 +94,21 @@ describe('RxState', () => {
     expect(state.status.isLoading).toBe(true);
   });
 
+  it.each([
+    ['success', (state: RxState<Team[]>, teams: Team[]) => state.changeToSuccess(teams)],
+    ['empty', (state: RxState<Team[]>, teams: Team[]) => state.change(teams, LoadStatus.empty)],
+  ])('a load answered with %s replaces a list equal by id and notifies once', (_label, answer) => {
+    const state = new RxState<Team[]>();
+    state.changeToSuccess([new Team(7, 'old')]);
+    state.changeToLoading();
+    const listener = watched(state);
+    const fresh = [new Team(7, 'new')];
+    answer(state, fresh);
+    expect(state.value).toBe(fresh);
+    expect(state.call()[0]?.name).toBe('new');
+    expect(listener.count()).toBe(1);
+  });
+
   it('compares objects without equals by identity', () => {
     class Record {
       constructor(readonly code: string) {}

@@ -45,7 +45,9 @@ export class RxState<T> {
 
   /**
    * Stores the status when one is given and the value when it differs by value from the current one;
-   * notifies once when either was stored, and not at all otherwise.
+   * notifies once when either was stored, and not at all otherwise. A change that carries a status is a
+   * load's answer: its value always replaces the current one, since records that are equal by id can still
+   * differ in what a page shows of them (a contest's spots, whether the user joined it).
    */
   change(value: T | undefined, status?: LoadStatus): void {
     let changed = false;
@@ -53,7 +55,7 @@ export class RxState<T> {
       this.currentStatus = status;
       changed = true;
     }
-    if (!valueEquals(value, this.currentValue)) {
+    if (status !== undefined || !valueEquals(value, this.currentValue)) {
       this.currentValue = value;
       changed = true;
     }

@@ -21,3 +21,8 @@ export function AdLoadingView({ height }: { readonly height?: number }): ReactNo
     />
   );
 }
+
+/** The placeholder's drawing alone, filling a banner's frame: what a picture banner shows without its picture. */
+export function AdPlaceholder(): ReactNode {
+  return <div className={`${styles.loading} ${styles.fill}`} aria-hidden data-testid="ad-placeholder" />;
+}

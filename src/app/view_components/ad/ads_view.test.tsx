@@ -211,12 +211,23 @@ describe('general banner taps', () => {
     expect(app.stack()).toEqual(['/main']);
   });
 
-  it('hides a picture that fails to load, and keeps the banner tappable', () => {
-    mountAds(stateOf([general({ title: 'Broken' })]));
-    const picture = currentBanner().querySelector('img')!;
-    fireEvent.error(picture);
+  it.each([
+    ['a picture that fails to load', {}, (img: HTMLImageElement) => fireEvent.error(img)],
+    ['no picture', { imageUrl: '' }, () => {}],
+  ])('shows the placeholder in place of %s, and keeps the banner tappable', (_label, fields, load) => {
+    mountAds(stateOf([general({ title: 'Broken', ...fields })]));
+    const img = currentBanner().querySelector('img');
+    if (img !== null) load(img);
     expect(currentBanner().querySelector('img')).toBeNull();
+    expect(within(currentBanner()).getByTestId('ad-placeholder')).toBeInTheDocument();
     expect(currentBanner()).toHaveAccessibleName('Broken');
+  });
+
+  it('shows the placeholder until its picture is drawn', () => {
+    mountAds(stateOf([general({ title: 'Match of the week' })]));
+    expect(within(currentBanner()).getByTestId('ad-placeholder')).toBeInTheDocument();
+    fireEvent.load(currentBanner().querySelector('img')!);
+    expect(within(currentBanner()).queryByTestId('ad-placeholder')).toBeNull();
   });
 });
 

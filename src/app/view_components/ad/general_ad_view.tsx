@@ -7,14 +7,18 @@ import { useContextExtension } from '../../utilities/context_extension';
 import { SportMatchVO } from '../../domain/match/sport_match_vo';
 import { WebPageVO } from '../../domain/web_page/web_page_vo';
 import { logBannerTap, openOutsideApp } from './ad_redirect';
-import { AdLayout } from './ad_layout';
+import { AdLayout, AdPlaceholder } from './ad_layout';
 import styles from './ad_views.module.css';
 
-/** A picture banner; a tap opens the page of the app or the web address that its redirect type names. */
+/**
+ * A picture banner, its picture filling the frame; until the picture is drawn, and in place of a missing or
+ * failed one, the banner shows the placeholder. A tap opens the page of the app or the web address that its
+ * redirect type names.
+ */
 export function GeneralAdView({ ad }: { readonly ad: GeneralAdVO }): ReactNode {
   const navigation = useNavigation();
   const { t } = useContextExtension();
-  const [failed, setFailed] = useState(false);
+  const [picture, setPicture] = useState<'loading' | 'drawn' | 'failed'>('loading');
   const openRedirectPage = useSingleFlight(() => openAdRedirect(navigation, ad));
   return (
     <AdLayout>
@@ -24,13 +28,16 @@ export function GeneralAdView({ ad }: { readonly ad: GeneralAdVO }): ReactNode {
         aria-label={ad.title ?? t.pick('Banner', 'แบนเนอร์')}
         onClick={() => void openRedirectPage()}
       >
-        {ad.imageUrl !== '' && !failed && (
+        {picture === 'drawn' ? null : <AdPlaceholder />}
+        {ad.imageUrl !== '' && picture !== 'failed' && (
           <img
             className={styles.picture}
             src={ad.imageUrl}
             alt=""
             draggable={false}
-            onError={() => setFailed(true)}
+            data-testid="ad-picture"
+            onLoad={() => setPicture('drawn')}
+            onError={() => setPicture('failed')}
           />
         )}
       </button>

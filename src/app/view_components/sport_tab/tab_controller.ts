@@ -5,7 +5,7 @@ export type TabControllerListener = () => void;
 /**
  * The selected tab of a tab strip and its pages. A tap animates: listeners hear once when the change
  * starts (`indexIsChanging` true) and once when it has settled; a swipe that already settled, or a jump,
- * is one immediate change and notifies once.
+ * is one immediate change and notifies once. A tap on the selected tab changes nothing.
  */
 export class TabController {
   index: number;
@@ -28,8 +28,9 @@ export class TabController {
     });
   }
 
+  /** A change to the tab already selected is none: nobody hears of it. */
   animateTo(index: number): void {
-    if (index < 0 || index >= this.length) return;
+    if (index < 0 || index >= this.length || index === this.index) return;
     this.clearSettle();
     this.index = index;
     this.indexIsChanging = true;

@@ -36,7 +36,10 @@ import styles from './home_view.module.css';
 
 const PULL_TO_REFRESH_PX = 64;
 
-/** One sport's page of the home tab: its banner ads and the shared upcoming list, reloaded on its timer. */
+/**
+ * One sport's page of the home tab: its banner ads and the shared upcoming list, which the page in view
+ * reloads on its timer.
+ */
 export const HomeSportView = observer(function HomeSportView({
   sport,
   upcomingMatches,
@@ -148,6 +151,8 @@ export const HomeSportView = observer(function HomeSportView({
         <AutoRefreshByTime
           times={UpcomingMatchExtension.allRefreshTiming(list)}
           onRefresh={() => void onReload()}
+          // The list is the sport in view's: only that page waits on it, and reloads its own sport.
+          active={current}
         >
           <PullToRefresh onRefresh={onReload}>
             <div className={styles.ads}>

@@ -1,4 +1,5 @@
 import { registry, type Binding, type Token } from '../../../kit';
+import { crashReporter } from '../../../platform/crash_reporting/crash_reporter';
 import { ChatRepository } from '../../domain/chat/chat_repository';
 import { GameServerUserRepository } from '../../domain/user/game_server_user_repository';
 import { NotificationRepository } from '../../provider/notification/notification_repository';
@@ -23,6 +24,7 @@ export class MainBinding implements Binding {
         registry.find(EventLogger),
         optional(NotificationRepository),
         optional(GameServerUserRepository),
+        (error) => crashReporter.recordError(error, error instanceof Error ? error.stack : undefined),
       ),
     );
   }

@@ -29,6 +29,8 @@ export class MainController extends Controller {
     readonly eventLogger: Pick<EventLogger, 'log' | 'setUserId'>,
     private readonly notificationRepository?: MyNotificationSwitch,
     private readonly gameServerUserRepository?: MyUserProfileSource,
+    /** Where a failure that the user is not shown goes: crash reporting. */
+    private readonly reportFailure: (error: unknown) => void = () => {},
   ) {
     super();
     makeObservable(this, { isChatRoomReset: observable, setChatRoomReset: action });
@@ -48,6 +50,17 @@ export class MainController extends Controller {
   /** Records the main page's opening time (not the time of leaving) as the day the chat room was read. */
   async saveChatRoomReadTime(): Promise<void> {
     await this.chatRepository.saveReadTime(this.chatRoomOpenTime);
+  }
+
+  /**
+   * Leaving the chat room: records the day and then takes the dot away. Nobody waits for it, so the tab
+   * changes at once; a failed save is reported and the dot stays.
+   */
+  leaveChatRoom(): void {
+    this.saveChatRoomReadTime().then(
+      () => void this.refreshChatRoomRead(),
+      (error: unknown) => this.reportFailure(error),
+    );
   }
 
   async initEventLoggerUserId(): Promise<void> {

@@ -4,6 +4,8 @@ import { format, subDays } from 'date-fns';
 import { localDateTimeText } from '../../utilities/local_date_time';
 import { navigation, registry } from '../../../kit';
 import { InMemoryKeyValueStore } from '../../../platform/key_value_store/in_memory_key_value_store';
+import type { StoredJson } from '../../../platform/key_value_store/key_value_store';
+import { crashReporter } from '../../../platform/crash_reporting/crash_reporter';
 import { StorageProvider } from '../../provider/storage/storage_provider';
 import { StorageKey } from '../../provider/storage/storage_key';
 import { appPages } from '../../../app_routes';
@@ -22,10 +24,20 @@ vi.mock('../home/home_view', () => ({ HomeView: () => <div data-testid="home-vie
 
 const localText = (time: Date) => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
-async function openMainPage({ thai = false, stored = {} as Record<string, string> } = {}) {
-  const store = new InMemoryKeyValueStore();
+/** A device store that is full: every write from the page fails. */
+class FullKeyValueStore extends InMemoryKeyValueStore {
+  full = false;
+  override async write(key: string, value: StoredJson): Promise<void> {
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    await super.write(key, value);
+  }
+}
+
+async function openMainPage({ thai = false, stored = {} as Record<string, string>, full = false } = {}) {
+  const store = new FullKeyValueStore();
   await store.init();
   for (const [key, value] of Object.entries(stored)) await store.write(key, value);
+  store.full = full;
   registry.put(StorageProvider, new StorageProvider(store));
   registry.put(LocalSettingRepository, new LocalSettingRepository(registry.find(StorageProvider)));
   registry.put(SportService, new SportService(registry.find(LocalSettingRepository)));
@@ -116,6 +128,21 @@ describe('MainPage', () => {
     await user.click(tab('Home'));
     expect(selectedTab()).toHaveTextContent('Home');
     expect(dot()).toBeNull();
+  });
+
+  it('leaves the chat room at once when its read time cannot be stored, and reports the failure', async () => {
+    const reported = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
+    const { controller } = await openMainPage({ full: true });
+    const user = userEvent.setup();
+    await user.click(tab('Chat Room'));
+    await user.click(tab('Me'));
+    expect(selectedTab()).toHaveTextContent('Me');
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Me');
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledOnce());
+    expect(String(reported.mock.calls[0]![0])).toMatch(/lastChatRoomClickTime/);
+    // Nothing was stored, so the dot still tells of the unread room.
+    expect(controller.isChatRoomReset).toBe(true);
+    expect(dot()).not.toBeNull();
   });
 
   it('shows an error view in place of the current tab, above which pages close; a tab tap or Refresh ends it', async () => {

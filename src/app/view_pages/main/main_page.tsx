@@ -46,17 +46,14 @@ export const MainPage = observer(function MainPage(): ReactNode {
     setCurrent(visit(key));
   };
 
-  const changeTab = async (setting: MainPageTabSetting) => {
+  const changeTab = (setting: MainPageTabSetting) => {
     setting.onTap();
     const current = latestKey.current;
     if (current === MainPageTabKey.myMatches && setting.key === MainPageTabKey.myMatches) {
       scrollController.animateTo(0, scrollToTopMs);
     }
-    if (current === MainPageTabKey.chatRoom) {
-      // Leaving the chat room records the day and takes the dot away.
-      await controller.saveChatRoomReadTime();
-      void controller.refreshChatRoomRead();
-    }
+    // Leaving the chat room records the day and takes the dot away; the tab does not wait for the store.
+    if (current === MainPageTabKey.chatRoom) controller.leaveChatRoom();
     show(setting.key);
   };
 
@@ -82,7 +79,7 @@ export const MainPage = observer(function MainPage(): ReactNode {
                 key={setting.key.name}
                 setting={setting}
                 selected={setting.key === current.key}
-                onTap={() => void changeTab(setting)}
+                onTap={() => changeTab(setting)}
               />
             ))}
           </div>

@@ -63,6 +63,26 @@ describe('AutoRefreshByTime', () => {
     expect(again).toHaveBeenCalledTimes(1);
   });
 
+  it('waits only while active: turning active arms from the times it has then, turning inactive cancels', () => {
+    const onRefresh = vi.fn();
+    const view = (times: Date[], active: boolean) => (
+      <AutoRefreshByTime times={times} onRefresh={onRefresh} active={active} />
+    );
+    const { rerender } = render(view([minutes(1)], false));
+    act(() => vi.advanceTimersByTime(5 * 60_000));
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    rerender(view([minutes(10)], true));
+    act(() => vi.advanceTimersByTime(10 * 60_000 - 1));
+    expect(onRefresh).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    rerender(view([minutes(12)], false));
+    act(() => vi.advanceTimersByTime(60 * 60_000));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('cancels its timer when removed, and never fires with an empty list', () => {
     const onRefresh = vi.fn();
     const { unmount } = render(<AutoRefreshByTime times={[minutes(1)]} onRefresh={onRefresh} />);

@@ -5,6 +5,8 @@ export interface AutoRefreshByTimeProps {
   /** Sorted in place, earliest first: pass a list built for this view. */
   readonly times: Date[];
   readonly onRefresh: () => void;
+  /** Only an active view waits; one that turns active arms its timer then, from the times it has then. */
+  readonly active?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -23,27 +25,33 @@ export function refreshDelayMs(times: Date[], nowMs: number): number | undefined
 }
 
 /**
- * Calls `onRefresh` once at the earliest of `times`. The timer is armed when the view is shown: a rebuild
- * with new times does not re-arm it, so a page arms the next one by showing the view anew after a reload.
+ * Calls `onRefresh` once at the earliest of `times`. The timer is armed when the view is shown (or turns
+ * active): a rebuild with new times does not re-arm it, so a page arms the next one by showing the view
+ * anew after a reload. A view that turns inactive cancels its timer.
  */
-export function AutoRefreshByTime({ times, onRefresh, children }: AutoRefreshByTimeProps): ReactNode {
-  const latest = useRef(onRefresh);
+export function AutoRefreshByTime({
+  times,
+  onRefresh,
+  active = true,
+  children,
+}: AutoRefreshByTimeProps): ReactNode {
+  const latest = useRef({ onRefresh, times });
   useEffect(() => {
-    latest.current = onRefresh;
+    latest.current = { onRefresh, times };
   });
-  const armedWith = useRef(times);
   useEffect(() => {
-    const delay = refreshDelayMs(armedWith.current, clock.nowMs());
-    if (delay === undefined) return;
+    if (!active) return undefined;
+    const delay = refreshDelayMs(latest.current.times, clock.nowMs());
+    if (delay === undefined) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     const wait = (left: number) => {
       timer = setTimeout(
-        () => (left > longestTimeoutMs ? wait(left - longestTimeoutMs) : latest.current()),
+        () => (left > longestTimeoutMs ? wait(left - longestTimeoutMs) : latest.current.onRefresh()),
         Math.min(left, longestTimeoutMs),
       );
     };
     wait(delay);
     return () => clearTimeout(timer);
-  }, []);
+  }, [active]);
   return children;
 }
