@@ -27,6 +27,14 @@ for (const width of [360, 412]) {
     await expect(code).toHaveAttribute('aria-invalid', 'true');
     await expect(code).toHaveAccessibleDescription('Invalid referral code');
 
+    // The note counts and limits what a reader sees as one character, typed key by key or pasted whole.
+    const note = page.getByLabel('Note (4 lines)');
+    await note.pressSequentially('น้ำที่กำ');
+    await expect(note).toHaveAccessibleDescription('3/100');
+    await note.fill('น้ำ'.repeat(101));
+    await expect(note).toHaveValue('น้ำ'.repeat(100));
+    await expect(note).toHaveAccessibleDescription('100/100');
+
     // A finger drags the banners on by one page, endlessly.
     const banners = page.getByRole('region', { name: 'banners' });
     await banners.scrollIntoViewIfNeeded();

@@ -110,7 +110,7 @@ test.describe('SMS verification from a contest that asks for steel', () => {
     await expect(app.mobileNumberField()).toHaveAttribute('readonly');
     await expect(page.getByRole('timer')).toHaveText(/^(1m|59s|58s)$/);
     await expectAccessible(page, 'the SMS page counting down');
-    const code = await app.otpCodeFor('660812345678');
+    const code = await app.otpCodeFor('66812345678');
     await app.otpField().fill(`${code}99`);
     await expect(app.otpField()).toHaveValue(code);
     await app.screenshot('sms-counting-down-en');
@@ -146,7 +146,7 @@ test.describe('SMS verification from a contest that asks for steel', () => {
     await getOtp.click();
     // The countdown starts once the server has sent the code.
     await expect(page.getByRole('timer')).toBeVisible();
-    const code = await app.otpCodeFor('660812345678');
+    const code = await app.otpCodeFor('66812345678');
     const wrong = code === '1111111' ? '2222222' : '1111111';
     const verify = page.getByRole('button', { name: 'Verify' });
     await app.otpField().fill(wrong);

@@ -54,6 +54,7 @@ for (const [language, locale, texts] of [
       toast: 'Login Fail',
       required: 'Email is required',
       passwordRequired: 'Password is required',
+      submit: 'Sign in',
     },
   ],
   [
@@ -67,6 +68,7 @@ for (const [language, locale, texts] of [
       toast: 'เข้าสู่ระบบล้มเหลว',
       required: 'จำเป็นต้องใช้อีเมล',
       passwordRequired: 'ต้องใช้รหัสผ่าน',
+      submit: 'เข้าสู่ระบบ',
     },
   ],
 ] as const) {
@@ -80,7 +82,7 @@ for (const [language, locale, texts] of [
       const signIn = new SignInPage(page);
       await signIn.openSignIn();
       await expect(signIn.screenTitle(texts.title)).toBeVisible();
-      await signIn.submit('Sign in');
+      await signIn.submit(texts.submit);
       await expect(page.getByText(texts.required, { exact: true })).toBeVisible();
       await expect(page.getByText(texts.passwordRequired, { exact: true })).toBeVisible();
       await expectAccessible(page, `the sign-in page with empty fields in ${language}`);
@@ -89,7 +91,7 @@ for (const [language, locale, texts] of [
         email: texts.email,
         password: texts.password,
       });
-      await signIn.submit('Sign in');
+      await signIn.submit(texts.submit);
       await expect(page.getByRole('alert').filter({ hasText: texts.wrong })).toBeVisible();
       await expect(signIn.toast()).toHaveText(texts.toast);
       await expectAccessible(page, `the sign-in page with its errors in ${language}`);

@@ -79,6 +79,28 @@ export class SignInPage extends AppPage {
     );
   }
 
+  /**
+   * The English words a reader meets on what is shown: the visible text and the names of controls and
+   * pictures, without e-mail addresses and the names of Google and Brevant.
+   */
+  async englishWords(): Promise<string[]> {
+    const texts = await this.page.evaluate(() => {
+      const found = [document.body.innerText];
+      for (const element of document.querySelectorAll('[aria-label], [alt], [placeholder], [title]')) {
+        if (element.closest('[hidden], [inert]') !== null) continue;
+        for (const name of ['aria-label', 'alt', 'placeholder', 'title'])
+          found.push(element.getAttribute(name) ?? '');
+      }
+      return found;
+    });
+    const words =
+      texts
+        .join('\n')
+        .replace(/\S+@\S+/g, ' ')
+        .match(/[A-Za-z][A-Za-z'’-]*/g) ?? [];
+    return words.filter((word) => word !== 'Google' && word !== 'Brevant');
+  }
+
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: `test-results/screens/${name}.png` });
   }

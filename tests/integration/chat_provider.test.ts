@@ -68,6 +68,20 @@ describe('StreamChatProvider over the local chat service', () => {
     await friend.identity.signOut();
   });
 
+  it('takes a message of 2000 characters as a reader counts them, Thai marks included, and no more', async () => {
+    const mine = tokenSource(client);
+    const provider = chatProvider();
+    const { chatId } = await mine.fetchToken();
+    await provider.joinPublicChannel(chatId, async () => (await mine.fetchToken()).chatToken);
+    await vi.waitFor(() =>
+      expect(server.app.gameState.chat.channel('commerce', 'public').members.has(chatId)).toBe(true),
+    );
+    const channel = provider.getPublicChannel();
+    const longest = 'น้ำ'.repeat(2000);
+    await expect(channel.sendMessage(longest)).resolves.toMatchObject({ text: longest });
+    await expect(channel.sendMessage(`${longest}ที่`)).rejects.toThrow('BAD_MESSAGE');
+  });
+
   it('asks the token provider again when the service says the token expired', async () => {
     const mine = tokenSource(client);
     const { chatId, chatToken: stale } = await mine.fetchToken();

@@ -304,14 +304,17 @@ describe('OtpRepository against the local game server', () => {
 });
 
 describe('ChatRepository over the local chat service', () => {
-  const chatRepository = async (someone: AppClient) => {
+  const chatRepository = async (
+    someone: AppClient,
+    http: Pick<AppClient['provider'], 'get'> = someone.provider,
+  ) => {
     const url = `${server.origin.replace(/^http/, 'ws')}/chat`;
     const provider = new StreamChatProvider(
       new LocalChatClient('localchatkey', url, (address) => new WebSocket(address) as unknown as ChatSocket),
       'commerce',
       'public',
     );
-    return { provider, chat: new ChatRepository(someone.provider, provider, await storage()) };
+    return { provider, chat: new ChatRepository(http, provider, await storage()) };
   };
   const tokenRequests = async () => (await requests()).filter((r) => r.url === '/gs/v2/chat/token').length;
 
@@ -328,6 +331,40 @@ describe('ChatRepository over the local chat service', () => {
     const again = await chat.getPublicChannel();
     expect(again.channel.isWatched).toBe(true);
     expect(await tokenRequests()).toBe(4);
+    await chat.disconnect();
+  });
+
+  it.each([
+    ['the token that names the chat user', 0],
+    ['the token the chat client connects with', 1],
+  ])('a disconnect while the join waits for %s leaves nobody connected', async (_name, held) => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let tokenCalls = 0;
+    const { chat, provider } = await chatRepository(client, {
+      get: async (...request: Parameters<AppClient['provider']['get']>) => {
+        const answer = client.provider.get(...request);
+        if (tokenCalls++ === held) await gate;
+        return answer;
+      },
+    });
+    const joining = chat.getPublicChannel();
+    const outcome = joining.then(
+      () => 'joined',
+      () => 'cancelled',
+    );
+    await vi.waitFor(() => expect(tokenCalls).toBe(held + 1));
+    await chat.disconnect();
+    release();
+    expect(await outcome).toBe('cancelled');
+    // Nothing the join had left to do happens later.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(provider.client.userId).toBeUndefined();
+    expect(provider.getPublicChannel().isWatched).toBe(false);
+    expect(server.app.gameState.chat.channel('commerce', 'public').members.size).toBe(0);
+
+    // The next join after the disconnect connects again.
+    expect((await chat.getPublicChannel()).channel.isWatched).toBe(true);
     await chat.disconnect();
   });
 

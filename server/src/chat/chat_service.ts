@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import websocket from '@fastify/websocket';
 import type { WebSocket } from 'ws';
 import type { GameState } from '../state/game_state.ts';
+import { textLength } from '../text_length.ts';
 
 interface Frame {
   id?: unknown;
@@ -83,7 +84,7 @@ export const chatService: FastifyPluginAsync<{
         }
         case 'send': {
           const text = typeof frame.text === 'string' ? frame.text.trim() : '';
-          if (text === '' || text.length > 2000) return fail(id, 'BAD_MESSAGE');
+          if (text === '' || textLength(text) > 2000) return fail(id, 'BAD_MESSAGE');
           if (!channel.members.has(userId)) return fail(id, 'NOT_A_MEMBER', 403);
           const message = state.chat.post(channelType, channelId, userId, text);
           send({ id, type: 'result', result: message });

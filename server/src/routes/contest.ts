@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { BAD_BODY, GameServerError } from '../envelope.ts';
+import { textLength } from '../text_length.ts';
 import {
   maxEntriesOf,
   privatePrizeList,
@@ -252,7 +253,7 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
     const name = body.name.trim();
     if (
       name === '' ||
-      [...name].length > PRIVATE_CONTEST_NAME_MAX_LENGTH ||
+      textLength(name) > PRIVATE_CONTEST_NAME_MAX_LENGTH ||
       !setting.spots.includes(body.spots) ||
       !setting.entryFee.includes(body.entryFeeCent) ||
       body.winningTeams < 1 ||

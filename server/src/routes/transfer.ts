@@ -3,6 +3,10 @@ import { GameServerError } from '../envelope.ts';
 import { dayOf } from '../state/money_ledger.ts';
 import type { GameState } from '../state/game_state.ts';
 import { nicknameOf } from '../state/referee_state.ts';
+import { textLength } from '../text_length.ts';
+
+/** The most characters of a transfer's note, as the transfer page's field takes them. */
+export const TRANSFER_NOTE_MAX_LENGTH = 45;
 
 const refuse = (errorCode: string): never => {
   throw new GameServerError(400, errorCode);
@@ -40,6 +44,7 @@ export const transferRoutes: FastifyPluginAsync = async (app) => {
     if (recipient === sender) refuse('BAD_OPERATION');
     // At least one whole coin, and whole coins only, as the transfer page asks.
     if (amountCent < 100 || amountCent % 100 !== 0) refuse('BAD_REQUEST_DATA');
+    if (textLength(note as string) > TRANSFER_NOTE_MAX_LENGTH) refuse('BAD_REQUEST_DATA');
     if (amountCent > state().wallets.of(sender).winningCent) refuse('BAD_OPERATION');
     if (amountCent > todayQuotaCent(state(), sender)) refuse('BAD_OPERATION');
     state().ledger.addTransfer(sender, dayOf(state().clock.nowMs()), amountCent);

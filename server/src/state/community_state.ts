@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { GameServerError } from '../envelope.ts';
+import { textLength } from '../text_length.ts';
 
 export interface ProfileFixture {
   userId: number;
@@ -84,7 +85,7 @@ export class CommunityState {
   }
 
   setDescription(userId: number, description: unknown): void {
-    if (typeof description !== 'string' || description.length > 300) {
+    if (typeof description !== 'string' || textLength(description) > 300) {
       throw new GameServerError(400, 'BAD_REQUEST_DATA');
     }
     this.own.set(userId, { description });

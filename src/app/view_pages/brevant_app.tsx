@@ -21,7 +21,7 @@ import { routeFailureHandling } from '../view_components/error/route_failure_vie
 import { ViewErrorBoundary } from '../view_components/error/view_error_boundary';
 import { ToastService } from '../view_components/common/toast/toast_service';
 import { IdentityLabelsContext, resolveIdentityLabels } from '../view_components/identity/identity_labels';
-import { loginPageLocalizationDelegates } from './login/login_page_labels';
+import { loginPageLocalizationDelegates } from '../../l10n/login_page_labels';
 import type { BrevantAppController } from './brevant_app_controller';
 import styles from './brevant_app.module.css';
 

@@ -1,4 +1,5 @@
 import { PushSdk, type NotificationOpenedHandler } from '../../../platform/push/push_sdk';
+import { WebPushSdk } from '../../../platform/push/web_push_sdk';
 import { InMemoryKeyValueStore } from '../../../platform/key_value_store/in_memory_key_value_store';
 import { OneSignalSetting } from '../../../resource/app_setting';
 import { Sport } from '../../domain/sport/sport';
@@ -91,7 +92,13 @@ describe('NotificationRepository', () => {
     const { sdk, repository } = await repositoryWith({});
     await repository.enableMyNotification();
     await repository.disableMyNotification();
-    expect(sdk.calls).toEqual(['handler', `appId ${APP_ID}`, 'externalUserId 1234', 'removeExternalUserId']);
+    expect(sdk.calls).toEqual([
+      'handler',
+      `appId ${APP_ID}`,
+      'externalUserId 1234',
+      `appId ${APP_ID}`,
+      'removeExternalUserId',
+    ]);
   });
 
   it("turns the push service's failures into OneSignalException with its text", async () => {
@@ -186,5 +193,69 @@ describe('OneSignalProvider tap routing', () => {
     state.signedIn = true;
     sdk.handler!({ additionalData: { type: 'TRANSFER' } });
     expect(opened).toHaveLength(1);
+  });
+});
+
+describe('OneSignalProvider over the browser push', () => {
+  /**
+   * The browser's side of the standard push, which a test cannot reach for real: a service worker that is
+   * ready at once and a push subscription left by an earlier run, when `subscribed`. What this browser
+   * tells the push service is recorded.
+   */
+  function browserPush({ subscribed }: { subscribed: boolean }) {
+    const posted: Record<string, unknown>[] = [];
+    const subscription = { toJSON: () => ({ endpoint: 'https://push.example/device/1' }) };
+    const registration = {
+      active: { postMessage: () => undefined },
+      pushManager: {
+        getSubscription: async () => (subscribed ? subscription : null),
+        subscribe: async () => subscription,
+      },
+    };
+    vi.stubGlobal('navigator', {
+      serviceWorker: {
+        addEventListener: () => undefined,
+        register: async () => registration,
+        ready: Promise.resolve(registration),
+      },
+    });
+    vi.stubGlobal('Notification', { requestPermission: async () => 'granted' });
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      posted.push(JSON.parse(String(init.body)) as Record<string, unknown>);
+      return new Response('{}', { status: 200 });
+    });
+    const provider = new OneSignalProvider(
+      new WebPushSdk({
+        registrationUrl: 'https://push.example/register',
+        applicationServerKey:
+          'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U',
+        serviceWorkerUrl: '/push_service_worker.js',
+      }),
+      new OneSignalSetting(APP_ID),
+      { toNamed: async () => undefined },
+      () => false,
+    );
+    return { provider, posted };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('unlinks a device that an earlier run linked, in a run that signs out before linking anyone', async () => {
+    const { provider, posted } = browserPush({ subscribed: true });
+    await provider.disable();
+    expect(posted).toEqual([
+      { appId: APP_ID, subscription: { endpoint: 'https://push.example/device/1' }, externalUserId: null },
+    ]);
+  });
+
+  it('unlinks after a link of the same run, and a browser never subscribed has nothing to unlink', async () => {
+    const linked = browserPush({ subscribed: true });
+    await linked.provider.enable(1234);
+    await linked.provider.disable();
+    expect(linked.posted.map((body) => body['externalUserId'])).toEqual(['1234', null]);
+
+    const never = browserPush({ subscribed: false });
+    await never.provider.disable();
+    expect(never.posted).toEqual([]);
   });
 });

@@ -38,8 +38,15 @@ export class OneSignalProvider {
     });
   }
 
+  /**
+   * Unlinks from any state: a run that signs out before it linked anyone still owes the push service the
+   * unlink of the user an earlier run linked, so the service is given the application id first.
+   */
   async disable(): Promise<void> {
-    await guarded(() => this.sdk.removeExternalUserId());
+    await guarded(async () => {
+      await this.sdk.setAppId(this.setting.appId);
+      await this.sdk.removeExternalUserId();
+    });
   }
 
   /** Hands the code on without waiting; a failure the service reports later takes the way of unhandled errors. */

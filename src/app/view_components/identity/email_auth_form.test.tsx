@@ -4,7 +4,7 @@ import { FirebaseError } from 'firebase/app';
 import { setDefaultIdentity } from '../../../platform/identity/default_identity';
 import type { IdentityService } from '../../../platform/identity/identity_service';
 import type { IdentityUser } from '../../../platform/identity/identity_user';
-import { LoginPageEnLabelOverrides } from '../../view_pages/login/login_page_labels';
+import { LoginPageEnLabelOverrides } from '../../../l10n/login_page_labels';
 import { EmailAuthForm, type EmailAuthMode } from './email_auth_form';
 import { IdentityLabelsContext } from './identity_labels';
 

@@ -3,7 +3,7 @@ import { languageCodeOf } from '../../../l10n/app_localizations_delegate';
 
 /**
  * The texts of the sign-in screens, English by default. A label set for another language extends this class
- * and replaces the labels it translates; every label it does not replace stays English.
+ * and replaces the labels it translates (the Thai set replaces every one).
  */
 export class IdentityLabels {
   readonly emailInputLabel: string = 'Email';
@@ -26,7 +26,7 @@ export class IdentityLabels {
   readonly resetPasswordButtonLabel: string = 'Reset password';
   readonly goBackButtonLabel: string = 'Go back';
 
-  // The labels below are never translated: they read the same in every language.
+  // The screens' own labels beyond the label table: the submit buttons, the sent notice and the refusals.
   readonly signInActionText: string = 'Sign in';
   readonly registerActionText: string = 'Register';
   readonly passwordResetEmailSentText: string =

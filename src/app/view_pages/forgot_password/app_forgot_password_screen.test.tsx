@@ -4,7 +4,7 @@ import { FirebaseError } from 'firebase/app';
 import { setDefaultIdentity } from '../../../platform/identity/default_identity';
 import type { IdentityService } from '../../../platform/identity/identity_service';
 import { IdentityLabelsContext } from '../../view_components/identity/identity_labels';
-import { LoginPageThLabelOverrides } from '../login/login_page_labels';
+import { LoginPageThLabelOverrides } from '../../../l10n/login_page_labels';
 import { AppForgetPasswordView } from './app_forgot_password_screen';
 
 const sentNotice = "We've sent you an email with a link to reset your password. Please check your email.";
@@ -51,7 +51,7 @@ describe('the forgot-password screen', { timeout: 20_000 }, () => {
     expect(sent).toEqual([]);
   });
 
-  it('shows the progress indicator while sending and then the sent notice, English also in Thai', async () => {
+  it('shows the progress indicator while sending and then the sent notice, in Thai in Thai', async () => {
     let answer!: () => void;
     const sent = mount('player@brevant.test', () => new Promise<void>((resolve) => (answer = resolve)), {
       thai: true,
@@ -60,7 +60,9 @@ describe('the forgot-password screen', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'รีเซ็ตรหัสผ่าน' }));
     expect(screen.getByRole('button', { name: 'รีเซ็ตรหัสผ่าน' })).toHaveAttribute('aria-busy', 'true');
     await act(async () => answer());
-    expect(screen.getByRole('status')).toHaveTextContent(sentNotice);
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'เราได้ส่งอีเมลพร้อมลิงก์สำหรับรีเซ็ตรหัสผ่านให้คุณแล้ว โปรดตรวจสอบอีเมลของคุณ',
+    );
     expect(screen.queryByRole('button', { name: 'รีเซ็ตรหัสผ่าน' })).toBeNull();
     expect(screen.queryByText('กรุณากรอกอีเมลของคุณ. เราจะส่งอีเมลถึงคุณเพื่อรีเซ็ตรหัสผ่านของคุณ')).toBeNull();
     expect(sent).toEqual(['player@brevant.test']);

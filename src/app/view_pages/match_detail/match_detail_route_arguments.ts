@@ -1,28 +1,18 @@
 import type { MatchVO } from '../../domain/match/match_vo';
-import type { Sport } from '../../domain/sport/sport';
 import type { TeamVO } from '../../domain/team/team_vo';
 
 // The arguments the match pages hand to the pages they open, as those pages read them.
 
 export { EditTeamInfoVO } from '../edit_team_flow/edit_team_info_vo';
 export { MyTeamPreviewVO } from '../my_team_preview/my_team_preview_vo';
+/** "/my-started-match-detail": the empty contest code selects the first joined contest there. */
+export { MyStartedMatchDetailVO } from '../my_started_match_detail/my_started_match_detail_vo';
 
 /** "/create-contest-flow": the match context and the user's teams of the match (possibly none). */
 export class CreateContestInfoVO {
   constructor(
     readonly match: MatchVO,
     readonly teams: readonly TeamVO[],
-  ) {
-    Object.freeze(this);
-  }
-}
-
-/** "/my-started-match-detail": the empty contest code selects the first joined contest there. */
-export class MyStartedMatchDetailVO {
-  constructor(
-    readonly sport: Sport,
-    readonly matchId: string,
-    readonly contestCode: string,
   ) {
     Object.freeze(this);
   }

@@ -1,7 +1,10 @@
 import type { Sport } from '../../domain/sport/sport';
 import { SportMatchVO } from '../../domain/match/sport_match_vo';
 
-/** What the started-match page opens on: the sport, the match and the contest to show. */
+/**
+ * What the started-match page opens on: the sport, the match and the contest to show; the empty contest code
+ * selects the first of the user's contests. The match page and a tapped contest-win message both hand it over.
+ */
 export class MyStartedMatchDetailVO {
   constructor(
     readonly sport: Sport,

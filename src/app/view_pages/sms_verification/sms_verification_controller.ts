@@ -6,10 +6,11 @@ import { OtpLimitationVO } from '../../domain/otp/otp_limitation_vo';
 import type { OtpRepository } from '../../domain/otp/otp_repository';
 import { LoadStatus } from '../../utilities/load_status';
 import { RxState } from '../../utilities/rx_state';
+import { wireMobileNumber } from './sms_verification_rules';
 
 /**
  * The SMS page's data: the countries, the chosen one and the current send limit. The number sent is the
- * chosen country's dialling code directly followed by the digits as typed.
+ * chosen country's dialling code directly followed by the national number, without a trunk prefix.
  */
 export class SmsVerificationController extends Controller {
   readonly selectedCountry = new RxState<OtpCountryVO>();
@@ -61,7 +62,8 @@ export class SmsVerificationController extends Controller {
   }
 
   private _mobileNumber(number: string): string {
-    return `${this.selectedCountry.call().code}${number}`;
+    const country = this.selectedCountry.call();
+    return wireMobileNumber(country.code, number, country.regionCode);
   }
 
   private _setLimitation(limitation: OtpLimitationVO): void {

@@ -18,6 +18,22 @@ export function isMobileNumberValid(text: string, regionCode: string): boolean {
   }
 }
 
+/**
+ * The number as the game server takes it: the dialling code directly followed by the national number as
+ * the phone-number facility reads it, so a trunk prefix typed the usual way ("0812345678" in Thailand) is
+ * left out. No "+" and no separators. A number the facility cannot read goes out as typed after the code.
+ */
+export function wireMobileNumber(diallingCode: string, typed: string, regionCode: string): string {
+  let national = typed;
+  try {
+    const number = parsePhoneNumberFromString(typed, regionCode.toUpperCase() as CountryCode);
+    if (number !== undefined && number.countryCallingCode === diallingCode) national = number.nationalNumber;
+  } catch {
+    // An unknown region: nothing to take off.
+  }
+  return `${diallingCode}${national}`;
+}
+
 /** Of what is typed, only the leading run of at most 7 digits stays. */
 export function filterOtpInput(text: string): string {
   return /^[0-9]{1,7}/.exec(text)?.[0] ?? '';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { renderInKit } from '../button/button_test_harness';
 import { AppInputField } from './app_input_field';
 import { FocusNode } from './focus_node';
-import { TextInputFormatters } from './input_formatters';
+import { characterCount, TextInputFormatters } from './input_formatters';
 import { TextEditingController } from './text_editing_controller';
 
 const column = (input: HTMLElement) => input.closest('[data-error]') as HTMLElement;
@@ -95,10 +95,40 @@ describe('AppInputField', () => {
     expect(input).toHaveAccessibleDescription('6/6');
   });
 
-  it('counts a Thai character with its vowel mark as the code points it is made of', () => {
-    const limit = TextInputFormatters.lengthLimiting(3);
-    expect(limit('', 'กี่ค')).toBe('กี่');
-    expect(limit('abc', 'abcd')).toBe('abc');
+  it.each([
+    ['กำ', 1],
+    ['ที่', 1],
+    ['น้ำ', 1],
+    ['สวัสดี', 4],
+    ['เกม', 3],
+    ['👍🏽🇹🇭', 2],
+    ['abc', 3],
+    ['', 0],
+  ])('counts "%s" as the %i characters a reader sees', (text, count) => {
+    expect(characterCount(text)).toBe(count);
+  });
+
+  it.each([
+    ['a letter with its marks fits where the letter alone did', 'กข', 'กขั้', 'กขั้'],
+    ['typing past the limit is refused', 'น้ำที่', 'น้ำที่ก', 'น้ำที่'],
+    ['a paste keeps the start of the new text up to the limit', '', 'กำที่น้ำ', 'กำที่'],
+    ['a mark is never cut from its letter', 'ก', 'กน้ำ', 'กน้ำ'],
+    ['Latin text counts letter by letter', 'ab', 'abc', 'ab'],
+  ])('limits to 2 characters: %s', (_name, before, typed, kept) => {
+    expect(TextInputFormatters.lengthLimiting(2)(before, typed)).toBe(kept);
+  });
+
+  it('limits and counts Thai text while typing and pasting', async () => {
+    renderInKit(<AppInputField label="Note" maxLength={3} />);
+    const input = screen.getByLabelText('Note');
+    await userEvent.type(input, 'น้ำที่กำเกม');
+    expect(input).toHaveValue('น้ำที่กำ');
+    expect(screen.getByText('3/3')).toBeInTheDocument();
+    await userEvent.clear(input);
+    await userEvent.click(input);
+    await userEvent.paste('สวัสดี');
+    expect(input).toHaveValue('สวัส');
+    expect(screen.getByText('3/3')).toBeInTheDocument();
     expect(TextInputFormatters.upperCase('', 'ab1')).toBe('AB1');
   });
 

@@ -19,13 +19,20 @@ function deny(denied: RegExp): TextInputFormatter {
       .join('');
 }
 
-/** Keeps at most `max` characters (counted as code points, so a Thai vowel mark or an emoji counts once). */
+const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The characters a reader sees (grapheme clusters): a Thai letter with its vowel and tone marks is one. */
+function graphemes(text: string): string[] {
+  return Array.from(graphemeSegmenter.segment(text), (piece) => piece.segment);
+}
+
+/** Keeps at most `max` characters, counted as a reader sees them ("น้ำ" is one). */
 function lengthLimiting(max: number): TextInputFormatter {
   return (oldValue, value) => {
-    const chars = Array.from(value);
+    const chars = graphemes(value);
     if (chars.length <= max) return value;
     // A paste that would overflow keeps the start of the new text, as far as the limit allows.
-    return Array.from(oldValue).length >= max ? oldValue : chars.slice(0, max).join('');
+    return characterCount(oldValue) >= max ? oldValue : chars.slice(0, max).join('');
   };
 }
 
@@ -46,7 +53,7 @@ export function applyFormatters(
   return formatters.reduce((value, format) => format(oldValue, value), newValue);
 }
 
-/** The length the character counter shows. */
+/** The length the character counter shows: the characters a reader sees. */
 export function characterCount(text: string): number {
-  return Array.from(text).length;
+  return graphemes(text).length;
 }

@@ -3,7 +3,7 @@ import {
   IdentityLabels,
   LanguageIdentityLocalizationDelegate,
   type IdentityLocalizationDelegate,
-} from '../../view_components/identity/identity_labels';
+} from '../app/view_components/identity/identity_labels';
 
 /** The English texts of the sign-in screens where ours differ from the screens' own. */
 export class LoginPageEnLabelOverrides extends IdentityLabels {
@@ -14,7 +14,10 @@ export class LoginPageEnLabelOverrides extends IdentityLabels {
   override readonly registerText = 'Sign Up';
 }
 
-/** The Thai texts of the sign-in screens; every label not given here stays English. */
+/**
+ * The Thai texts of the sign-in screens: the ones of the screens' label table, and ours for every other label
+ * these screens show (the submit buttons, the sent notice, the refusals).
+ */
 export class LoginPageThLabelOverrides extends IdentityLabels {
   override readonly emailInputLabel = 'อีเมล';
   override readonly passwordInputLabel = 'รหัสผ่าน';
@@ -34,6 +37,18 @@ export class LoginPageThLabelOverrides extends IdentityLabels {
   override readonly forgotPasswordHintText = 'กรุณากรอกอีเมลของคุณ. เราจะส่งอีเมลถึงคุณเพื่อรีเซ็ตรหัสผ่านของคุณ';
   override readonly resetPasswordButtonLabel = 'รีเซ็ตรหัสผ่าน';
   override readonly goBackButtonLabel = 'ย้อนกลับ';
+  override readonly signInActionText = 'เข้าสู่ระบบ';
+  override readonly registerActionText = 'ลงทะเบียน';
+  override readonly passwordResetEmailSentText =
+    'เราได้ส่งอีเมลพร้อมลิงก์สำหรับรีเซ็ตรหัสผ่านให้คุณแล้ว โปรดตรวจสอบอีเมลของคุณ';
+  override readonly weakPasswordErrorText = 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร';
+  override readonly userDisabledErrorText = 'บัญชีนี้ถูกระงับการใช้งาน';
+  override readonly tooManyRequestsErrorText = 'มีการลองหลายครั้งเกินไป โปรดลองอีกครั้งในภายหลัง';
+  override readonly networkErrorText = 'ไม่มีการเชื่อมต่อ โปรดตรวจสอบเครือข่ายของคุณแล้วลองอีกครั้ง';
+  override readonly signInCancelledErrorText = 'การเข้าสู่ระบบถูกยกเลิก';
+  override readonly accountExistsWithDifferentCredentialErrorText =
+    'มีบัญชีที่ใช้อีเมลนี้อยู่แล้ว โปรดเข้าสู่ระบบด้วยวิธีที่คุณเคยใช้';
+  override readonly unknownErrorText = 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง';
 }
 
 /** The sign-in screens' delegate for one language, "th" here. */

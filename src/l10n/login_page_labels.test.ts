@@ -1,5 +1,5 @@
-import { IdentityLabels, resolveIdentityLabels } from '../../view_components/identity/identity_labels';
-import { identityErrorText } from '../../view_components/identity/identity_error_text';
+import { IdentityLabels, resolveIdentityLabels } from '../app/view_components/identity/identity_labels';
+import { identityErrorText } from '../app/view_components/identity/identity_error_text';
 import {
   LoginPageEnLabelOverrides,
   LoginPageLocalizationDelegate,
@@ -12,8 +12,14 @@ const replaced = (labels: IdentityLabels) =>
   (Object.keys(defaults) as (keyof IdentityLabels)[]).filter((key) => labels[key] !== defaults[key]);
 
 describe("the sign-in screens' label sets", () => {
-  it('the Thai set replaces the 18 labels of the table and the English set 5', () => {
-    expect(replaced(new LoginPageThLabelOverrides())).toHaveLength(18);
+  it('the Thai set replaces every label with Thai text and the English set 5', () => {
+    const thai = new LoginPageThLabelOverrides();
+    expect(replaced(thai)).toEqual(Object.keys(defaults));
+    for (const key of Object.keys(defaults) as (keyof IdentityLabels)[]) {
+      // Thai letters, with no English word left but the name of Google.
+      expect(thai[key]).toMatch(/[\u0E00-\u0E7F]/);
+      expect(thai[key].replace('Google', '')).not.toMatch(/[A-Za-z]/);
+    }
     expect(replaced(new LoginPageEnLabelOverrides())).toEqual([
       'confirmPasswordDoesNotMatchErrorText',
       'wrongOrNoPasswordErrorText',
@@ -32,14 +38,19 @@ describe("the sign-in screens' label sets", () => {
     expect(resolveIdentityLabels(loginPageLocalizationDelegates, locale).signInText).toBe(title);
   });
 
-  it('labels outside the table stay English in Thai', () => {
+  it.each([
+    ['signInActionText', 'Sign in', 'เข้าสู่ระบบ'],
+    ['registerActionText', 'Register', 'ลงทะเบียน'],
+    ['weakPasswordErrorText', 'Password should be at least 6 characters', 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร'],
+  ] as const)('the screens\' own %s reads "%s" in English and in Thai its own text', (key, english, thai) => {
+    expect(resolveIdentityLabels(loginPageLocalizationDelegates, 'en')[key]).toBe(english);
+    expect(resolveIdentityLabels(loginPageLocalizationDelegates, 'th')[key]).toBe(thai);
+  });
+
+  it('reads an identity refusal in Thai', () => {
     const thai = resolveIdentityLabels(loginPageLocalizationDelegates, 'th');
-    expect(thai.signInActionText).toBe('Sign in');
-    expect(thai.registerActionText).toBe('Register');
-    expect(thai.passwordResetEmailSentText).toBe(
-      "We've sent you an email with a link to reset your password. Please check your email.",
-    );
-    expect(identityErrorText(thai, 'too-many-requests')).toBe('Too many attempts. Please try again later.');
+    expect(identityErrorText(thai, 'too-many-requests')).toBe('มีการลองหลายครั้งเกินไป โปรดลองอีกครั้งในภายหลัง');
+    expect(identityErrorText(thai, 'something-new')).toBe('เกิดข้อผิดพลาด โปรดลองอีกครั้ง');
   });
 
   it('the Thai delegate supports exactly Thai and never reloads', () => {
