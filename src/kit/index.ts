@@ -43,4 +43,6 @@ export {
 } from './route_hooks';
 export { prefersReducedMotion } from './motion';
 export { afterNextPaint } from './after_next_paint';
+export { delay, longestTimerMs, setLongTimeout } from './timer';
+export type { CancelTimer } from './timer';
 export { singleFlight, useSingleFlight } from './single_flight';

@@ -5,6 +5,7 @@ import type { Registry } from './registry';
 import type { NavigationOptions, RouteDefinition, Transition } from './route_definition';
 import { RouteEntry, type RouteKind } from './route_entry';
 import { RouteMatcher } from './route_matcher';
+import { setLongTimeout, type CancelTimer } from './timer';
 import { UnknownRouteError } from './unknown_route_error';
 
 /** Tests a route of the stack, from the top down (`until`, `offNamedUntil`). */
@@ -45,7 +46,7 @@ export class NavigatorState {
   /** Everything still shown, bottom first: the stack plus routes on their way out. */
   layers: RouteEntry[] = [];
   private readonly matcher: RouteMatcher;
-  private readonly timers = new Map<RouteEntry, ReturnType<typeof setTimeout>[]>();
+  private readonly timers = new Map<RouteEntry, CancelTimer[]>();
 
   constructor(init: NavigatorStateInit) {
     this.id = init.id;
@@ -287,7 +288,7 @@ export class NavigatorState {
   }
 
   private schedule(entry: RouteEntry, delayMs: number, callback: () => void): void {
-    const timer = setTimeout(callback, delayMs);
+    const timer = setLongTimeout(callback, delayMs);
     const list = this.timers.get(entry) ?? [];
     list.push(timer);
     this.timers.set(entry, list);
@@ -296,7 +297,7 @@ export class NavigatorState {
   private dispose(entry: RouteEntry): void {
     const index = this.layers.indexOf(entry);
     if (index < 0) return;
-    for (const timer of this.timers.get(entry) ?? []) clearTimeout(timer);
+    for (const cancel of this.timers.get(entry) ?? []) cancel();
     this.timers.delete(entry);
     this.layers.splice(index, 1);
     entry.complete(undefined);
