@@ -64,6 +64,7 @@ export class NavigatorState {
       offNamed: action,
       offAllNamed: action,
       offNamedUntil: action,
+      replaceRoute: action,
       until: action,
       back: action,
       removeRoute: action,
@@ -152,6 +153,22 @@ export class NavigatorState {
     }
     this.pushEntry(entry, removed);
     return entry.result as Promise<R | undefined>;
+  }
+
+  /**
+   * Replaces `route` by a new route; every route above it (a flow, a preview, a dialog) closes with it,
+   * without asking its guards. Nothing changes when `route` is no longer on this stack.
+   */
+  replaceRoute<R = unknown>(
+    route: RouteEntry,
+    name: string,
+    options: NavigationOptions = {},
+  ): Promise<R | undefined> {
+    const stack = [...this.stack];
+    const index = stack.indexOf(route);
+    if (index < 0) return Promise.resolve(undefined);
+    const below = new Set(stack.slice(0, index));
+    return this.offNamedUntil<R>(name, (entry) => below.has(entry), options);
   }
 
   /** Closes routes from the top until `predicate` holds for the top one; the first route always stays. */
