@@ -39,6 +39,7 @@ export {
   useNavigator,
   useParameters,
   useRoute,
+  useLeavePrompt,
   useWillPop,
 } from './route_hooks';
 export { prefersReducedMotion } from './motion';
