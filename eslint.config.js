@@ -29,6 +29,27 @@ export default tseslint.config(
     },
   },
   {
+    // Every one-shot timer of the app goes through the kit's `setLongTimeout` (or `delay`): a plain timer
+    // runs at once when its wait passes the browser's limit of about 24.8 days.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/timer.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: 'Use setLongTimeout or delay from the kit.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'setTimeout', message: 'Use setLongTimeout or delay from the kit.' },
+        {
+          object: 'globalThis',
+          property: 'setTimeout',
+          message: 'Use setLongTimeout or delay from the kit.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -70,6 +70,39 @@ test.describe('joining a contest', () => {
     expect(await app.joinRequests()).toBe(1);
   });
 
+  test('the back key does nothing while the join runs: the join ends the flow as a success', async ({
+    page,
+  }) => {
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('1101');
+    await app.openMatch('1101');
+    await expect(page).toHaveURL(/\/match-detail$/);
+    const entries = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'Join Head to Head' }).click();
+    await app.pickTeam();
+    await app.holdNextJoin();
+    await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
+    await app.waitUntilHeld();
+    await page.goBack();
+    await page.goBack();
+    await expect(app.confirmation()).toBeVisible();
+    await app.releaseHeld();
+    await app.joinedSuccessfully();
+    await expect(app.picker()).toHaveCount(0);
+    await expect(app.confirmation()).toHaveCount(0);
+    await expect(app.walletPill()).toHaveAccessibleName('Deposit 475.00');
+    // The match page read its contests again after the join.
+    await expect.poll(() => app.requestsAfterJoin()).toContainEqual(expect.stringMatching(/^GET .*contest/));
+    // The history is as before the flow: one back press leaves the match page for the page below it.
+    await expect(page).toHaveURL(/\/match-detail$/);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await expect(page.getByText('Join Contest Successfully')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dev\/match$/);
+    expect(await app.joinRequests()).toBe(1);
+  });
+
   test('a free practice contest joins from the home tab without charge', async ({ page }) => {
     const app = new JoinContestPage(page);
     await app.signedInAtHome();

@@ -38,6 +38,41 @@ export class JoinContestPage extends MatchBrowsingPage {
     return requests.filter((r) => r.method === 'POST' && r.url.includes('/teams/join/contest/')).length;
   }
 
+  /** The next join request waits at the server, unanswered, until `releaseHeld`. */
+  async holdNextJoin(): Promise<void> {
+    await this.control('/hold', { path: 'POST /teams/join/contest' });
+  }
+
+  /** Waits until the server holds a request. */
+  async waitUntilHeld(): Promise<void> {
+    await expect
+      .poll(async () => {
+        const response = await this.page.request.get(`${gameServer}/__control/hold`);
+        return ((await response.json()) as { held: number }).held;
+      })
+      .toBe(1);
+  }
+
+  async releaseHeld(): Promise<void> {
+    await this.control('/release', {});
+  }
+
+  /** The game-server requests since the last join request, as "METHOD url". */
+  async requestsAfterJoin(): Promise<string[]> {
+    const response = await this.page.request.get(`${gameServer}/__control/requests`);
+    const { requests } = (await response.json()) as { requests: { method: string; url: string }[] };
+    const lines = requests.map((r) => `${r.method} ${r.url}`);
+    const join = lines.findLastIndex(
+      (line) => line.startsWith('POST') && line.includes('/teams/join/contest/'),
+    );
+    return join < 0 ? [] : lines.slice(join + 1);
+  }
+
+  private async control(path: string, data: unknown): Promise<void> {
+    const response = await this.page.request.post(`${gameServer}/__control${path}`, { data });
+    expect(response.ok()).toBe(true);
+  }
+
   walletPill() {
     return this.page.getByRole('button', { name: /^(Deposit|ฝากเงิน) / });
   }

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppVersionGate } from './control/app_version_gate.ts';
 import type { FailureInjector, InjectedAnswer } from './control/failure_injector.ts';
+import type { RequestHold } from './control/request_hold.ts';
 import { BAD_BODY, dataEnvelope, GameServerError, sendError } from './envelope.ts';
 import { InvalidIdTokenError, type IdTokenVerifier } from './id_token_verifier.ts';
 import type { WireValue } from './ordered_json.ts';
@@ -12,6 +13,7 @@ export interface GameApiOptions {
   basePath: string;
   verifier: IdTokenVerifier;
   failures: FailureInjector;
+  holds: RequestHold;
   requests: RequestLog;
   versionGate: AppVersionGate;
 }
@@ -19,11 +21,12 @@ export interface GameApiOptions {
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 
 /**
- * The game-server API below its base path. Each request is logged, then may meet an injected failure, then
- * must carry a valid ID token; a handler's return value becomes the envelope's "data".
+ * The game-server API below its base path. Each request is logged, then may be held until a test releases
+ * it, then may meet an injected failure, then must carry a valid ID token; a handler's return value becomes
+ * the envelope's "data".
  */
 export const gameApi: FastifyPluginAsync<GameApiOptions> = async (app, options) => {
-  const { basePath, verifier, failures, requests, versionGate } = options;
+  const { basePath, verifier, failures, holds, requests, versionGate } = options;
   const logged = new WeakMap<IncomingMessage, LoggedRequest>();
 
   app.setReplySerializer((payload) => dataEnvelope(payload as WireValue));
@@ -50,7 +53,9 @@ export const gameApi: FastifyPluginAsync<GameApiOptions> = async (app, options) 
     const entry = logged.get(request.raw);
     if (entry !== undefined) requests.setBody(entry, request.body ?? null);
 
-    const injected = failures.take(request.method, pathBelow(basePath, request.url));
+    const path = pathBelow(basePath, request.url);
+    await holds.wait(request.method, path);
+    const injected = failures.take(request.method, path);
     if (injected !== undefined) return answerInjected(request, reply, injected);
     if (versionGate.isOutdated(request.headers)) return sendError(reply, 410, 'OLD_APPLICATION_VERSION');
 

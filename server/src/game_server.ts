@@ -7,6 +7,7 @@ import { moneyControlRoutes } from './control/money_control_routes.ts';
 import { teamControlRoutes } from './control/team_control_routes.ts';
 import { chatService } from './chat/chat_service.ts';
 import { FailureInjector } from './control/failure_injector.ts';
+import { RequestHold } from './control/request_hold.ts';
 import { isLoopbackOrigin, registerCors } from './cors.ts';
 import { gameApi } from './game_api.ts';
 import { IdTokenVerifier } from './id_token_verifier.ts';
@@ -44,6 +45,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   const verifier = new IdTokenVerifier(projectId);
   const state = new GameState(options.fixtures ?? gameFixtures);
   const failures = new FailureInjector();
+  const holds = new RequestHold();
   const requests = new RequestLog();
   const versionGate = new AppVersionGate();
 
@@ -68,6 +70,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
     basePath: BASE_PATH,
     verifier,
     failures,
+    holds,
     requests,
     versionGate,
   });
@@ -82,6 +85,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
         await control.register(controlRoutes, {
           state,
           failures,
+          holds,
           requests,
           versionGate,
           basePath: BASE_PATH,
@@ -93,6 +97,8 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
     );
   }
   app.register(chatService, { state, allowOrigin: options.allowOrigin ?? isLoopbackOrigin });
+  // A held request would keep the server from closing.
+  app.addHook('preClose', async () => holds.clear());
   app.addHook('onClose', () => verifier.close());
   return app;
 }

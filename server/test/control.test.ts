@@ -212,6 +212,43 @@ describe('next-failure', () => {
   });
 });
 
+describe('hold and release', () => {
+  const status = async () => (await (await fetch(`${server.origin}/__control/hold`)).json()) as unknown;
+
+  it('keeps a matching request unanswered until released, and lets others through', async () => {
+    expect(await control(server.origin, '/hold', { path: 'GET /setting' })).toEqual({ armed: 1, held: 0 });
+    let answered = false;
+    const held = setting().then((response) => {
+      answered = true;
+      return response;
+    });
+    await vi.waitFor(async () => expect(await status()).toEqual({ armed: 0, held: 1 }));
+    expect((await setting()).status).toBe(200);
+    expect(answered).toBe(false);
+    expect(await control(server.origin, '/release')).toEqual({ released: 1 });
+    expect((await held).status).toBe(200);
+  });
+
+  it('lets a held request go on at a reset, which also disarms the holds', async () => {
+    await control(server.origin, '/hold', { path: '/setting', count: 2 });
+    const held = setting();
+    await vi.waitFor(async () => expect(await status()).toEqual({ armed: 1, held: 1 }));
+    await control(server.origin, '/reset');
+    expect((await held).status).toBe(200);
+    expect(await status()).toEqual({ armed: 0, held: 0 });
+  });
+
+  it.each([[{ count: 0 }], [{ path: 'setting' }], [[1]]])('refuses %j with 400', async (body) => {
+    const response = await fetch(`${server.origin}/__control/hold`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    expect(await status()).toEqual({ armed: 0, held: 0 });
+  });
+});
+
 describe('guarding the control API against other web pages', () => {
   it.each([
     [

@@ -1,5 +1,5 @@
 import { useState, type FormEvent, type ReactNode } from 'react';
-import { registry, useNavigation } from '../kit';
+import { registry, useNavigation, setLongTimeout } from '../kit';
 import { GameServerHttpProvider } from '../app/provider/http/game_server_http_provider';
 import { Routes } from '../app/routes/route_names';
 import { useAppSetting } from '../app/utilities/context_extension';
@@ -21,7 +21,7 @@ export function AppPagesLab(): ReactNode {
   // A read the main page makes in the background, while the user is already on another tab.
   const readFromMainPage = () => {
     navigation.back();
-    setTimeout(() => void registry.find(GameServerHttpProvider).get('/setting'), backgroundReadDelayMs);
+    setLongTimeout(() => void registry.find(GameServerHttpProvider).get('/setting'), backgroundReadDelayMs);
   };
   return (
     <>

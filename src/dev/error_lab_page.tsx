@@ -1,5 +1,5 @@
 import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
-import { registry, useNavigation, useSingleFlight } from '../kit';
+import { registry, useNavigation, useSingleFlight, delay } from '../kit';
 import { GameServerHttpProvider } from '../app/provider/http/game_server_http_provider';
 import { StreamChatException } from '../app/provider/chat/stream_chat_exception';
 import { Routes } from '../app/routes/route_names';
@@ -171,10 +171,7 @@ function DialogsAndToasts() {
     ['OTP dialog', () => showOtpVerificationDialog(context)],
     ['Tips dialog', () => void showMessagesDialog(context, [success, invalid, expired])],
     ['Coupon dialog', () => void showNewUserCouponDialog(context)],
-    [
-      'Loading 2 s',
-      () => void executeWithLoading(context, () => new Promise((resolve) => setTimeout(resolve, 2000))),
-    ],
+    ['Loading 2 s', () => void executeWithLoading(context, () => delay(2000))],
   ];
   return (
     <div className={styles.grid}>

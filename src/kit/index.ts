@@ -39,8 +39,11 @@ export {
   useNavigator,
   useParameters,
   useRoute,
+  useLeavePrompt,
   useWillPop,
 } from './route_hooks';
 export { prefersReducedMotion } from './motion';
 export { afterNextPaint } from './after_next_paint';
+export { delay, longestTimerMs, setLongTimeout } from './timer';
+export type { CancelTimer } from './timer';
 export { singleFlight, useSingleFlight } from './single_flight';

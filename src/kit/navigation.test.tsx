@@ -404,7 +404,7 @@ describe('dialogs, sheets and the loading overlay', () => {
     },
   );
 
-  it('keeps the loading overlay above every route and out of the back key', async () => {
+  it('keeps the loading overlay above every route, and the back key does nothing while it is up', async () => {
     const { navigation } = mount([text('/home', 'home'), text('/deposit', 'deposit')], '/home', {
       loadingView: <p>Loading...</p>,
     });
@@ -415,14 +415,21 @@ describe('dialogs, sheets and the loading overlay', () => {
       void navigation.showDialog(() => <p>dialog</p>);
     });
     expect(screen.getByText('Loading...')).toBeInTheDocument();
+    // Taken (the app does not close) but without effect: neither the dialog nor the page goes.
+    await expect(act(() => navigation.handleSystemBack())).resolves.toBe(true);
     await act(() => navigation.handleSystemBack());
-    await act(() => navigation.handleSystemBack());
-    expect(navigation.currentRoute).toBe('/home');
-    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    expect(navigation.isModalOpen).toBe(true);
+    expect(navigation.currentRoute).toBe('/deposit');
     act(() => navigation.loadingOverlay.hide());
     expect(screen.getByText('Loading...')).toBeInTheDocument();
+    await act(() => navigation.handleSystemBack());
+    expect(navigation.isModalOpen).toBe(true);
     act(() => navigation.loadingOverlay.hide());
     expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
+    await act(() => navigation.handleSystemBack());
+    expect(navigation.isModalOpen).toBe(false);
+    await act(() => navigation.handleSystemBack());
+    expect(navigation.currentRoute).toBe('/home');
   });
 });
 

@@ -134,10 +134,13 @@ export class Navigation {
    * The back key. A dialog or sheet on top closes first. Otherwise the innermost navigator that can pop
    * closes its top route; the guards of every route that would disappear run first, innermost first, and
    * any of them can keep it. Resolves false when nothing in the app takes the key (the app would close).
+   * While the loading overlay is up the key does nothing at all, as every other input: the action under it
+   * ends its flow itself, and a press taken now would close that flow before its result arrives.
    */
   async handleSystemBack(): Promise<boolean> {
     const root = this.rootNavigator;
     if (root === undefined) return false;
+    if (this.loadingOverlay.isShowing) return true;
     const rootTop = root.top;
     if (rootTop === undefined) return false;
     if (rootTop.isModal) {

@@ -5,6 +5,7 @@ import type { Registry } from './registry';
 import type { NavigationOptions, RouteDefinition, Transition } from './route_definition';
 import { RouteEntry, type RouteKind } from './route_entry';
 import { RouteMatcher } from './route_matcher';
+import { setLongTimeout, type CancelTimer } from './timer';
 import { UnknownRouteError } from './unknown_route_error';
 
 /** Tests a route of the stack, from the top down (`until`, `offNamedUntil`). */
@@ -45,7 +46,7 @@ export class NavigatorState {
   /** Everything still shown, bottom first: the stack plus routes on their way out. */
   layers: RouteEntry[] = [];
   private readonly matcher: RouteMatcher;
-  private readonly timers = new Map<RouteEntry, ReturnType<typeof setTimeout>[]>();
+  private readonly timers = new Map<RouteEntry, CancelTimer[]>();
 
   constructor(init: NavigatorStateInit) {
     this.id = init.id;
@@ -63,6 +64,7 @@ export class NavigatorState {
       offNamed: action,
       offAllNamed: action,
       offNamedUntil: action,
+      replaceRoute: action,
       until: action,
       back: action,
       removeRoute: action,
@@ -151,6 +153,22 @@ export class NavigatorState {
     }
     this.pushEntry(entry, removed);
     return entry.result as Promise<R | undefined>;
+  }
+
+  /**
+   * Replaces `route` by a new route; every route above it (a flow, a preview, a dialog) closes with it,
+   * without asking its guards. Nothing changes when `route` is no longer on this stack.
+   */
+  replaceRoute<R = unknown>(
+    route: RouteEntry,
+    name: string,
+    options: NavigationOptions = {},
+  ): Promise<R | undefined> {
+    const stack = [...this.stack];
+    const index = stack.indexOf(route);
+    if (index < 0) return Promise.resolve(undefined);
+    const below = new Set(stack.slice(0, index));
+    return this.offNamedUntil<R>(name, (entry) => below.has(entry), options);
   }
 
   /** Closes routes from the top until `predicate` holds for the top one; the first route always stays. */
@@ -287,7 +305,7 @@ export class NavigatorState {
   }
 
   private schedule(entry: RouteEntry, delayMs: number, callback: () => void): void {
-    const timer = setTimeout(callback, delayMs);
+    const timer = setLongTimeout(callback, delayMs);
     const list = this.timers.get(entry) ?? [];
     list.push(timer);
     this.timers.set(entry, list);
@@ -296,7 +314,7 @@ export class NavigatorState {
   private dispose(entry: RouteEntry): void {
     const index = this.layers.indexOf(entry);
     if (index < 0) return;
-    for (const timer of this.timers.get(entry) ?? []) clearTimeout(timer);
+    for (const cancel of this.timers.get(entry) ?? []) cancel();
     this.timers.delete(entry);
     this.layers.splice(index, 1);
     entry.complete(undefined);

@@ -43,3 +43,32 @@ export function useWillPop(handler: WillPopHandler): void {
   });
   useEffect(() => route?.addWillPop(() => latest.current()), [route]);
 }
+
+/**
+ * While the enclosing route is shown and `hasUnsavedChoices` answers true, leaving the app (a reload,
+ * closing the tab) asks first through the browser's own leave prompt. The answer is read at the moment
+ * the browser asks, so it never lags behind the choices; once the route has closed (a saved team, a
+ * join), or a route it sits in has, it asks no more.
+ */
+export function useLeavePrompt(hasUnsavedChoices: () => boolean): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(hasUnsavedChoices);
+  useLayoutEffect(() => {
+    latest.current = hasUnsavedChoices;
+  });
+  useEffect(() => {
+    const onBeforeUnload = (event: BeforeUnloadEvent) => {
+      if (isShown(route) && latest.current()) event.preventDefault();
+    };
+    window.addEventListener('beforeunload', onBeforeUnload);
+    return () => window.removeEventListener('beforeunload', onBeforeUnload);
+  }, [route]);
+}
+
+/** The route is on its stack, and so is every route whose page holds its navigator. */
+function isShown(route: RouteEntry | undefined): boolean {
+  for (let entry = route; entry !== undefined; entry = entry.navigator.hostRoute) {
+    if (!entry.navigator.stack.includes(entry)) return false;
+  }
+  return true;
+}

@@ -6,10 +6,12 @@ import type { RequestLog } from '../request_log.ts';
 import { otpControlRoutes } from './otp_control_routes.ts';
 import { pushControlRoutes } from './push_control_routes.ts';
 import { ControlRequestError, parseFailureRule, type FailureInjector } from './failure_injector.ts';
+import { parseHold, type RequestHold } from './request_hold.ts';
 
 export interface ControlRoutesOptions {
   state: GameState;
   failures: FailureInjector;
+  holds: RequestHold;
   requests: RequestLog;
   versionGate: AppVersionGate;
   basePath: string;
@@ -20,7 +22,7 @@ export interface ControlRoutesOptions {
  * mounted where the real app could reach it in production (`control_guard.ts` keeps other web pages out).
  */
 export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (app, options) => {
-  const { state, failures, requests, versionGate, basePath } = options;
+  const { state, failures, holds, requests, versionGate, basePath } = options;
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ControlRequestError) return reply.code(400).send({ error: error.message });
@@ -32,10 +34,14 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
     return reply.code(500).send({ error: 'control request failed' });
   });
 
-  /** Everything back to the fixtures: state, clock, pending failures, the least app version and the log. */
+  /**
+   * Everything back to the fixtures: state, clock, pending failures and holds (held requests go on), the
+   * least app version and the log.
+   */
   app.post('/reset', async () => {
     state.reset();
     failures.clear();
+    holds.clear();
     requests.clear();
     versionGate.set(undefined);
     return { ok: true };
@@ -99,6 +105,17 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
     failures.add(parseFailureRule(request.body, basePath));
     return { pending: failures.pending };
   });
+
+  /** `{"path"?, "method"?, "count"?}`: the next matching requests wait, unanswered, until a release. */
+  app.post('/hold', async (request) => {
+    const { match, count } = parseHold(request.body, basePath);
+    holds.arm(match, count);
+    return holds.status;
+  });
+
+  app.get('/hold', async () => holds.status);
+
+  app.post('/release', async () => ({ released: holds.release() }));
 
   app.get('/requests', async () => ({ requests: requests.list() }));
 

@@ -4,13 +4,17 @@ export type InjectedAnswer =
   | { kind: 'raw'; status: number; body: string; contentType: string }
   | { kind: 'drop' };
 
-/** A failure waiting for the next requests that match it. */
-export interface FailureRule {
-  answer: InjectedAnswer;
+/** Which requests a rule applies to. */
+export interface RequestMatch {
   /** Upper-case method, or any method when absent. */
   method: string | undefined;
   /** Path below the base path ("/setting", "/cricket/match"), matched whole segments at a time. */
   pathPrefix: string | undefined;
+}
+
+/** A failure waiting for the next requests that match it. */
+export interface FailureRule extends RequestMatch {
+  answer: InjectedAnswer;
   remaining: number;
 }
 
@@ -28,7 +32,7 @@ export class FailureInjector {
 
   /** Takes one use of the first rule that matches the request, if any. */
   take(method: string, path: string): InjectedAnswer | undefined {
-    const index = this.rules.findIndex((rule) => matches(rule, method, path));
+    const index = this.rules.findIndex((rule) => matchesRequest(rule, method, path));
     const rule = this.rules[index];
     if (rule === undefined) return undefined;
     rule.remaining -= 1;
@@ -45,7 +49,7 @@ export class FailureInjector {
   }
 }
 
-function matches(rule: FailureRule, method: string, path: string): boolean {
+export function matchesRequest(rule: RequestMatch, method: string, path: string): boolean {
   if (rule.method !== undefined && rule.method !== method.toUpperCase()) return false;
   const prefix = rule.pathPrefix;
   if (prefix === undefined || prefix === '/') return true;
@@ -70,7 +74,11 @@ export function parseFailureRule(json: unknown, basePath: string): FailureRule {
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
     throw new ControlRequestError('"count" must be a positive integer');
   }
+  return { ...parseRequestMatch(body, basePath), answer: parseAnswer(body), remaining: count };
+}
 
+/** Reads "path" (which may start with a method: "POST /teams") and "method" of a control request. */
+export function parseRequestMatch(body: Record<string, unknown>, basePath: string): RequestMatch {
   let method = optionalText(body, 'method')?.toUpperCase();
   let pathPrefix = optionalText(body, 'path');
   if (pathPrefix !== undefined) {
@@ -89,7 +97,7 @@ export function parseFailureRule(json: unknown, basePath: string): FailureRule {
     }
   }
 
-  return { answer: parseAnswer(body), method, pathPrefix, remaining: count };
+  return { method, pathPrefix };
 }
 
 function parseAnswer(body: Record<string, unknown>): InjectedAnswer {

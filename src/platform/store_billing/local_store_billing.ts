@@ -1,3 +1,4 @@
+import { setLongTimeout, type CancelTimer } from '../../kit/timer';
 import {
   StoreBilling,
   type PurchaseStatus,
@@ -28,7 +29,7 @@ interface BuyAnswer {
 export class LocalStoreBilling extends StoreBilling {
   /** Pending purchases by token: their product and the order reference they were tagged with. */
   private readonly pending = new Map<string, { productId: string; applicationUserName: string }>();
-  private pollTimer: ReturnType<typeof setTimeout> | undefined;
+  private pollTimer: CancelTimer | undefined;
 
   constructor(private readonly options: LocalStoreOptions) {
     super();
@@ -61,7 +62,7 @@ export class LocalStoreBilling extends StoreBilling {
       this.schedulePoll();
     }
     // The outcome arrives after the request was taken, as a real store's does.
-    setTimeout(() => this.purchaseUpdates.add([update]), 0);
+    setLongTimeout(() => this.purchaseUpdates.add([update]), 0);
   }
 
   async consumePurchase(purchase: StorePurchaseDetails): Promise<void> {
@@ -104,7 +105,7 @@ export class LocalStoreBilling extends StoreBilling {
   private schedulePoll(): void {
     const every = this.options.pendingPollMs ?? 2000;
     if (every <= 0 || this.pollTimer !== undefined) return;
-    this.pollTimer = setTimeout(() => {
+    this.pollTimer = setLongTimeout(() => {
       this.pollTimer = undefined;
       void this.checkPending()
         .catch(() => undefined)

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useNavigation, useSingleFlight } from '../../../kit';
+import { useNavigation, useSingleFlight, setLongTimeout } from '../../../kit';
 import { SystemLink } from '../../../resource/system_link';
 import type { TournamentAdVO } from '../../domain/ad/ad_vo';
 import { Routes } from '../../routes/route_names';
@@ -182,12 +182,12 @@ function useDigitFlip(afterMilliseconds: number, targetDigit: number): FlipState
           if (shown !== targetDigit) step();
         }),
       );
-    const timer = setTimeout(() => {
+    const cancelTimer = setLongTimeout(() => {
       if (!disposed) step();
     }, afterMilliseconds);
     return () => {
       disposed = true;
-      clearTimeout(timer);
+      cancelTimer();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
     // A tile animates once, from its first build.

@@ -1,4 +1,4 @@
-import { navigation as appNavigation, Emitter, type Navigation } from '../../../kit';
+import { navigation as appNavigation, Emitter, type Navigation, setLongTimeout } from '../../../kit';
 import { BrowserUrlLauncher, type UrlLauncher } from '../../../platform/device/url_launcher';
 import type { LogoutService } from '../../domain/auth/logout_service';
 import { NetworkErrorException } from '../../exception/network_error_exception';
@@ -96,7 +96,7 @@ export class ErrorHandler {
       );
     } else if (error instanceof OldApplicationVersionException) {
       this.onExceptionViewShow.add(ExceptionViewVO.fromGameServerError(error));
-      setTimeout(() => void this.openStorePage(fallback), storeLinkDelayMs);
+      setLongTimeout(() => void this.openStorePage(fallback), storeLinkDelayMs);
     } else if (error instanceof GameServerException) {
       this.dispatch(error.method, ExceptionViewVO.fromGameServerError(error), fallback);
     } else if (error instanceof NetworkErrorException) {

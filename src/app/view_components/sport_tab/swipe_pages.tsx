@@ -1,3 +1,4 @@
+import { setLongTimeout, type CancelTimer } from '../../../kit';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { reaction } from 'mobx';
 import type { TabController } from './tab_controller';
@@ -45,10 +46,10 @@ export function SwipePages({
         });
       },
     );
-    let settle: ReturnType<typeof setTimeout> | undefined;
+    let settle: CancelTimer | undefined;
     const onScroll = () => {
-      if (settle !== undefined) clearTimeout(settle);
-      settle = setTimeout(() => {
+      settle?.();
+      settle = setLongTimeout(() => {
         if (programmatic) {
           programmatic = false;
           return;
@@ -60,7 +61,7 @@ export function SwipePages({
     return () => {
       stop();
       if (frame !== undefined) cancelAnimationFrame(frame);
-      if (settle !== undefined) clearTimeout(settle);
+      settle?.();
       element.removeEventListener('scroll', onScroll);
     };
   }, [tabController, smooth]);

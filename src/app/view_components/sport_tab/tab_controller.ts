@@ -1,3 +1,4 @@
+import { setLongTimeout, type CancelTimer } from '../../../kit';
 import { action, makeObservable, observable } from 'mobx';
 
 export type TabControllerListener = () => void;
@@ -11,7 +12,7 @@ export class TabController {
   index: number;
   indexIsChanging = false;
   private readonly listeners = new Set<TabControllerListener>();
-  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private settleTimer: CancelTimer | undefined;
 
   constructor(
     readonly length: number,
@@ -35,7 +36,7 @@ export class TabController {
     this.index = index;
     this.indexIsChanging = true;
     this.notify();
-    this.settleTimer = setTimeout(
+    this.settleTimer = setLongTimeout(
       action(() => {
         this.settleTimer = undefined;
         this.indexIsChanging = false;
@@ -67,7 +68,7 @@ export class TabController {
   }
 
   private clearSettle(): void {
-    if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
+    this.settleTimer?.();
     this.settleTimer = undefined;
   }
 

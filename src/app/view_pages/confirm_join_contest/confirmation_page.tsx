@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
-import { useNavigation, useRegisteredController, useSingleFlight } from '../../../kit';
+import { useLeavePrompt, useNavigation, useRegisteredController, useSingleFlight } from '../../../kit';
 import { Color } from '../../../resource/color';
 import { ContestType } from '../../domain/contest/contest_type';
 import type { CouponVO } from '../../domain/coupon/coupon_vo';
@@ -45,6 +45,8 @@ export const ConfirmationPage = observer(function ConfirmationPage({
   onClose,
 }: ConfirmationPageProps): ReactNode {
   const controller = useRegisteredController(ConfirmationController);
+  // The teams are picked and the entry not paid yet.
+  useLeavePrompt(() => true);
   const [tutorial] = useState(() => new ConfirmationTutorial());
   const state = controller.confirmInfoState;
   return (

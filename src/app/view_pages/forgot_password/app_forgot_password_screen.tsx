@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
-import { useSingleFlight } from '../../../kit';
+import { useSingleFlight, delay } from '../../../kit';
 import { defaultIdentity } from '../../../platform/identity/default_identity';
 import { identityErrorCode } from '../../../platform/identity/identity_error';
 import { validateEmail } from '../../view_components/identity/email_validation';
@@ -47,8 +47,6 @@ export function AppForgotPasswordScreen({
   );
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 function ForgotPasswordView({ email, onClose }: { readonly email: string; readonly onClose: () => void }) {
   const labels = useIdentityLabels();
   const [address, setAddress] = useState(email);
@@ -68,7 +66,7 @@ function ForgotPasswordView({ email, onClose }: { readonly email: string; readon
     } catch (error) {
       const code = identityErrorCode(error);
       if (code === 'user-not-found') {
-        await sleep(unknownAddressPauseMs);
+        await delay(unknownAddressPauseMs);
         setEmailSent(true);
       } else if (code !== undefined) {
         setException(error);

@@ -1,3 +1,4 @@
+import { setLongTimeout } from '../../../kit';
 import {
   memo,
   startTransition,
@@ -60,8 +61,7 @@ function whenIdle(work: () => void): () => void {
     const handle = requestIdleCallback(() => startTransition(work), { timeout: 1000 });
     return () => cancelIdleCallback(handle);
   }
-  const handle = setTimeout(() => startTransition(work), 50);
-  return () => clearTimeout(handle);
+  return setLongTimeout(() => startTransition(work), 50);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { setLongTimeout } from '../../../kit';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { clock } from '../../../platform/clock/clock';
 
@@ -22,8 +23,8 @@ function OneShotAt({
   useEffect(() => {
     const wait = first.current.getTime() - clock.nowMs();
     if (wait < 0) return undefined;
-    const timer = setTimeout(() => fire.current(), wait);
-    return () => clearTimeout(timer);
+    // A match days or weeks ahead is waited for in steps: a plain browser timer that long runs at once.
+    return setLongTimeout(() => fire.current(), wait);
   }, []);
   return children;
 }

@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { routeNamed, useArguments, useNavigation, useParameters, useRoute } from '../../../kit';
+import {
+  routeNamed,
+  useArguments,
+  useNavigation,
+  useParameters,
+  useRoute,
+  type Navigation,
+  type RouteEntry,
+} from '../../../kit';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
 import { ContestRepository } from '../../domain/contest/contest_repository';
 import { MatchRepository } from '../../domain/match/match_repository';
@@ -70,12 +78,7 @@ const MatchDetailRoutePage = observer(function MatchDetailRoutePage({
       ),
       tagToStyle: { red: new TextStyle({ fontWeight: 700, color: s.sys.label.sys.color1 }) },
       buttonText: t.pick('Got it!', 'เข้าใจแล้ว!'),
-      onBack: () => {
-        navigation.back();
-        void navigation.root.offNamed(MatchBrowsingRoutes.myStartedMatchDetail, {
-          arguments: new MyStartedMatchDetailVO(sportMatch.sport, sportMatch.matchId, ''),
-        });
-      },
+      onBack: () => handOverToStartedMatchPage(navigation, route, sportMatch),
     });
   };
 
@@ -107,6 +110,21 @@ const MatchDetailRoutePage = observer(function MatchDetailRoutePage({
     </main>
   );
 });
+
+/**
+ * The started warning's button on "/my-match-detail": the dialog closes, and the started-match page takes
+ * the match page's own place; whatever is open above the match page (a flow, a preview) closes with it.
+ */
+export function handOverToStartedMatchPage(
+  navigation: Navigation,
+  matchPage: RouteEntry,
+  sportMatch: SportMatchVO,
+): void {
+  navigation.back();
+  void matchPage.navigator.replaceRoute(matchPage, MatchBrowsingRoutes.myStartedMatchDetail, {
+    arguments: new MyStartedMatchDetailVO(sportMatch.sport, sportMatch.matchId, ''),
+  });
+}
 
 /** "/match-detail": from the home list, banners and started-match pages; warns at the kickoff time-out. */
 export function HomeMatchDetailPage(): ReactNode {

@@ -62,6 +62,19 @@ export class SelectPlayersController extends Controller {
     this.sortSquadPlayers();
   }
 
+  /**
+   * The selection differs from the team it started from (none for a new team). Read once the squads are
+   * in: before that an edited team's players are not selected yet.
+   */
+  get hasUnsavedChoices(): boolean {
+    if (this.squadPlayers.status !== LoadStatus.success) return false;
+    const saved = new Set(this.initialPlayers.map((player) => player.id));
+    return (
+      this.selectedPlayers.length !== saved.size ||
+      this.selectedPlayers.some((player) => !saved.has(player.id))
+    );
+  }
+
   /** A copy of the selection; whoever keeps the selection keeps this copy. */
   getSelectedPlayers(): SquadPlayerVO[] {
     return [...this.selectedPlayers];

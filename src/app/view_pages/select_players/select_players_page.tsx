@@ -1,7 +1,7 @@
 import { computed, observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useNavigation, useRegisteredController } from '../../../kit';
+import { useLeavePrompt, useNavigation, useRegisteredController } from '../../../kit';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SystemLink } from '../../../resource/system_link';
 import { useS } from '../../../resource/theme_provider';
@@ -298,6 +298,8 @@ export function SelectPlayersPage({
   const t = useAppLocalizations();
   const navigation = useNavigation();
   const controller = useRegisteredController(SelectPlayersController);
+  // A reload or a closed tab would lose the players picked so far.
+  useLeavePrompt(() => controller.hasUnsavedChoices);
   const scrollRef = useRef<HTMLDivElement>(null);
   const help = (
     <button

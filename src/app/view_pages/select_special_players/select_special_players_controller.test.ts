@@ -30,12 +30,36 @@ const players = [
   }),
 ];
 const [a, b, c] = players as [SquadPlayerVO, SquadPlayerVO, SquadPlayerVO];
+type Controller = SelectSpecialPlayersController;
 const ids = (controller: SelectSpecialPlayersController) =>
   controller.selectedPlayers.map((player) => player.id);
 const make = (captainId?: string, viceCaptainId?: string) =>
   new SelectSpecialPlayersController(testMatch(Sport.football), players, captainId, viceCaptainId);
 
 describe('SelectSpecialPlayersController', () => {
+  it.each([
+    ['a new team with nobody named', undefined, undefined, () => {}, false],
+    ['a new team once a captain is named', undefined, undefined, (it: Controller) => it.addCaptain(a), true],
+    ['an edited team as saved', 'a', 'b', () => {}, false],
+    ['an edited team with another vice-captain', 'a', 'b', (it: Controller) => it.addViceCaptain(c), true],
+    [
+      'an edited team named back as saved',
+      'a',
+      'b',
+      (it: Controller) => {
+        it.addCaptain(b);
+        it.addCaptain(a);
+        it.addViceCaptain(b);
+      },
+      false,
+    ],
+    ['an edited team whose saved captain left the players', 'x', 'b', () => {}, true],
+  ])('has unsaved choices for %s', (_name, captainId, viceCaptainId, change, unsaved) => {
+    const controller = make(captainId, viceCaptainId);
+    change(controller);
+    expect(controller.hasUnsavedChoices).toBe(unsaved);
+  });
+
   it('opens sorted by selection rate with nobody named, so Confirm is off', () => {
     const controller = make();
     expect(ids(controller)).toEqual(['b', 'c', 'a']);

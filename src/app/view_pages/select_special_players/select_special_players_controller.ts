@@ -21,8 +21,8 @@ export class SelectSpecialPlayersController extends Controller {
   constructor(
     readonly match: MatchVO,
     players: readonly SquadPlayerVO[],
-    captainId?: string,
-    viceCaptainId?: string,
+    private readonly captainId?: string,
+    private readonly viceCaptainId?: string,
   ) {
     super();
     this.selectedPlayers = [...players];
@@ -41,6 +41,11 @@ export class SelectSpecialPlayersController extends Controller {
     this.addCaptain(SelectSpecialPlayersController.firstWithId(players, captainId));
     this.addViceCaptain(SelectSpecialPlayersController.firstWithId(players, viceCaptainId));
     this.sortSelectedPlayers();
+  }
+
+  /** Captain or vice-captain differs from the ones the page started with (none for a new team). */
+  get hasUnsavedChoices(): boolean {
+    return this.captain.id !== (this.captainId ?? '') || this.viceCaptain.id !== (this.viceCaptainId ?? '');
   }
 
   addCaptain(player: SquadPlayerVO): void {

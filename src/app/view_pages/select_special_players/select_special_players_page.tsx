@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useNavigation, useRegisteredController } from '../../../kit';
+import { useLeavePrompt, useNavigation, useRegisteredController } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { Color } from '../../../resource/color';
@@ -273,6 +273,8 @@ export function SelectSpecialPlayersPage({
   const navigation = useNavigation();
   const context = useViewContext();
   const controller = useRegisteredController(SelectSpecialPlayersController);
+  // The players picked are held by the player page below; this page holds the captains.
+  useLeavePrompt(() => controller.hasUnsavedChoices);
   const { match } = controller;
   const openPreview = () => {
     void navigation.toNamed(Routes.selectPlayersPreview, {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useRegisteredController } from '../../../kit';
+import { useLeavePrompt, useRegisteredController } from '../../../kit';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { TeamVO } from '../../domain/team/team_vo';
 import { TeamExtension } from '../../domain/team/team_vo';
@@ -34,6 +34,7 @@ export const SelectTeamPage = observer(function SelectTeamPage({
   onClose,
 }: SelectTeamPageProps): ReactNode {
   const controller = useRegisteredController(SelectTeamController);
+  useLeavePrompt(() => controller.selection.length > 0);
   const t = useAppLocalizations();
   const loaded = controller.teams.status === LoadStatus.success;
   return (

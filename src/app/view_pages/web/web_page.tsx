@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigation, useArguments, useNavigation } from '../../../kit';
+import { navigation, useArguments, useNavigation, setLongTimeout } from '../../../kit';
 import { parseWebAddress, WebView } from '../../../platform/device/web_view';
 import { Routes } from '../../routes/route_names';
 import { Color } from '../../../resource/color';
@@ -50,7 +50,7 @@ function readAddress(linkUrl: string): URL | Error {
 function reportFailure(error: Error): void {
   if (typeof reportError === 'function') reportError(error);
   else
-    setTimeout(() => {
+    setLongTimeout(() => {
       throw error;
-    });
+    }, 0);
 }

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useNavigation, useRegisteredController } from '../../../kit';
+import { useNavigation, useRegisteredController, setLongTimeout } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useS } from '../../../resource/theme_provider';
@@ -37,7 +37,7 @@ export function WelcomePage(): ReactNode {
   const skipTour = leave(() => {
     void eventLogger.log('app_tutorial_leave');
     void navigation.offAllNamed(Routes.main);
-    setTimeout(() => void showNewUserCouponDialog(navigationContext()), newUserCouponDelayMs);
+    setLongTimeout(() => void showNewUserCouponDialog(navigationContext()), newUserCouponDelayMs);
   });
   return (
     <main className={styles.page}>

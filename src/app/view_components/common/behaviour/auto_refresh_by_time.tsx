@@ -1,3 +1,4 @@
+import { setLongTimeout } from '../../../../kit';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { clock } from '../../../../platform/clock/clock';
 
@@ -12,9 +13,6 @@ export interface AutoRefreshByTimeProps {
 
 /** When the earliest time has already passed, the page looks again a minute later. */
 export const pastRetryMs = 60_000;
-
-// Browsers run a longer timeout at once, so a far time is waited for in steps.
-const longestTimeoutMs = 2 ** 31 - 1;
 
 /** How long to wait before refreshing, or undefined when there is nothing to wait for. */
 export function refreshDelayMs(times: Date[], nowMs: number): number | undefined {
@@ -43,15 +41,8 @@ export function AutoRefreshByTime({
     if (!active) return undefined;
     const delay = refreshDelayMs(latest.current.times, clock.nowMs());
     if (delay === undefined) return undefined;
-    let timer: ReturnType<typeof setTimeout>;
-    const wait = (left: number) => {
-      timer = setTimeout(
-        () => (left > longestTimeoutMs ? wait(left - longestTimeoutMs) : latest.current.onRefresh()),
-        Math.min(left, longestTimeoutMs),
-      );
-    };
-    wait(delay);
-    return () => clearTimeout(timer);
+    // A far time is waited for in steps: a plain browser timer that long runs at once.
+    return setLongTimeout(() => latest.current.onRefresh(), delay);
   }, [active]);
   return children;
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useWillPop } from '../../../../kit';
+import { useWillPop, setLongTimeout } from '../../../../kit';
 
 /** Answers whether the back key may leave; nothing counts as yes. */
 export type NestedWillPopCallback = () => Promise<boolean | void> | boolean | void;
@@ -23,7 +23,7 @@ export class NestedWillPopScopeState {
     const answer = this.ask();
     this.answer = answer;
     const forget = () => {
-      setTimeout(() => {
+      setLongTimeout(() => {
         if (this.answer === answer) this.answer = undefined;
       }, 0);
     };

@@ -1,3 +1,4 @@
+import { setLongTimeout } from '../../../../kit';
 import { observer } from 'mobx-react-lite';
 import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { Curves, type PageController } from './page_controller';
@@ -86,7 +87,7 @@ export const EndlessPageView = observer(function EndlessPageView({
     if (start === undefined || !start.dragging) return;
     // The click that ends a drag is no tap on what lies under the finger, nor beside the carousel.
     endedDrag.current = true;
-    setTimeout(() => (endedDrag.current = false), 0);
+    setLongTimeout(() => (endedDrag.current = false), 0);
     const width = pageWidth();
     const elapsed = Math.max(event.timeStamp - start.time, 1);
     const velocity = width === 0 ? 0 : -(event.clientX - start.x) / width / elapsed;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { routeNamed, type RouteEntry } from '../../../../kit';
+import { routeNamed, type RouteEntry, setLongTimeout } from '../../../../kit';
 import { Assets } from '../../../../gen/assets.gen';
 import type { TextStyle } from '../../../../resource/text_style';
 import type { ReferrerSettingVO } from '../../../domain/remote_setting/referrer_setting_vo';
@@ -124,7 +124,7 @@ export async function showSuccessfulDialog(
 ): Promise<void> {
   let dialog: RouteEntry | undefined;
   // The timer closes this dialog only: once the dialog has gone some other way, it is cancelled.
-  const timer = setTimeout(() => {
+  const cancelTimer = setLongTimeout(() => {
     if (dialog !== undefined) dialog.navigator.removeRoute(dialog);
   }, successDialogMs);
   try {
@@ -145,7 +145,7 @@ export async function showSuccessfulDialog(
       );
     });
   } finally {
-    clearTimeout(timer);
+    cancelTimer();
   }
 }
 

@@ -1,3 +1,4 @@
+import { setLongTimeout, type CancelTimer } from '../../../../kit';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import type { ViewContext } from '../view_context';
@@ -61,8 +62,8 @@ export class ToastService {
   private context: ViewContext | undefined;
   private pending: PendingToast[] = [];
   current: ShownToast | undefined = undefined;
-  private displayTimer: ReturnType<typeof setTimeout> | undefined;
-  private fadeTimer: ReturnType<typeof setTimeout> | undefined;
+  private displayTimer: CancelTimer | undefined;
+  private fadeTimer: CancelTimer | undefined;
 
   constructor(private readonly overlay: ToastOverlay) {
     makeObservable<ToastService, 'showNext'>(this, {
@@ -137,10 +138,10 @@ export class ToastService {
       toastFadeMs,
     );
     this.current = shown;
-    this.displayTimer = setTimeout(() => {
+    this.displayTimer = setLongTimeout(() => {
       this.displayTimer = undefined;
       shown.fadeOut();
-      this.fadeTimer = setTimeout(() => {
+      this.fadeTimer = setLongTimeout(() => {
         this.fadeTimer = undefined;
         if (this.current === shown) this.removeToast();
       }, shown.fadeMs);
@@ -148,8 +149,8 @@ export class ToastService {
   }
 
   private clearTimers(): void {
-    if (this.displayTimer !== undefined) clearTimeout(this.displayTimer);
-    if (this.fadeTimer !== undefined) clearTimeout(this.fadeTimer);
+    this.displayTimer?.();
+    this.fadeTimer?.();
     this.displayTimer = undefined;
     this.fadeTimer = undefined;
   }

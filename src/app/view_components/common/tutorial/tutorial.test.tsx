@@ -212,6 +212,27 @@ describe('Tutorial steps', () => {
     await advance(0);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('a page left before its tour starts leaves no coach mark over the next page, nor a late step', async () => {
+    const tour = new TwoStepTour(flag(true));
+    const { unmount } = renderInKit(<Page tour={tour} steps={[first, second]} />);
+    await advance(20);
+    unmount();
+    renderInKit(<p>next page</p>);
+    await advance(1000);
+    expect(tour.starts).toBe(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    const started = new TwoStepTour(flag(true));
+    const page = renderInKit(<Page tour={started} steps={[first, second]} />);
+    await advance(50);
+    void started.next();
+    const coachMark = started.coachMark;
+    const moved = vi.spyOn(coachMark!, 'next');
+    page.unmount();
+    await advance(3000);
+    expect(moved).not.toHaveBeenCalled();
+  });
 });
 
 describe('TutorialController and TutorialStep', () => {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { registry } from '../../../../kit';
+import { registry, setLongTimeout, type CancelTimer } from '../../../../kit';
 import { EdgeInsets } from '../dialog/edge_insets';
 import type { ViewContext } from '../view_context';
 import { CoachMark, type CoachMarkContent, type CoachMarkTarget } from './coach_mark';
@@ -20,18 +20,18 @@ export const tutorialStartDelayMs = 50;
 /** How long a coach mark stays on one target before `next()` moves it on. */
 export const tutorialStepDelayMs = 2000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * The base of a page's tour. Target views register themselves while the newbie flag is on; once `steps`
  * of them are registered the tour starts, 50 ms later. Every later registration schedules another start,
- * so a tour's `start` builds its coach mark once and does nothing after that.
+ * so a tour's `start` builds its coach mark once and does nothing after that. Once the page that provides
+ * the tour goes (`dispose`), no start or step still waiting runs.
  */
 export abstract class Tutorial {
   readonly registeredSteps = new Map<TutorialStep, TutorialStepView>();
   coachMark: CoachMark | undefined;
   /** How many registered targets the tour waits for. */
   abstract readonly steps: number;
+  private readonly waiting = new Set<CancelTimer>();
 
   constructor(
     private readonly tutorialController: Pick<TutorialController, 'newbieTutorial'> = registry.find(
@@ -49,14 +49,14 @@ export abstract class Tutorial {
     if (!this.tutorialController.newbieTutorial) return;
     this.registeredSteps.set(stepView.step, stepView);
     if (this.registeredSteps.size >= this.steps) {
-      setTimeout(() => void this.start(context), tutorialStartDelayMs);
+      this.after(tutorialStartDelayMs, () => void this.start(context));
     }
   }
 
   /** Waits 2 s, then moves the coach mark on; a tour without a coach mark yet only waits. */
   async next(): Promise<void> {
     const coachMark = this.coachMark;
-    await wait(tutorialStepDelayMs);
+    await new Promise<void>((resolve) => this.after(tutorialStepDelayMs, resolve));
     coachMark?.next();
   }
 
@@ -74,9 +74,20 @@ export abstract class Tutorial {
     await view.onFinish?.();
   }
 
-  /** Closes the coach mark when the page that provides the tour goes away. */
+  /** Closes the coach mark when the page that provides the tour goes away, and drops what still waits. */
   dispose(): void {
+    for (const cancel of this.waiting) cancel();
+    this.waiting.clear();
     this.coachMark?.finish();
+  }
+
+  /** Runs `work` after `ms` unless the tour is disposed first. */
+  private after(ms: number, work: () => void): void {
+    const cancel = setLongTimeout(() => {
+      this.waiting.delete(cancel);
+      work();
+    }, ms);
+    this.waiting.add(cancel);
   }
 
   /**
