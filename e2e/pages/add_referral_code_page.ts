@@ -20,7 +20,7 @@ export class AddReferralCodePage extends SignInPage {
       user.password,
       thai ? { email: 'อีเมล', password: 'รหัสผ่าน' } : undefined,
     );
-    await this.submit('Sign in');
+    await this.submit(thai ? 'เข้าสู่ระบบ' : 'Sign in');
     await expect(this.currentRoute()).toHaveAttribute('data-route', '/add-referral-code');
     return user;
   }
