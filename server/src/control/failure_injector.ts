@@ -66,6 +66,12 @@ const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
  * "contentType"?, "drop"?}. "path" may also carry a method ("POST", "POST /teams").
  */
 export function parseFailureRule(json: unknown, basePath: string): FailureRule {
+  const { body, count } = parseCountedRequest(json);
+  return { ...parseRequestMatch(body, basePath), answer: parseAnswer(body), remaining: count };
+}
+
+/** Reads a control request's JSON object and its "count" (how many requests it applies to; 1 when absent). */
+export function parseCountedRequest(json: unknown): { body: Record<string, unknown>; count: number } {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new ControlRequestError('expected a JSON object');
   }
@@ -74,7 +80,7 @@ export function parseFailureRule(json: unknown, basePath: string): FailureRule {
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
     throw new ControlRequestError('"count" must be a positive integer');
   }
-  return { ...parseRequestMatch(body, basePath), answer: parseAnswer(body), remaining: count };
+  return { body, count };
 }
 
 /** Reads "path" (which may start with a method: "POST /teams") and "method" of a control request. */

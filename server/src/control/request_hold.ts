@@ -1,6 +1,6 @@
 import {
-  ControlRequestError,
   matchesRequest,
+  parseCountedRequest,
   parseRequestMatch,
   type RequestMatch,
 } from './failure_injector.ts';
@@ -53,13 +53,6 @@ export class RequestHold {
 
 /** Reads a hold request: {"path"?, "method"?, "count"?}, "path" as for an injected failure. */
 export function parseHold(json: unknown, basePath: string): { match: RequestMatch; count: number } {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new ControlRequestError('expected a JSON object');
-  }
-  const body = json as Record<string, unknown>;
-  const count = body['count'] ?? 1;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
-    throw new ControlRequestError('"count" must be a positive integer');
-  }
+  const { body, count } = parseCountedRequest(json);
   return { match: parseRequestMatch(body, basePath), count };
 }
