@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import type { Rollup } from 'vite';
-import { sizeReport } from './size_report';
+import { formatSizeReport, sizeReport } from './size_report';
 
 /** A chunk of a fake bundle: its module, what it imports statically, and its code. */
 function chunk(fileName: string, facade: string, imports: string[], code: string, isEntry = false) {
@@ -43,6 +43,19 @@ describe('sizeReport', () => {
     ]);
     expect(report.routes.find((route) => route.name === 'main')?.jsBytes).toBe(gz('main.js', 'match.js'));
     expect(report.wholeAppJsBytes).toBe(gz(...chunks.map((c) => c.fileName)));
+  });
+
+  it('lists each font file with its own bytes, which gzip would not shrink', () => {
+    const font = {
+      type: 'asset',
+      fileName: 'assets/roboto-latin-400-normal-Bq.woff2',
+      names: ['roboto-latin-400-normal.woff2'],
+      source: new Uint8Array(21884),
+    } as unknown as Rollup.OutputAsset;
+    const index = chunk('index.js', '/src/entry.ts', [], 'x=1;', true);
+    const report = sizeReport({ [index.fileName]: index, [font.fileName]: font });
+    expect(report.fonts).toEqual([{ name: 'roboto-latin-400-normal.woff2', bytes: 21884 }]);
+    expect(formatSizeReport(report)).toMatch(/roboto-latin-400-normal\.woff2 +21\.4 KiB/);
   });
 });
 

@@ -20,10 +20,14 @@ export interface SizeReport {
   readonly wholeAppJsBytes: number;
   /** Whether the figures were held against the budgets (production builds). */
   readonly judged: boolean;
+  /** The font files, by name, with their bytes on the wire (a font file is compressed already). */
+  readonly fonts: readonly { readonly name: string; readonly bytes: number }[];
   readonly warnings: readonly string[];
 }
 
 const gzipped = (text: string | Uint8Array): number => gzipSync(text, { level: 9 }).length;
+const rawLength = (source: string | Uint8Array): number =>
+  typeof source === 'string' ? Buffer.byteLength(source) : source.length;
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /**
@@ -58,6 +62,11 @@ export function sizeReport(bundle: Rollup.OutputBundle, { judged = true } = {}):
     ),
   );
   const wholeAppJsBytes = bytes([...graph.chunks.keys()]);
+  const fonts = Object.values(bundle).flatMap((item) =>
+    item.type === 'asset' && /\.woff2?$/.test(item.fileName)
+      ? [{ name: item.names[0] ?? item.fileName, bytes: rawLength(item.source) }]
+      : [],
+  );
 
   const warnings: string[] = [];
   for (const route of judged ? first : []) {
@@ -73,7 +82,7 @@ export function sizeReport(bundle: Rollup.OutputBundle, { judged = true } = {}):
       `the whole app is ${kib(wholeAppJsBytes)} of gzipped JavaScript, over its budget of ${sizeBudgets.wholeAppKiB} KiB`,
     );
   }
-  return { firstRoutes: first, routes, wholeAppJsBytes, judged, warnings };
+  return { firstRoutes: first, routes, wholeAppJsBytes, judged, fonts, warnings };
 }
 
 export function formatSizeReport(report: SizeReport): string {
@@ -86,6 +95,12 @@ export function formatSizeReport(report: SizeReport): string {
     ' each route, beyond the app code:',
     ...report.routes.toSorted((a, b) => b.jsBytes - a.jsBytes).map(row),
     ` whole app: ${kib(report.wholeAppJsBytes)} JS`,
+    ` fonts, not preloaded: a page fetches a file the first time it draws text in that face and weight (${kib(
+      report.fonts.reduce((sum, font) => sum + font.bytes, 0),
+    )} in all):`,
+    ...report.fonts
+      .toSorted((a, b) => a.name.localeCompare(b.name))
+      .map((font) => `  ${font.name.padEnd(40)} ${kib(font.bytes).padStart(10)}`),
     ` budgets${report.judged ? '' : ' (held against production builds only)'}: first route ` +
       `${Object.entries(sizeBudgets.firstRouteKiB)
         .map(([name, budget]) => `${name} ${budget} KiB`)

@@ -1,3 +1,4 @@
+import './resource/fonts.css';
 import './resource/global.css';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,29 +1,25 @@
 import type { CSSProperties } from 'react';
 import type { Color } from './color';
 
+/** The app's own Thai face (`fonts.css`); it draws only Thai glyphs, so Latin text keeps the design's family. */
+export const thaiFontFamily = 'Noto Sans Thai';
+
 /**
- * Fonts come from the device: no web font is downloaded. The design's family leads the list (phones that
- * have it use it); the rest are common system faces, then faces that carry Thai glyphs, since a browser
- * falls back per character through the list.
+ * The faces after the design's family: the app's own Thai face right after it, so Thai glyphs never fall to
+ * whatever the device has, then common system faces for the rare character neither face draws.
  */
 export const systemFontFallbacks: readonly string[] = Object.freeze([
+  `"${thaiFontFamily}"`,
   'system-ui',
   '-apple-system',
   'BlinkMacSystemFont',
   '"Segoe UI"',
   '"Helvetica Neue"',
   'Arial',
-  '"Noto Sans Thai"',
-  '"Noto Sans Thai UI"',
-  '"Sukhumvit Set"',
-  'Tahoma',
-  'Loma',
-  'Garuda',
-  'Waree',
   'sans-serif',
 ]);
 
-/** The CSS font-family list for a design family: the family first, then the system fallbacks. */
+/** The CSS font-family list for a design family: the family first, then the Thai face and the fallbacks. */
 export function cssFontFamily(family: string): string {
   return [`"${family}"`, ...systemFontFallbacks].join(', ');
 }
