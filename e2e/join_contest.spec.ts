@@ -18,6 +18,7 @@ test.describe('joining a contest', () => {
     await expect(card).toContainText('Spots left: 1');
     await join.click();
     await expect(app.picker()).toBeVisible();
+    expect(await app.checkBoxOverhangs()).toEqual({ 'Choose T1': 0 });
     await app.screenshot('join-picker-en');
     await expectAccessible(page, 'the team picker');
     await app.pickTeam();

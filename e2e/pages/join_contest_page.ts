@@ -93,6 +93,28 @@ export class JoinContestPage extends MatchBrowsingPage {
     return this.page.getByTestId('confirm-balance');
   }
 
+  /** How far each check box of the picker reaches past the card it belongs to (0 when inside it), by team. */
+  async checkBoxOverhangs(): Promise<Record<string, number>> {
+    return this.picker()
+      .getByRole('checkbox')
+      .evaluateAll((boxes) =>
+        Object.fromEntries(
+          boxes.map((box) => {
+            const card = box.previousElementSibling!.getBoundingClientRect();
+            const own = box.getBoundingClientRect();
+            const overhang = Math.max(
+              card.left - own.left,
+              card.top - own.top,
+              own.right - card.right,
+              own.bottom - card.bottom,
+              0,
+            );
+            return [box.getAttribute('aria-label') ?? '', overhang];
+          }),
+        ),
+      );
+  }
+
   /** Ticks the picker's team and goes on to the confirmation. */
   async pickTeam(name = 'T1'): Promise<void> {
     await this.picker()
