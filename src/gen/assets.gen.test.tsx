@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { Color } from '../resource/color';
 import { AssetGenImage, Assets } from './assets.gen';
@@ -19,6 +21,34 @@ describe('Assets', () => {
     expect(Assets.images.userAvatar(8).equals(new AssetGenImage('assets/images/user_avatar_8.png'))).toBe(
       true,
     );
+  });
+
+  it('has a drawing of its own for every entry, numbered families included', () => {
+    const numbered = [
+      ...Array.from({ length: 11 }, (_, i) => Assets.icons.clothes(i + 1)),
+      ...Array.from({ length: 5 }, (_, i) => Assets.images.emptyPlayer(i)),
+      ...Array.from({ length: 8 }, (_, i) => Assets.images.userAvatar(i + 1)),
+    ];
+    const placeholders = [...Assets.values, ...numbered].filter((asset) => asset.isPlaceholder);
+    expect(placeholders.map((asset) => asset.path)).toEqual([]);
+  });
+
+  it('knows every asset path the views name as text', () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) return sources(path);
+        return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+      });
+    const named = new Set(
+      sources('src').flatMap((file) => [
+        ...readFileSync(file, 'utf8').matchAll(/['"`](assets\/(?:icons|images|animations)\/[\w.]+)['"`]/g),
+      ]),
+    );
+    const paths = [...named].map((match) => match[1]!);
+    expect(paths.length).toBeGreaterThan(0);
+    const catalogue = new Set(Assets.values.map((asset) => asset.path));
+    expect(paths.filter((path) => !catalogue.has(path) || new AssetGenImage(path).isPlaceholder)).toEqual([]);
   });
 
   it('shows the placeholder drawing for an asset that has none of its own', () => {
