@@ -265,3 +265,26 @@ test.describe('in Thai', () => {
     await expectAccessible(page, 'the SMS page in Thai');
   });
 });
+
+// A one-contest card's badge stands in the card's status box, which widens for it rather than cut it.
+for (const [locale, label] of [
+  ['en-US', 'Unable to join'],
+  ['th-TH', 'ไม่สามารถเข้าร่วมได้'],
+] as const) {
+  test.describe(`the one-contest badge on a narrow phone (${locale})`, () => {
+    test.use({ locale, viewport: { width: 360, height: 780 } });
+
+    test('reads whole on the home cards, and the squads keep the rest of the row', async ({ page }) => {
+      const app = new MatchBrowsingPage(page);
+      await app.signedIn();
+      await app.openHome();
+      await app.sportTab('Football').click();
+      const card = app.card('Quarry United v Marrow Town');
+      const badge = card.getByText(label, { exact: true });
+      await expect(badge).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await badge.evaluate((text) => text.scrollWidth - text.clientWidth)).toBeLessThanOrEqual(0);
+      expect((await card.getByText('Quarry United').boundingBox())?.width ?? 0).toBeGreaterThan(100);
+    });
+  });
+}
