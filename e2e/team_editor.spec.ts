@@ -231,3 +231,31 @@ for (const locale of ['en', 'th'] as const) {
     await page.screenshot({ path: `test-results/screens/select-players-3-${locale}.png` });
   });
 }
+
+test.describe('on a phone 360 wide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  for (const [locale, preview] of [
+    ['en', 'Preview'],
+    ['th', 'ดูตัวอย่าง'],
+  ] as const) {
+    test(`the bottom bar's "${preview}" reads whole beside Next (${locale})`, async ({ page }) => {
+      await page.addInitScript((l) => localStorage.setItem('brevant:locale', JSON.stringify(l)), locale);
+      await signedInLab(page, 'Football 2101');
+      await page
+        .locator('button')
+        .filter({ hasText: /Create team|สร้างทีม/ })
+        .first()
+        .click();
+      const button = page.getByRole('button', { name: preview, exact: true });
+      await expect(button).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const cut = await button.evaluate((element) =>
+        [element, ...element.querySelectorAll('*')]
+          .filter((inner) => inner.scrollWidth > inner.clientWidth)
+          .map((inner) => inner.textContent),
+      );
+      expect(cut).toEqual([]);
+    });
+  }
+});

@@ -54,7 +54,11 @@ export function AppButton({
 
   // aria-disabled rather than `disabled`: a disabled element swallows the tap that onDisabledTap explains.
   return (
-    <div className={styles.box} style={boxStyle} onClick={enabled ? undefined : onDisabledTap}>
+    <div
+      className={width === undefined ? styles.box : `${styles.box} ${styles.sized}`}
+      style={boxStyle}
+      onClick={enabled ? undefined : onDisabledTap}
+    >
       <button
         type="button"
         className={styles.button}
