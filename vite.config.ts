@@ -37,7 +37,17 @@ export default defineConfig({
     // The size report judges what a phone loads (gzipped, per first route) against the budgets; Vite's own
     // check of one chunk's minified bytes would only repeat it less exactly.
     chunkSizeWarningLimit: 1024,
-    rolldownOptions: { output: { codeSplitting: { groups: registrations.groups } } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: registrations.groups },
+        // A drawing's file is named by its content hash alone: the asset table in the first chunk maps each
+        // catalogue path to its address, and a name repeated in every address would cost that chunk bytes.
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.svg'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
+      },
+    },
   },
   test: {
     reporters: ['default', './tests/summary_reporter.ts'],
