@@ -54,10 +54,7 @@ describe('StreamChatProvider over the local chat service', () => {
     const channel = me.getPublicChannel();
     expect([channel.type, channel.id, channel.isWatched]).toEqual(['commerce', 'public', true]);
     await vi.waitFor(() =>
-      expect([...server.app.gameState.chat.channel('commerce', 'public').members]).toEqual([
-        chatId,
-        friendId,
-      ]),
+      expect([...server.app.gameState.chat.publicChannel.members]).toEqual([chatId, friendId]),
     );
 
     const received: ChatMessageData[] = [];

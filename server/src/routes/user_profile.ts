@@ -74,6 +74,6 @@ export const userProfileRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/link-token', async (request) => ({
-    token: state().community.issueLinkToken(request.gameUser.userId),
+    token: state().community.issueLinkToken(request.gameUser.userId, state().clock.nowMs()),
   }));
 };

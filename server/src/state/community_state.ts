@@ -51,6 +51,9 @@ export function userCodeOf(userId: number): string {
   return `BR${scrambled.toString(36).toUpperCase().padStart(8, '0')}`;
 }
 
+/** How long a reward-store link token is good for. */
+export const LINK_TOKEN_LIFETIME_MS = 10 * 60_000;
+
 /**
  * Profiles, friends, referrers, redeemed campaign codes and reward-store link tokens, in memory. Friend
  * lists are one-way (adding someone does not make the user their friend) and kept in the order they were
@@ -62,7 +65,7 @@ export class CommunityState {
   private readonly referrers = new Map<number, number>();
   private readonly redeemed = new Map<string, Set<number>>();
   private readonly quotas: Map<string, number>;
-  private readonly linkTokens = new Map<string, number>();
+  private readonly linkTokens = new Map<string, { userId: number; expiresAtMs: number }>();
 
   constructor(
     readonly fixtures: CommunityFixtures,
@@ -158,14 +161,26 @@ export class CommunityState {
     this.redeemed.set(code, users);
   }
 
-  /** A new single-use-per-visit token for the reward store; only its owner's id is kept with it. */
-  issueLinkToken(userId: number): string {
+  /**
+   * A new token for one visit of the reward store; only its owner's id is kept with it, for
+   * `LINK_TOKEN_LIFETIME_MS`. Expired tokens are forgotten as new ones are issued.
+   */
+  issueLinkToken(userId: number, nowMs: number): string {
+    for (const [token, issued] of this.linkTokens) {
+      if (issued.expiresAtMs <= nowMs) this.linkTokens.delete(token);
+    }
     const token = randomBytes(24).toString('base64url');
-    this.linkTokens.set(token, userId);
+    this.linkTokens.set(token, { userId, expiresAtMs: nowMs + LINK_TOKEN_LIFETIME_MS });
     return token;
   }
 
-  linkTokenOwner(token: string): number | undefined {
-    return this.linkTokens.get(token);
+  /** The user the token was issued to, while it has not expired. */
+  linkTokenOwner(token: string, nowMs: number): number | undefined {
+    const issued = this.linkTokens.get(token);
+    return issued !== undefined && nowMs < issued.expiresAtMs ? issued.userId : undefined;
+  }
+
+  get linkTokenCount(): number {
+    return this.linkTokens.size;
   }
 }
