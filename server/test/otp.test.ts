@@ -87,8 +87,10 @@ describe('SMS codes', () => {
     await control(server.origin, '/clock', { nowMs: NOW });
     const user = await createEmulatorUser({ emailVerified: true });
     for (let i = 0; i < 5; i++) {
+      await control(server.origin, '/clock', { nowMs: NOW + i * 61_000 });
       expect((await post(user.idToken, '/user/mobile/otp', { mobileNumber: NUMBER })).status).toBe(200);
     }
+    await control(server.origin, '/clock', { nowMs: NOW + 5 * 61_000 });
     const locked = await post(user.idToken, '/user/mobile/otp', { mobileNumber: NUMBER });
     expect(locked.json).toEqual({ data: {}, errorCode: 'MOBILE_NUMBER_LOCKED' });
     await control(server.origin, '/clock', { nowMs: NOW + 23 * 3_600_000 });
@@ -97,5 +99,63 @@ describe('SMS codes', () => {
     );
     await control(server.origin, '/clock', { nowMs: NOW + 25 * 3_600_000 });
     expect((await post(user.idToken, '/user/mobile/otp', { mobileNumber: NUMBER })).status).toBe(200);
+  });
+
+  it('sends a new code only a minute after the last, or at once when the last was used up', async () => {
+    await control(server.origin, '/clock', { nowMs: NOW });
+    const user = await createEmulatorUser({ emailVerified: true });
+    const send = async () => (await post(user.idToken, '/user/mobile/otp', { mobileNumber: NUMBER })).json;
+    expect((await send())['errorCode']).toBeNull();
+    await control(server.origin, '/clock', { nowMs: NOW + 59_999 });
+    expect(await send()).toEqual({ data: {}, errorCode: 'BAD_OPERATION' });
+    await control(server.origin, '/clock', { nowMs: NOW + 60_000 });
+    expect((await send())['errorCode']).toBeNull();
+
+    const code = await codeFor(NUMBER);
+    const wrong = code === '0000000' ? '1111111' : '0000000';
+    for (let i = 0; i < 3; i++) {
+      await post(user.idToken, '/user/mobile/otp/verify', { mobileNumber: NUMBER, otp: wrong });
+    }
+    expect((await send())['errorCode']).toBeNull();
+  });
+
+  it('keeps each account its own code and gives a verified number to one account only', async () => {
+    await control(server.origin, '/clock', { nowMs: NOW });
+    const first = await createEmulatorUser({ emailVerified: true });
+    const second = await createEmulatorUser({ emailVerified: true });
+    await post(first.idToken, '/user/mobile/otp', { mobileNumber: NUMBER });
+    const firstCode = await codeFor(NUMBER);
+    // Within the minute nobody else gets a code to that number either.
+    expect((await post(second.idToken, '/user/mobile/otp', { mobileNumber: NUMBER })).json['errorCode']).toBe(
+      'BAD_OPERATION',
+    );
+    await control(server.origin, '/clock', { nowMs: NOW + 61_000 });
+    expect((await post(second.idToken, '/user/mobile/otp', { mobileNumber: NUMBER })).status).toBe(200);
+    const secondCode = await codeFor(NUMBER);
+
+    const verify = (token: string, otp: string) =>
+      post(token, '/user/mobile/otp/verify', { mobileNumber: NUMBER, otp });
+    expect((await verify(first.idToken, firstCode)).status).toBe(200);
+    expect((await verify(second.idToken, secondCode)).json).toEqual({ data: {}, errorCode: 'BAD_OPERATION' });
+    await control(server.origin, '/clock', { nowMs: NOW + 200_000 });
+    expect((await post(second.idToken, '/user/mobile/otp', { mobileNumber: NUMBER })).json).toEqual({
+      data: {},
+      errorCode: 'BAD_OPERATION',
+    });
+  });
+
+  it.each([
+    ['POST', '/user/mobile/otp/verify', { mobileNumber: 66812345678, otp: '1234567' }],
+    ['POST', '/user/mobile/otp/verify', { mobileNumber: NUMBER, otp: 1234567 }],
+    ['POST', '/user/mobile/otp/verify', ['66812345678', '1234567']],
+    ['PUT', '/user/profile', { description: 42 }],
+    ['PUT', '/user/profile', 'about me'],
+  ])('answers a wrong-shaped body of %s %s as BAD_REQUEST_FORMAT', async (method, path, body) => {
+    const user = await createEmulatorUser({ emailVerified: true });
+    const response = await callGameServer(`${server.baseUrl}${path}`, { method, token: user.idToken, body });
+    expect([response.status, await response.json()]).toEqual([
+      400,
+      { data: {}, errorCode: 'BAD_REQUEST_FORMAT' },
+    ]);
   });
 });

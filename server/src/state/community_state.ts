@@ -88,9 +88,8 @@ export class CommunityState {
   }
 
   setDescription(userId: number, description: unknown): void {
-    if (typeof description !== 'string' || textLength(description) > 300) {
-      throw new GameServerError(400, 'BAD_REQUEST_DATA');
-    }
+    if (typeof description !== 'string') throw new GameServerError(400, 'BAD_REQUEST_FORMAT');
+    if (textLength(description) > 300) throw new GameServerError(400, 'BAD_REQUEST_DATA');
     this.own.set(userId, { description });
   }
 
