@@ -233,6 +233,20 @@ describe('private contests', () => {
     expect(full!.usedAtMs).toBeDefined();
   });
 
+  it('refuses any coupon on a contest without a fee, and leaves it unspent', async () => {
+    const { userId, teamId } = await userAndTeam();
+    const full = state()
+      .coupons.of(userId)
+      .find((coupon) => coupon.discountPercentage === 100 && coupon.usedAtMs === undefined);
+    // The Practice Arena is free.
+    expect(state().contests.find(11011)?.entryFeeCent).toBe(0);
+    expect(await join(11011, { teamIds: [teamId], couponIds: [full!.id], useCashBonus: false })).toEqual({
+      status: 400,
+      json: { data: {}, errorCode: 'BAD_REQUEST_DATA' },
+    });
+    expect(full!.usedAtMs).toBeUndefined();
+  });
+
   it.each([
     [10625, 2],
     [21250, 3],

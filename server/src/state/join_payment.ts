@@ -19,7 +19,7 @@ export interface JoinPrice {
 
 /**
  * The user's coupons for a join: each its own, unused, valid now for the fee, at most one per team, never
- * together with the cash bonus.
+ * together with the cash bonus, and only for a contest with a fee.
  */
 export function couponsForJoin(
   state: GameState,
@@ -30,6 +30,8 @@ export function couponsForJoin(
   useCashBonus: boolean,
 ): ServerCoupon[] {
   if (couponIds.length === 0) return [];
+  // A coupon takes a share of a fee: a free contest has none to take.
+  if (contest.entryFeeCent <= 0) refuse('BAD_REQUEST_DATA');
   if (useCashBonus || couponIds.length > teamCount || new Set(couponIds).size !== couponIds.length) {
     refuse('BAD_REQUEST_DATA');
   }
