@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { gameFixtures, type GameFixtures } from '../fixtures/game_fixtures.ts';
 import { AppVersionGate } from './control/app_version_gate.ts';
@@ -34,6 +35,11 @@ export interface GameServerOptions {
   /** The seed of the state; default the files in `server/fixtures/`. */
   fixtures?: GameFixtures;
   logger?: FastifyServerOptions['logger'];
+  /**
+   * The address clients reach this server by, on which picture and page addresses are built; default the
+   * loopback address and port it listens on.
+   */
+  publicOrigin?: string;
 }
 
 /**
@@ -51,6 +57,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
 
   const app = Fastify({ logger: options.logger ?? false });
   app.decorate('gameState', state);
+  app.decorate('serverOrigin', () => options.publicOrigin ?? listeningOrigin(app));
   app.decorateRequest('uid', '');
   // Set by the token check before any handler runs; null only until then.
   app.decorateRequest('gameUser', null as unknown as GameUser);
@@ -101,4 +108,12 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   app.addHook('preClose', async () => holds.clear());
   app.addHook('onClose', () => verifier.close());
   return app;
+}
+
+/** "http://127.0.0.1:<port>" of the port the server listens on. */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address() as AddressInfo | null;
+  if (address === null) throw new Error('the local game server is not listening');
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }

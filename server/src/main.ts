@@ -9,6 +9,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 const app = buildGameServer({
   control: true,
+  publicOrigin: `http://127.0.0.1:${port}`,
   logger: { level: process.env['GS_LOG_LEVEL'] ?? 'info' },
 });
 

@@ -6,11 +6,11 @@ import { SPORT_WORDS, type SportWord } from './state/match_state.ts';
 
 /**
  * A picture's address as the app must load it: a path on this server becomes an absolute address on the
- * origin the request came in on (the app runs on another port); any other address is sent as it is, and so
- * is an empty one (no picture: the app shows its placeholder).
+ * server's own address (the app runs on another port); any other address is sent as it is, and so is an
+ * empty one (no picture: the app shows its placeholder).
  */
 export function imageUrlFor(request: FastifyRequest, url: string): string {
-  return url.startsWith('/') ? `${request.protocol}://${request.host}${url}` : url;
+  return url.startsWith('/') ? `${request.server.serverOrigin()}${url}` : url;
 }
 
 /** The colours the drawings choose from. */

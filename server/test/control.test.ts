@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { createEmulatorUser, type EmulatorUser } from './support/identity.ts';
 import { callGameServer, control } from './support/http.ts';
 import { startGameServer, type RunningGameServer } from './support/test_game_server.ts';
@@ -279,6 +280,78 @@ describe('guarding the control API against other web pages', () => {
       });
       expect(response.status).toBe(200);
     }
+  });
+});
+
+/** A request with a Host header of the caller's choice, as a rebound name or a proxy would send it. */
+function requestWithHost(
+  url: string,
+  host: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      url,
+      { method: options.method ?? 'GET', headers: { ...options.headers, host } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(options.body);
+  });
+}
+
+describe('the host a request names', () => {
+  const port = () => new URL(server.origin).port;
+
+  it('lets only requests to a loopback address reach the control API', async () => {
+    await control(server.origin, '/clock', { nowMs: 1_700_000_000_000 });
+    const reset = (host: string) =>
+      requestWithHost(`${server.origin}/__control/reset`, host, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+    for (const host of [
+      `rebound.example:${port()}`,
+      'rebound.example',
+      `127.0.0.1.rebound.example:${port()}`,
+    ]) {
+      expect((await reset(host)).status).toBe(403);
+    }
+    expect(server.app.gameState.clock.nowMs()).toBe(1_700_000_000_000);
+    expect((await requestWithHost(`${server.origin}/__control/requests`, 'rebound.example')).status).toBe(
+      403,
+    );
+    for (const host of [`127.0.0.1:${port()}`, `localhost:${port()}`]) {
+      expect((await reset(host)).status).toBe(200);
+    }
+  });
+
+  it('builds picture, ad and page addresses on the address of the server itself', async () => {
+    const headers = {
+      authorization: `Bearer ${user.idToken}`,
+      accept: 'application/json; charset=utf-8',
+    };
+    const host = 'attacker.example';
+    const profile = await requestWithHost(`${server.baseUrl}/user/profile`, host, { headers });
+    const ads = await requestWithHost(`${server.baseUrl}/cricket/ad?platform=APP&language=EN`, host, {
+      headers,
+    });
+    const upcoming = await requestWithHost(`${server.baseUrl}/cricket/match/upcoming`, host, { headers });
+    for (const answer of [profile, ads, upcoming]) {
+      expect(answer.status).toBe(200);
+      expect(answer.text).not.toContain(host);
+    }
+    expect(JSON.parse(profile.text)).toMatchObject({
+      data: { avatar: expect.stringMatching(`^${server.origin}/`) },
+    });
+    expect(ads.text).toContain(`${server.origin}/__assets/ads/`);
+    expect(upcoming.text).toContain(`${server.origin}/squad-logos/`);
   });
 });
 

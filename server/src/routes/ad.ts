@@ -16,9 +16,8 @@ export const adRoutes: FastifyPluginAsync = async (app) => {
       if (language === undefined || request.query['platform'] !== 'APP') {
         throw new GameServerError(400, 'BAD_REQUEST_FORMAT');
       }
-      // Pictures and linked pages are the server's own, at the address the app reached it by.
-      const origin = `${request.protocol}://${request.host}`;
-      return adsOf(sport, language, app.gameState.community.startMs, origin) as never;
+      // Pictures and linked pages are the server's own, at its own address.
+      return adsOf(sport, language, app.gameState.community.startMs, app.serverOrigin()) as never;
     },
   );
 };
