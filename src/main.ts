@@ -83,6 +83,16 @@ export interface BrevantPlatform {
   analytics: Analytics;
 }
 
+/**
+ * The request time-out of a local build: a browser test may shorten it by setting
+ * `window.__brevantLocalSettings = {requestTimeoutMs}` before the app loads; else 30 s.
+ */
+function localRequestTimeoutMs(): number {
+  const given = (globalThis as { __brevantLocalSettings?: { requestTimeoutMs?: unknown } })
+    .__brevantLocalSettings?.requestTimeoutMs;
+  return typeof given === 'number' && Number.isFinite(given) && given > 0 ? given : 30_000;
+}
+
 /** The development entry: the local game server and the local identity emulator, with obviously local keys. */
 export async function main(): Promise<void> {
   const env = import.meta.env;
@@ -101,7 +111,11 @@ export async function main(): Promise<void> {
     new AppSetting(
       new StreamChatSetting(env.VITE_CHAT_API_KEY ?? 'localchatkey', 'commerce', 'public'),
       new OneSignalSetting(env.VITE_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000'),
-      new GameSetting(gameServer, env.VITE_REWARD_URL ?? gameServer.replace(/\/gs\/v2\/?$/, '/app/reward')),
+      new GameSetting(
+        gameServer,
+        env.VITE_REWARD_URL ?? gameServer.replace(/\/gs\/v2\/?$/, '/app/reward'),
+        localRequestTimeoutMs(),
+      ),
       env.VITE_APPLICATION_ID ?? 'test.brevant.local',
       new FirebaseSetting(env.VITE_GOOGLE_CLIENT_ID ?? 'local-google-client-id'),
       new FeatureToggle(false, false),
@@ -212,7 +226,9 @@ export async function _initHttpProvider(setting: AppSetting): Promise<void> {
   );
   registry.put(
     GameServerHttpProvider,
-    new GameServerHttpProvider(factory.generate(setting.gameSetting.baseUrl)),
+    new GameServerHttpProvider(
+      factory.generate(setting.gameSetting.baseUrl, setting.gameSetting.requestTimeoutMs),
+    ),
   );
   registry.find(GameServerHttpProvider).client.interceptors.push(new FirebaseAuthTokenInterceptor());
 }

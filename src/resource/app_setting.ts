@@ -12,11 +12,13 @@ export class OneSignalSetting {
   constructor(readonly appId: string) {}
 }
 
-/** Where the game server and the reward store live. */
+/** Where the game server and the reward store live, and how long a game-server request may wait. */
 export class GameSetting {
   constructor(
     readonly baseUrl: string,
     readonly rewardUrl: string,
+    /** A request without its whole answer by then fails as one that got no answer. */
+    readonly requestTimeoutMs: number = 30_000,
   ) {}
 }
 

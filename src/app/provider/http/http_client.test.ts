@@ -1,3 +1,5 @@
+import { GameServerException } from './exceptions/game_server_exception';
+import { GameServerHttpProvider } from './game_server_http_provider';
 import { HttpClient, HttpError, type Fetch, type HttpInterceptor } from './http_client';
 
 type Sent = { url: string; init: RequestInit };
@@ -31,7 +33,7 @@ describe('HttpClient', () => {
     expect(sent[0]?.url).toBe('http://gs.test/gs/v2/setting?page=2&tags=x&tags=y');
     expect(new Headers(sent[0]?.init.headers).get('X-Steps')).toBe('abc');
     expect(sent[0]?.init).toMatchObject({ method: 'GET', body: undefined, cache: 'no-store' });
-    expect(sent[0]?.init.signal).toBeUndefined();
+    expect(sent[0]?.init.signal?.aborted).toBe(false);
   });
 
   it('sends a body as JSON with its content type, and no content type without a body', async () => {
@@ -94,5 +96,72 @@ describe('HttpClient', () => {
     });
     await expect(client.get('/x')).rejects.toBe(refusal);
     expect(sent).toEqual([]);
+  });
+
+  describe('time-out', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** A server that takes the request and never answers; the fetch ends only when it is aborted. */
+    const hungFetch: Fetch = (_url, init) =>
+      new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+
+    /** A server that sends its status and headers, then never finishes the body. */
+    const hungBodyFetch: Fetch = async (_url, init) =>
+      new Response(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"data":'));
+            init.signal?.addEventListener('abort', () =>
+              controller.error(new DOMException('aborted', 'AbortError')),
+            );
+          },
+        }),
+        { status: 200 },
+      );
+
+    it.each([
+      ['no answer at all', hungFetch],
+      ['an answer whose body never ends', hungBodyFetch],
+    ])('aborts a request with %s and fails it as a transport failure', async (_, fetch) => {
+      const client = new HttpClient('http://gs.test', fetch, 5_000);
+      const failures: unknown[] = [];
+      client.interceptors.push({ onError: (error) => void failures.push(error) });
+      const provider = new GameServerHttpProvider(client);
+      const outcome = provider.post('/teams/join/contest/1', { postBody: {} }).catch((e: unknown) => e);
+
+      await vi.advanceTimersByTimeAsync(4_999);
+      expect(failures).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      const failure = await outcome;
+      // No answer: the base of the family without a status, never a server error.
+      expect(failure).toBeInstanceOf(GameServerException);
+      expect(failure?.constructor).toBe(GameServerException);
+      expect(failure).toMatchObject({ method: 'POST', statusCode: undefined });
+      expect((failure as GameServerException).response.errorCode).toBeUndefined();
+      expect(failures).toHaveLength(1);
+      expect((failures[0] as HttpError).response).toBeUndefined();
+    });
+
+    it('waits 30 s by default, and stops its timer once the answer is in', async () => {
+      const late = new HttpClient('http://gs.test', hungFetch);
+      let settled = false;
+      const outcome = late
+        .get('/setting')
+        .catch((e: unknown) => e)
+        .finally(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(HttpError);
+
+      const sent: Sent[] = [];
+      const quick = new HttpClient('http://gs.test', fakeFetch(200, '{}', sent), 1_000);
+      await quick.get('/setting');
+      expect(vi.getTimerCount()).toBe(0);
+      expect(sent[0]?.init.signal?.aborted).toBe(false);
+    });
   });
 });

@@ -1,3 +1,8 @@
+import { setLongTimeout } from '../../../kit/timer';
+
+/** How long a request may take, answer body included, before it fails as one that got no answer. */
+export const defaultRequestTimeoutMs = 30_000;
+
 /** A request on its way through the pipeline. Interceptors may change its headers. */
 export interface HttpRequest {
   /** Upper case: "GET", "POST", "PUT", "DELETE". */
@@ -83,8 +88,9 @@ function decode(text: string): unknown {
 
 /**
  * The HTTP client of the game server, over the platform's fetch. Interceptors run front to back on the way
- * out and see every answer and failure on the way back. There is no time-out, no retry and no cache: every
- * request goes to the server and waits for its answer.
+ * out and see every answer and failure on the way back. There is no retry and no cache: every request goes
+ * to the server. One that has no whole answer after `timeoutMs` is aborted and fails like a connection that
+ * broke (an `HttpError` without response), so a hung server or proxy never leaves the app waiting for ever.
  */
 export class HttpClient {
   readonly interceptors: HttpInterceptor[] = [];
@@ -92,6 +98,7 @@ export class HttpClient {
   constructor(
     readonly baseUrl: string,
     private readonly fetch: Fetch = (input, init) => globalThis.fetch(input, init),
+    readonly timeoutMs: number = defaultRequestTimeoutMs,
   ) {}
 
   get(path: string, queryParameters?: Record<string, unknown>): Promise<HttpResponse> {
@@ -134,6 +141,12 @@ export class HttpClient {
     const hasBody = request.body !== undefined;
     const headers = new Headers(request.headers);
     if (!hasBody) headers.delete('Content-Type');
+    const abort = new AbortController();
+    let timedOut = false;
+    const cancelTimer = setLongTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, this.timeoutMs);
     let answer: Response;
     let text: string;
     try {
@@ -142,11 +155,17 @@ export class HttpClient {
         headers,
         body: hasBody ? JSON.stringify(request.body) : undefined,
         cache: 'no-store',
+        signal: abort.signal,
       });
       text = await answer.text();
     } catch (cause) {
+      if (timedOut) {
+        throw new HttpError(`No answer within ${this.timeoutMs} ms`, request, undefined, { cause });
+      }
       const message = cause instanceof Error ? cause.message : String(cause);
       throw new HttpError(message || 'Network Error', request, undefined, { cause });
+    } finally {
+      cancelTimer();
     }
     const response: HttpResponse = { request, status: answer.status, data: decode(text) };
     if (answer.status < 200 || answer.status > 299) {

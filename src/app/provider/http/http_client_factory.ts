@@ -12,8 +12,9 @@ export class HttpClientFactory {
     private readonly fetch?: Fetch,
   ) {}
 
-  generate(baseUrl: string): HttpClient {
-    const client = new HttpClient(baseUrl, this.fetch);
+  /** `timeoutMs`: how long a request may wait for its whole answer (`GameSetting.requestTimeoutMs`). */
+  generate(baseUrl: string, timeoutMs?: number): HttpClient {
+    const client = new HttpClient(baseUrl, this.fetch, timeoutMs);
     const pipeline: HttpInterceptor[] = [
       this.commonInterceptor,
       this.checkNetworkInterceptor,
