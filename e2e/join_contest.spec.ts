@@ -119,6 +119,50 @@ test.describe('joining a contest', () => {
     await expect(app.walletPill()).toHaveAccessibleName('Deposit 500.00');
   });
 
+  test('a join without an answer fails after the time-out, reads the wallet again, and can be sent again', async ({
+    page,
+  }) => {
+    // The local build's request time-out, shortened from 30 s.
+    await page.addInitScript(() => {
+      (window as Window & { __brevantLocalSettings?: object }).__brevantLocalSettings = {
+        requestTimeoutMs: 3000,
+      };
+    });
+    const app = new JoinContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('1101');
+    await app.openMatch('1101');
+    await page.getByRole('button', { name: 'Join Head to Head' }).click();
+    await app.pickTeam();
+    await expect(app.balance()).toHaveText('475.00');
+    await app.holdNextJoin();
+    const walletReads = await app.requestCount('GET', '/wallet');
+
+    await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
+    const busy = page.locator('[aria-busy="true"]');
+    await expect(busy.first()).toBeAttached();
+    await app.waitUntilHeld();
+    // No answer: the dialog of a failed change, with no status and the connection picture.
+    const failure = page.getByRole('dialog').filter({ has: page.locator('img[src*="error_connection"]') });
+    await expect(failure).toBeVisible({ timeout: 8000 });
+    await expect(failure).not.toContainText(/\b\d{3}\b(?!-)/);
+    await expect(busy).toHaveCount(0);
+    // Both the app's balances and the confirmation's figures were read again.
+    expect(await app.requestCount('GET', '/wallet')).toBe(walletReads + 2);
+    await app.screenshot('join-no-answer-en');
+
+    await page.mouse.click(8, 8);
+    await expect(failure).toHaveCount(0);
+    await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
+    await app.joinedSuccessfully();
+    await expect(app.walletPill()).toHaveAccessibleName('Deposit 475.00');
+    expect(await app.joinRequests()).toBe(2);
+    // The first join, let go at last, finds the team already in the contest: nothing is charged twice.
+    await app.releaseHeld();
+    await app.openHome();
+    await expect(app.walletPill()).toHaveAccessibleName('Deposit 475.00');
+  });
+
   test('too little deposit shows Low Balance and Add Deposit on the match page', async ({ page }) => {
     const app = new JoinContestPage(page);
     await app.signedInAtHome();

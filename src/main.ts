@@ -318,8 +318,14 @@ async function _initServices(): Promise<void> {
   );
   await registry.putAsync(AddDepositService, async () => {
     // The one purchase-update listener of the run is installed before anything can look the service up.
-    const service = new AddDepositService(registry.find(IapOrderRepository), (error) =>
-      crashReporter.recordError(error, error instanceof Error ? error.stack : undefined),
+    const service = new AddDepositService(
+      registry.find(IapOrderRepository),
+      (error) => crashReporter.recordError(error, error instanceof Error ? error.stack : undefined),
+      // The balances live in the wallet controller, which comes with the main page's registrations.
+      async () => {
+        const { WalletController } = await import('./app/view_components/wallet/wallet_controller');
+        if (registry.isRegistered(WalletController)) await registry.find(WalletController).refreshWallet();
+      },
     );
     service._handlePurchaseEvent();
     return service;

@@ -73,6 +73,15 @@ export class JoinContestPage extends MatchBrowsingPage {
     expect(response.ok()).toBe(true);
   }
 
+  /** How many requests of that method reached a path that begins with the given one. */
+  async requestCount(method: string, path: string): Promise<number> {
+    const response = await this.page.request.get(`${gameServer}/__control/requests`);
+    const { requests } = (await response.json()) as { requests: { method: string; url: string }[] };
+    return requests.filter(
+      (r) => r.method === method && new URL(r.url, gameServer).pathname === `/gs/v2${path}`,
+    ).length;
+  }
+
   walletPill() {
     return this.page.getByRole('button', { name: /^(Deposit|ฝากเงิน) / });
   }

@@ -1,11 +1,14 @@
 import { Emitter } from '../../../kit/emitter';
 import type { PurchaseStatus, StorePurchaseDetails } from '../../../platform/store_billing/store_billing';
+import { GameServerException } from '../../provider/http/exceptions/game_server_exception';
+import { GsApiResponse } from '../../provider/http/gs_api_response';
 import { AddDepositService } from './add_deposit_service';
 import { FirstDepositCashBonusStatusVO } from './first_deposit_cash_bonus_status_vo';
 import type { IapOrderRepository } from './iap_order_repository';
 import { IapOrderVO } from './iap_order_vo';
 
 function rig(submit: () => Promise<boolean> = async () => true) {
+  const reloads: string[] = [];
   const updates = new Emitter<StorePurchaseDetails>();
   const calls: string[] = [];
   const orders = {
@@ -17,7 +20,11 @@ function rig(submit: () => Promise<boolean> = async () => true) {
     },
   } as unknown as IapOrderRepository;
   const failures: unknown[] = [];
-  const service = new AddDepositService(orders, (error) => failures.push(error));
+  const service = new AddDepositService(
+    orders,
+    (error) => failures.push(error),
+    async () => void reloads.push('wallet'),
+  );
   service._handlePurchaseEvent();
   const events: PurchaseStatus[] = [];
   service.onPurchaseStatusChange.listen((event) => events.push(event.status));
@@ -25,7 +32,7 @@ function rig(submit: () => Promise<boolean> = async () => true) {
     updates.add({ productId: 'coins', serverVerificationData: 'tok', status });
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { send, calls, events, failures };
+  return { send, calls, events, failures, reloads };
 }
 
 describe('AddDepositService', () => {
@@ -56,6 +63,16 @@ describe('AddDepositService', () => {
     expect(service.failures).toEqual([failure]);
     expect(service.calls).toEqual(['submit']);
     expect(service.events).toEqual(['pending']);
+    expect(service.reloads).toEqual([]);
+  });
+
+  it('reads the wallet again when a report got no answer', async () => {
+    const noAnswer = new GameServerException('POST', undefined, new GsApiResponse({}));
+    const service = rig(() => Promise.reject(noAnswer));
+    await service.send('restored');
+    expect(service.reloads).toEqual(['wallet']);
+    expect(service.failures).toEqual([noAnswer]);
+    expect(service.calls).toEqual(['submit']);
   });
 });
 

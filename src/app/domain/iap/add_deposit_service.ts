@@ -1,4 +1,5 @@
 import { Emitter } from '../../../kit/emitter';
+import { isWithoutAnswer } from '../../provider/http/exceptions/game_server_exception';
 import type { StorePurchaseDetails } from '../../../platform/store_billing/store_billing';
 import type { IapOrderRepository } from './iap_order_repository';
 import { PurchaseEvent } from './purchase_event';
@@ -19,6 +20,11 @@ export class AddDepositService {
   constructor(
     private readonly _orders: IapOrderRepository,
     private readonly _onBackgroundFailure: BackgroundFailureSink,
+    /**
+     * Reads the balances again after a report that got no answer (it may have been credited); the order
+     * stays stored and is reported again later.
+     */
+    private readonly _reloadWallet: () => Promise<void> = async () => undefined,
   ) {}
 
   /** Asks the game server for an order reference, then the store to sell the product under it. */
@@ -45,7 +51,13 @@ export class AddDepositService {
     }
     this.onPurchaseStatusChange.add(new PurchaseEvent('pending'));
     if (details.status === 'pending') return;
-    const credited = await this._orders.submitOrder(this._orders.orderOf(details), details);
+    let credited: boolean;
+    try {
+      credited = await this._orders.submitOrder(this._orders.orderOf(details), details);
+    } catch (error) {
+      if (isWithoutAnswer(error)) await this._reloadWallet().catch(() => undefined);
+      throw error;
+    }
     if (credited) this.onPurchaseStatusChange.add(new PurchaseEvent(details.status));
   }
 }

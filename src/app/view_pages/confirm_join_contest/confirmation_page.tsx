@@ -5,7 +5,10 @@ import { useLeavePrompt, useNavigation, useRegisteredController, useSingleFlight
 import { Color } from '../../../resource/color';
 import { ContestType } from '../../domain/contest/contest_type';
 import type { CouponVO } from '../../domain/coupon/coupon_vo';
-import { InsufficientDepositException } from '../../provider/http/exceptions/game_server_exception';
+import {
+  InsufficientDepositException,
+  isWithoutAnswer,
+} from '../../provider/http/exceptions/game_server_exception';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { LoadStatus } from '../../utilities/load_status';
 import { NumberExtensions } from '../../utilities/number_extensions';
@@ -15,6 +18,7 @@ import { AppButton } from '../../view_components/common/button/app_button';
 import { AppButtonStyle } from '../../view_components/common/button/app_button_style';
 import { ComponentFill, ComponentSize } from '../../view_components/common/button/component_size';
 import { showLeavingDialog } from '../../view_components/common/dialog/app_dialogs';
+import { executeWithLoading } from '../../view_components/common/dialog/execute_with_loading';
 import { DashLine } from '../../view_components/common/small/dash_line';
 import { showWarningToast } from '../../view_components/common/toast/app_toasts';
 import { TutorialProvider } from '../../view_components/common/tutorial/tutorial';
@@ -124,6 +128,10 @@ export function ConfirmationInfoView({
       if (error instanceof InsufficientDepositException) {
         void onRefreshWallet();
         return;
+      }
+      // A join without an answer may have been taken: the figures are read again before another press.
+      if (isWithoutAnswer(error)) {
+        await executeWithLoading(context, onRefreshWallet).catch(() => undefined);
       }
       throw error;
     }

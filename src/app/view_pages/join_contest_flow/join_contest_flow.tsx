@@ -10,6 +10,7 @@ import {
 import { ContestRepository } from '../../domain/contest/contest_repository';
 import type { CouponVO } from '../../domain/coupon/coupon_vo';
 import type { TeamVO } from '../../domain/team/team_vo';
+import { isWithoutAnswer } from '../../provider/http/exceptions/game_server_exception';
 import { NestedWillPopScope } from '../../view_components/common/behaviour/nested_will_pop_scope';
 import { executeWithLoading } from '../../view_components/common/dialog/execute_with_loading';
 import { useViewContext } from '../../view_components/common/view_context';
@@ -76,9 +77,19 @@ function JoinContestFlowView({ info }: { readonly info: JoinContestInfoVO }): Re
     };
     const onJoinContestConfirmed = async (coupons: CouponVO[], useCashBonus: boolean) => {
       logAppEvent('app_confirm_to_join_contest', { sport: info.match.sport.path });
-      await executeWithLoading(context, () => controller.joinContest(coupons, useCashBonus));
+      const wallet = registry.find(WalletController);
+      await executeWithLoading(context, async () => {
+        try {
+          await controller.joinContest(coupons, useCashBonus);
+        } catch (error) {
+          // Without an answer the join may have been taken: the balances are read again, still under
+          // the overlay, before the user can send it again. The join's own failure is what is shown.
+          if (isWithoutAnswer(error)) await wallet.refreshWallet().catch(() => undefined);
+          throw error;
+        }
+      });
       // Nobody waits for the balances: the opener may show the old ones for a moment.
-      void registry.find(WalletController).refreshWallet();
+      void wallet.refreshWallet();
       closeFlow(JoinContestResult.success);
     };
     return { onClose, onTeamSelected, onTeamCreated, onJoinContestConfirmed };

@@ -64,6 +64,14 @@ function envelopeOf(body: unknown): GsApiResponse {
   }
 }
 
+/**
+ * A game-server call that got no answer (a broken connection, a time-out): a change it asked for may or may
+ * not have been made, so what it changes has to be read again before it is asked for again.
+ */
+export function isWithoutAnswer(error: unknown): error is GameServerException {
+  return error instanceof GameServerException && error.statusCode === undefined;
+}
+
 export class BadRequestException extends GameServerException {
   constructor(method: string, response: GsApiResponse) {
     super(method, 400, response);
