@@ -298,7 +298,13 @@ describe('OtpRepository against the local game server', () => {
   it('refuses a malformed number and locks a number sent to too often', async () => {
     const otp = new OtpRepository(client.provider);
     expect((await failureOf(otp.sendOtp('66-81'))).isError('BAD_REQUEST_FORMAT')).toBe(true);
-    for (let i = 0; i < 5; i++) await otp.sendOtp(NUMBER);
+    // A new code only a minute after the last one.
+    const start = Date.UTC(2030, 0, 1);
+    for (let i = 0; i < 5; i++) {
+      await control(server.origin, '/clock', { nowMs: start + i * 61_000 });
+      await otp.sendOtp(NUMBER);
+    }
+    await control(server.origin, '/clock', { nowMs: start + 5 * 61_000 });
     expect((await failureOf(otp.sendOtp(NUMBER))).isError('MOBILE_NUMBER_LOCKED')).toBe(true);
   });
 });
