@@ -171,12 +171,15 @@ test.describe('SMS verification from a contest that asks for steel', () => {
     await expectAccessible(page, 'the SMS page with a refusal');
 
     // Five sends within a day lock the number: four more resends, then the lock. The first resend follows
-    // the lifted limit and sends as Get OTP does; the next ones run during the countdown and say so.
+    // the lifted limit and sends as Get OTP does; the next ones run during the page's countdown and say so.
+    // The server sends a new code only a minute after the last, so its clock moves on a minute each time.
     const resend = page.getByRole('button', { name: 'Resend OTP' });
     for (let i = 0; i < 4; i++) {
+      if (i > 0) await app.advanceServerClock(61_000);
       await resend.click();
       if (i === 1) await expect(app.toast()).toHaveText('Countdown again');
     }
+    await app.advanceServerClock(61_000);
     await resend.click();
     await expect(
       page.getByText('This number had been entered too many times, please try again after 24 hours.'),

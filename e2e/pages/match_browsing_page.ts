@@ -56,6 +56,12 @@ export class MatchBrowsingPage extends ErrorLabPage {
     return ((await response.json()) as { code: string }).code;
   }
 
+  /** Moves the game server's clock on (and pins it there); the browser's clock is left alone. */
+  async advanceServerClock(advanceMs: number): Promise<void> {
+    const response = await this.page.request.post(`${gameServer}/__control/clock`, { data: { advanceMs } });
+    expect(response.ok()).toBe(true);
+  }
+
   async failNextRequest(failure: { status: number; errorCode?: string; path: string }): Promise<void> {
     const response = await this.page.request.post(`${gameServer}/__control/next-failure`, {
       data: { method: 'POST', ...failure },
