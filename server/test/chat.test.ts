@@ -120,6 +120,10 @@ describe('chat service', () => {
       'result',
     );
     expect(codeOf(await chat.request({ type: 'send', channel: PUBLIC, text: 'hi' }))).toBe('result');
+    // A member does not bring others in either.
+    expect(
+      codeOf(await chat.request({ type: 'add-members', channel: PUBLIC, userIds: [chat.chatId, 'u1'] })),
+    ).toBe('NOT_A_MEMBER');
     expect([...server.app.gameState.chat.publicChannel.members]).toEqual([chat.chatId]);
   });
 

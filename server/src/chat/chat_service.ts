@@ -113,7 +113,7 @@ export const chatService: FastifyPluginAsync<{
             return refuseFrame(id);
           // In the public channel a user joins only itself; a member may bring others into its channels.
           const self = userId;
-          if (!channel.members.has(self) && !ids.every((member) => member === self)) {
+          if (state.chat.isPublic(channel) && !ids.every((member) => member === self)) {
             return fail(id, 'NOT_A_MEMBER', 403);
           }
           for (const member of ids as string[]) channel.members.add(member);
