@@ -70,9 +70,7 @@ describe('StreamChatProvider over the local chat service', () => {
     const provider = chatProvider();
     const { chatId } = await mine.fetchToken();
     await provider.joinPublicChannel(chatId, async () => (await mine.fetchToken()).chatToken);
-    await vi.waitFor(() =>
-      expect(server.app.gameState.chat.channel('commerce', 'public').members.has(chatId)).toBe(true),
-    );
+    await vi.waitFor(() => expect(server.app.gameState.chat.publicChannel.members.has(chatId)).toBe(true));
     const channel = provider.getPublicChannel();
     const longest = 'น้ำ'.repeat(2000);
     await expect(channel.sendMessage(longest)).resolves.toMatchObject({ text: longest });

@@ -367,7 +367,7 @@ describe('ChatRepository over the local chat service', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(provider.client.userId).toBeUndefined();
     expect(provider.getPublicChannel().isWatched).toBe(false);
-    expect(server.app.gameState.chat.channel('commerce', 'public').members.size).toBe(0);
+    expect(server.app.gameState.chat.publicChannel.members.size).toBe(0);
 
     // The next join after the disconnect connects again.
     expect((await chat.getPublicChannel()).channel.isWatched).toBe(true);
