@@ -77,7 +77,9 @@ test.describe('home list reloads', () => {
     await expect(app.card('Harbor City FC v Valley Athletic')).toBeVisible();
     await expect.poll(() => loads('football')).toBe(1);
     // The earliest time of the football list: the kickoff time-out of the match that kicked off 3 min ago.
-    await page.clock.runFor(12 * 60_000 + 1000);
+    // A jump, not a run: a run fires every timer on the way without the network's time between them, so
+    // a request it starts would outlive its own time-out.
+    await page.clock.fastForward(12 * 60_000 + 1000);
     await expect.poll(() => loads('football')).toBeGreaterThan(1);
     await expect(app.card('Harbor City FC v Valley Athletic')).toBeVisible();
     expect(await loads('cricket')).toBe(cricketLoads);
