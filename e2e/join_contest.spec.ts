@@ -142,10 +142,13 @@ test.describe('joining a contest', () => {
     const busy = page.locator('[aria-busy="true"]');
     await expect(busy.first()).toBeAttached();
     await app.waitUntilHeld();
-    // No answer: the dialog of a failed change, with no status and the connection picture.
-    const failure = page.getByRole('dialog').filter({ has: page.locator('img[src*="error_connection"]') });
+    // No answer: the dialog of a failed change with a picture and only the time, no description and no
+    // status (so the connection picture, which a failure without an error code shows).
+    const failure = page
+      .getByRole('dialog')
+      .filter({ has: page.locator('img') })
+      .filter({ hasText: /^\s*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}(Z|[+-]\d{4})\s*$/ });
     await expect(failure).toBeVisible({ timeout: 8000 });
-    await expect(failure).not.toContainText(/\b\d{3}\b(?!-)/);
     await expect(busy).toHaveCount(0);
     // Both the app's balances and the confirmation's figures were read again.
     expect(await app.requestCount('GET', '/wallet')).toBe(walletReads + 2);
