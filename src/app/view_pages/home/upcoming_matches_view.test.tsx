@@ -33,6 +33,16 @@ describe('useDrawnList', () => {
     expect(drawn.slice(drawn.indexOf(undefined))).not.toContain(cricket);
   });
 
+  it('draws the first list in the commit that brings it, and a reloaded one in a pass after it', () => {
+    const { drawn, show } = mountProbe(undefined);
+    show(cricket);
+    expect(drawn).toEqual([undefined, cricket, cricket]);
+    show(undefined);
+    drawn.length = 0;
+    show(football);
+    expect(drawn).toEqual([undefined, football]);
+  });
+
   it('keeps a list on screen until a refiltered one replaces it, without the progress in between', () => {
     const { drawn, show } = mountProbe(cricket);
     show(filtered);

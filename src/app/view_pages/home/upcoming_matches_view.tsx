@@ -67,7 +67,8 @@ function whenIdle(work: () => void): () => void {
 /**
  * The cards of one sport page, in their given order, grouped by the day they start. Only the rows near the
  * visible part of the page are drawn, so a long list costs what a screenful costs. The work is spread so
- * that no single step of it holds the page: the first screenful comes first and the rows beyond it when the
+ * that no single step of it holds the page: the first screenful comes first (in the list's first pass: until
+ * the page is measured, the window is the screen) and the rows beyond it when the
  * browser is idle; new rows met while scrolling are drawn in a low-priority pass after the scroll; a page
  * that is not in view draws its rows only after the page in view has drawn its own.
  */
@@ -111,6 +112,8 @@ export function UpcomingMatchesView({
     estimateSize: (index) => estimatedRowHeight(rows[index]),
     overscan: spread ? OVERSCAN : 0,
     scrollMargin,
+    // Until the page has been measured, the window is the screen's size: the first pass draws a screenful.
+    initialRect: screenRect(),
     // A scroll only moves the window; the rows it brings are drawn after it, see `shown` below.
     useFlushSync: false,
     getItemKey: (index) => keyOf(rows[index], index),
@@ -147,6 +150,12 @@ export function UpcomingMatchesView({
   );
 }
 
+function screenRect(): { width: number; height: number } {
+  return typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
 function keyOf(row: Row | undefined, index: number): string | number {
   return row === undefined
     ? index
@@ -156,22 +165,27 @@ function keyOf(row: Row | undefined, index: number): string | number {
 }
 
 /**
- * The loaded list as the page draws it: the newest list is drawn in a pass that gives way to input and to
- * the next frame, and the progress stays on screen until that pass is done. A list replaced without a
+ * The loaded list as the page draws it. The first list is drawn at once, in the pass that brings it: nothing
+ * else is on screen that it would hold up. Every newer list is drawn in a pass that gives way to input and
+ * to the next frame, and the progress stays on screen until that pass is done. A list replaced without a
  * reload (a new filter) stays on screen until its successor is drawn; after a reload the older list never
  * comes back.
  */
 export function useDrawnList<T>(loaded: T | undefined): T | undefined {
   const deferred = useDeferredValue(loaded);
   const lastDrawn = useRef<T | undefined>(undefined);
+  const anyDrawn = useRef(false);
   const drawn =
     loaded === undefined
       ? undefined
-      : deferred === loaded || deferred === lastDrawn.current
-        ? deferred
-        : undefined;
+      : !anyDrawn.current
+        ? loaded
+        : deferred === loaded || deferred === lastDrawn.current
+          ? deferred
+          : undefined;
   useLayoutEffect(() => {
     lastDrawn.current = drawn;
+    if (drawn !== undefined) anyDrawn.current = true;
   });
   return drawn;
 }
