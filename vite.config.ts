@@ -5,6 +5,7 @@ import { deploymentSettings } from './build/deployment_settings.ts';
 import { firstRoutePreloads } from './build/first_route_preloads.ts';
 import { registrationChunks } from './build/registration_chunks.ts';
 import { sizeReportPlugin } from './build/size_report.ts';
+import { themeStylesheet } from './build/theme_stylesheet.ts';
 import { firstRouteLoaderHash } from './build/first_route_loader.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
@@ -17,6 +18,7 @@ const registrations = registrationChunks();
 export default defineConfig({
   plugins: [
     react(),
+    themeStylesheet(),
     deploymentSettings(),
     firstRoutePreloads(),
     sizeReportPlugin(),

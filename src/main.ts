@@ -1,5 +1,6 @@
 import './resource/fonts.css';
 import './resource/global.css';
+import 'virtual:brevant-theme.css';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Emitter, navigation, registry } from './kit';
@@ -31,12 +32,12 @@ import {
   OneSignalSetting,
   StreamChatSetting,
 } from './resource/app_setting';
-import { BrevantApp } from './app/view_pages/brevant_app';
+import { appLanguageOf, BrevantApp } from './app/view_pages/brevant_app';
 import { routeDependency, setRouteDependency } from './app/routes/lazy_route';
 import { Routes } from './app/routes/route_names';
 import { appPages, appRoutes } from './app_routes';
-import { RemoteSettingRepository } from './app/domain/remote_setting/remote_setting_repository';
 import { BrevantAppController } from './app/view_pages/brevant_app_controller';
+import { CurrencyFormatter } from './app/utilities/currency_formatter';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
 import { startupState } from './startup_state';
 import { afterNextPaint } from './kit/after_next_paint';
@@ -175,15 +176,24 @@ async function _initBackendComponents(setting: AppSetting): Promise<void> {
 const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
 
 async function _initFirebase(): Promise<void> {
-  setDefaultIdentity(
-    await FirebaseIdentity.initialize({
-      ...defaultFirebaseOptions(),
-      // Against the emulator, local builds ask for the Google account themselves.
-      localGoogleAccountChooser: isDevelopmentBuild
-        ? async () => (await import('./dev/local_google_account_dialog')).chooseLocalGoogleAccount()
-        : undefined,
-    }),
-  );
+  const identity = FirebaseIdentity.initialize({
+    ...defaultFirebaseOptions(),
+    // Against the emulator, local builds ask for the Google account themselves.
+    localGoogleAccountChooser: isDevelopmentBuild
+      ? async () => (await import('./dev/local_google_account_dialog')).chooseLocalGoogleAccount()
+      : undefined,
+  });
+  // The first number format loads the browser's locale data, a tenth of a second on a slow phone: it is
+  // made in the time the identity service's answer leaves free (the format of the device's language, which
+  // the amounts use unless the user chose another).
+  whenIdle(() => CurrencyFormatter.get(undefined, appLanguageOf(undefined)).prepare());
+  setDefaultIdentity(await identity);
+}
+
+/** Runs `work` when the page has nothing else to do. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
+  else work();
 }
 
 async function _initInAppPurchase(): Promise<void> {
@@ -378,20 +388,26 @@ async function _initPageRepositories(): Promise<void> {
   // the first render is drawn at once, where one that suspends first waits out React's reveal throttle
   // after its empty fallback. Should it not arrive, the route loads it at its opening as any route does.
   const firstPage = (signedIn ? appPages.main : appPages.entry).preload().catch(() => undefined);
+  let releaseFirstReads = (): void => undefined;
   if (signedIn) {
     // Should they not arrive now, the main page shows its recoverable failure and asks for them again.
-    await mainPageRepositories.meet().catch(() => undefined);
-    // The home list is read with the remote settings, so they are asked for now, while the main page is
-    // drawn: once held, the list's own read goes straight to the list. A failure here is left to the
-    // list's read, which asks again.
-    if (registry.isRegistered(RemoteSettingRepository))
-      registry
-        .find(RemoteSettingRepository)
-        .get()
-        .catch(() => undefined);
+    const registrations = await import('./main_page_registrations')
+      .then(async (module) => {
+        await mainPageRepositories.meet();
+        return module;
+      })
+      .catch(() => undefined);
+    // The first screen's reads go out now, while the main page is drawn, rather than once it is on screen.
+    if (registrations !== undefined) {
+      const language = appLanguageOf(registry.find(BrevantAppController).locale);
+      releaseFirstReads = registrations.startMainPageReads(language);
+    }
   }
   await firstPage;
   whenStarted(() => {
+    // The first screen's views have made their first reads by the frame after this one; whatever of the
+    // early reads they did not take is dropped then, so it never answers a later reload.
+    afterNextPaint(releaseFirstReads);
     pageRepositories.meet().catch(() => undefined);
     // The other page the app can show first (the main page after a sign-in, the entry page after a
     // sign-out) is made ready once this one is on screen, so that it opens at once too.

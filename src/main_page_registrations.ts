@@ -15,6 +15,7 @@ import { ContestRepository } from './app/domain/contest/contest_repository';
 import { MatchRepository } from './app/domain/match/match_repository';
 import { GameServerGetUserLinkTokenRepository } from './app/domain/user/game_server_get_user_link_token_repository';
 import { WalletController } from './app/view_components/wallet/wallet_controller';
+import { SportService } from './app/domain/sport/sport_service';
 
 /** Registers the main page's repositories, in their fixed order, after everything start-up registered. */
 export async function registerMainPageRepositories(): Promise<void> {
@@ -66,4 +67,28 @@ export async function registerMainPageRepositories(): Promise<void> {
       ),
     { fenix: true },
   );
+}
+
+/**
+ * Sends the reads of a signed-in user's first screen (the home list of the sport the tabs open on, with the
+ * remote settings before it; that sport page's ads; the wallet; the own profile) as soon as their
+ * repositories are registered, instead of once the main page has been drawn: the page's own first reads take
+ * these answers. Answers the function that drops whatever nobody took.
+ */
+export function startMainPageReads(languageCode: string): () => void {
+  const sport = registry.find(SportService).getSelectedSport(languageCode);
+  const matches = registry.find(MatchRepository);
+  const ads = registry.find(AdRepository);
+  const wallet = registry.find(WalletRepository);
+  const user = registry.find(GameServerUserRepository);
+  matches.preloadUpcomingMatches(sport);
+  wallet.preload();
+  user.preloadMyUserProfile();
+  ads.preloadAds(languageCode, sport);
+  return () => {
+    matches.releasePreloads();
+    ads.releasePreloads();
+    wallet.releasePreloads();
+    user.releasePreloads();
+  };
 }

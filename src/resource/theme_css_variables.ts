@@ -30,6 +30,9 @@ function addGroup(out: Record<string, string>, prefix: string, group: object): v
  * `--s-base-navy` (primary value) and `--s-base-navy-80`, and the fixed lists of `AppColors` as
  * `--s-app-medium-primary-button-color-1` and `-2`.
  */
+/** Declared beside the app's theme by the stylesheet the build writes of it (`build/theme_stylesheet.ts`). */
+export const builtThemeMarker = '--brevant-built-theme';
+
 export function themeCssVariables(theme: BrevantThemeData): Record<string, string> {
   const out: Record<string, string> = {};
   for (const name of B2cBaseColors.paletteNames) {

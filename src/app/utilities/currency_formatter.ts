@@ -42,6 +42,14 @@ export abstract class CurrencyFormatter {
   private numberFormat: Intl.NumberFormat | undefined;
 
   /**
+   * Makes the number format now rather than at the first amount: start-up calls it while the page waits
+   * for the identity service, so the first amount shown costs nothing.
+   */
+  prepare(): void {
+    this.numberFormat ??= coinFormat(this.locale);
+  }
+
+  /**
    * `locale` is the number format's. The format itself is made at the first amount written: the first
    * number format of a page loads the browser's locale data, which costs a slow phone a tenth of a second,
    * and a screen without amounts (the entry page) never pays it.

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { NavigationRoot, registry, type RouteDefinition } from '../../kit';
 import { LoadingDialog } from '../view_components/common/dialog/loading_dialog';
 import { AppLocalizationsContext } from '../../l10n/app_localizations';
 import { AppLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
 import type { PackageInfo } from '../../platform/device/package_info';
 import type { AppSetting } from '../../resource/app_setting';
-import { B2cBaseColors } from '../../resource/b2c_base_colors';
-import { BrevantThemeData } from '../../resource/brevant_theme_data';
 import { ThemeProvider } from '../../resource/theme_provider';
 import { Routes } from '../routes/route_names';
 import { developmentFirstRoute } from '../routes/development_routes';
@@ -40,6 +38,11 @@ function deviceLanguages(): readonly string[] {
   return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
 }
 
+/** The language the app speaks for a chosen locale, or, with none chosen, for the device's languages. */
+export function appLanguageOf(locale: Intl.Locale | undefined): 'en' | 'th' {
+  return AppLocalizationsDelegate.resolve(locale === undefined ? deviceLanguages() : [locale]);
+}
+
 /**
  * The root of the view tree: hands the shared objects down, installs the theme and the user's language,
  * and runs the route table from the first route. A change of language builds the whole shell anew (every
@@ -52,7 +55,6 @@ export const BrevantApp = observer(function BrevantApp({
   packageInfo,
   routes,
 }: BrevantAppProps) {
-  const theme = useMemo(() => new BrevantThemeData(B2cBaseColors.brevant()), []);
   const [countdownTimer] = useState(() => registry.find(CountdownTimer));
   const locale = controller.locale;
   useEffect(() => ToastService.instance.prepare(), []);
@@ -62,7 +64,8 @@ export const BrevantApp = observer(function BrevantApp({
         <PackageInfoContext value={packageInfo}>
           <ErrorHandlerContext value={errorHandler}>
             <CountdownTimerProvider timer={countdownTimer}>
-              <ThemeProvider theme={theme}>
+              {/* The app's own theme, which the built stylesheet declares. */}
+              <ThemeProvider>
                 {/* Absent and a chosen language are different keys, so a first choice always restarts. */}
                 <AppShell
                   key={locale?.toString() ?? ''}
@@ -92,7 +95,7 @@ function AppShell({ controller, locale, routes }: AppShellProps): ReactNode {
       developmentFirstRoute(window.location.pathname) ??
       (controller.isUserLogin() ? Routes.main : Routes.entry),
   );
-  const language = AppLocalizationsDelegate.resolve(locale === undefined ? deviceLanguages() : [locale]);
+  const language = appLanguageOf(locale);
   const localizations = AppLocalizationsDelegate.load(language);
   // The sign-in screens' labels come first: their delegates pick Thai for Thai and English otherwise.
   const identityLabels = resolveIdentityLabels(loginPageLocalizationDelegates, language);

@@ -35,11 +35,21 @@ type NavigatorUaData = {
   getHighEntropyValues(hints: string[]): Promise<UaDataValues>;
 };
 
-/** Reads the browser's user-agent client hints where it offers them, else what the user-agent text says. */
+/**
+ * Reads the browser's user-agent client hints where it offers them, else what the user-agent text says.
+ * The values never change while the page lives, so the browser is asked once and every call answers them.
+ */
 export class BrowserClientHintsSource implements ClientHintsSource {
+  private _values: Promise<ClientHintValues> | undefined;
+
   constructor(private readonly packageInfo: () => Promise<PackageInfo> = PackageInfo.fromPlatform) {}
 
-  async getClientHints(): Promise<ClientHintValues> {
+  getClientHints(): Promise<ClientHintValues> {
+    this._values ??= this._read();
+    return this._values;
+  }
+
+  private async _read(): Promise<ClientHintValues> {
     const app = await this.packageInfo();
     const uaData = (navigator as Navigator & { userAgentData?: NavigatorUaData }).userAgentData;
     const userAgent = navigator.userAgent;

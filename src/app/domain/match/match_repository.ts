@@ -2,6 +2,7 @@ import { ApiRoutes } from '../../provider/http/api_routes';
 import { InternalServerException } from '../../provider/http/exceptions/game_server_exception';
 import type { GameServerHttpProvider } from '../../provider/http/game_server_http_provider';
 import { JsonReader } from '../../utilities/json_reader';
+import { PreloadedRead } from '../../utilities/preloaded_read';
 import type { RemoteSettingRepository } from '../remote_setting/remote_setting_repository';
 import { Sport } from '../sport/sport';
 import { MatchDetailVO } from './match_detail_vo';
@@ -36,7 +37,23 @@ export class MatchRepository {
    * past their kickoff time-out dropped, in the server's order. The settings come first: without them the
    * list cannot be read, so the match endpoint is not asked.
    */
-  async getUpcomingMatches(sport: Sport): Promise<UpcomingMatchVO[]> {
+  getUpcomingMatches(sport: Sport): Promise<UpcomingMatchVO[]> {
+    return this._upcomingPreload.read(sport.code, () => this._getUpcomingMatches(sport));
+  }
+
+  private readonly _upcomingPreload = new PreloadedRead<UpcomingMatchVO[]>();
+
+  /** Sends the home list's first read now; the next `getUpcomingMatches` of the sport takes its answer. */
+  preloadUpcomingMatches(sport: Sport): void {
+    this._upcomingPreload.preload(sport.code, this._getUpcomingMatches(sport));
+  }
+
+  /** Drops a preloaded home list nobody took. */
+  releasePreloads(): void {
+    this._upcomingPreload.release();
+  }
+
+  private async _getUpcomingMatches(sport: Sport): Promise<UpcomingMatchVO[]> {
     const settings = await this._remoteSettingRepository.get();
     const response = await this._http.get(ApiRoutes.matchUpcoming(sport));
     const matches = JsonReader.list(response.data, 'UpcomingMatchVO list', (json, path) =>

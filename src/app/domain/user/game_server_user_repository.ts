@@ -2,6 +2,7 @@ import type { GameServerHttpProvider } from '../../provider/http/game_server_htt
 import type { StorageProvider } from '../../provider/storage/storage_provider';
 import { StorageKey } from '../../provider/storage/storage_key';
 import { DecodingError } from '../../utilities/json_reader';
+import { PreloadedRead } from '../../utilities/preloaded_read';
 import type { ActivityPointRepository } from '../activity_point/activity_point_repository';
 import { ApUserProfileVO } from './ap_user_profile_vo';
 import { MyUserProfileVO } from './my_user_profile_vo';
@@ -22,6 +23,25 @@ export class GameServerUserRepository {
    * a read asked once it has settled goes to the server again, so nothing is kept.
    */
   getMyUserProfile(): Promise<MyUserProfileVO> {
+    return this._myProfilePreload.read('me', () => this._readMyUserProfile());
+  }
+
+  private readonly _myProfilePreload = new PreloadedRead<MyUserProfileVO>();
+
+  /**
+   * Sends the own profile's read now, for the main page's opening, which reads it twice (the push link and
+   * the analytics user id): those two reads take its answer.
+   */
+  preloadMyUserProfile(): void {
+    this._myProfilePreload.preload('me', this._readMyUserProfile(), 2);
+  }
+
+  /** Drops a preloaded profile nobody took. */
+  releasePreloads(): void {
+    this._myProfilePreload.release();
+  }
+
+  private _readMyUserProfile(): Promise<MyUserProfileVO> {
     if (this._myProfileRead !== undefined) return this._myProfileRead;
     const read = (async () => MyUserProfileVO.fromJson((await this.http.get('/user/profile')).data))();
     this._myProfileRead = read;
@@ -35,6 +55,7 @@ export class GameServerUserRepository {
   async updateAboutMe(description: string): Promise<void> {
     // A read that began before this change must not answer the reads asked after it.
     this._myProfileRead = undefined;
+    this._myProfilePreload.release();
     await this.http.put('/user/profile', { description });
     this._myProfileRead = undefined;
   }

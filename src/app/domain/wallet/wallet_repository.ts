@@ -1,4 +1,5 @@
 import type { GameServerHttpProvider } from '../../provider/http/game_server_http_provider';
+import { PreloadedRead } from '../../utilities/preloaded_read';
 import { WalletHistoryDetailVO } from './wallet_history_detail_vo';
 import { WalletHistoryVO } from './wallet_history_vo';
 import { WalletVO } from './wallet_vo';
@@ -10,7 +11,23 @@ export type WalletHttp = Pick<GameServerHttpProvider, 'get'>;
 export class WalletRepository {
   constructor(private readonly _http: WalletHttp) {}
 
-  async get(): Promise<WalletVO> {
+  private readonly _preload = new PreloadedRead<WalletVO>();
+
+  get(): Promise<WalletVO> {
+    return this._preload.read('wallet', () => this._get());
+  }
+
+  /** Sends the wallet's first read now; the next `get` takes its answer. */
+  preload(): void {
+    this._preload.preload('wallet', this._get());
+  }
+
+  /** Drops a preloaded wallet nobody took. */
+  releasePreloads(): void {
+    this._preload.release();
+  }
+
+  private async _get(): Promise<WalletVO> {
     const response = await this._http.get('/wallet');
     return WalletVO.fromJson(response.data, 'WalletVO');
   }
