@@ -35,17 +35,13 @@ export function firstRouteChunks(
   return [route, ...startup].flatMap((chunk) => withStaticImports(graph, chunk.fileName));
 }
 
-/** The drawings each of those pages shows at once; everything else loads when it is shown. */
+/**
+ * The drawing files each of those pages shows at once; everything else loads when it is shown. Both draw
+ * their first screen's drawings inline (`src/gen/assets.gen.ts`), so neither waits for a file today.
+ */
 export const firstRouteDrawings: Readonly<Record<(typeof firstRoutes)[number], readonly string[]>> = {
-  entry: ['assets/images/bg_login.svg', 'assets/images/logo_banner_red_and_blue.svg'],
-  main: [
-    'assets/images/logo_banner_red_and_blue.svg',
-    'assets/icons/tool_home_on.svg',
-    'assets/icons/tool_mymatches_off.svg',
-    'assets/icons/tool_result_off.svg',
-    'assets/icons/tool_chatroom_off.svg',
-    'assets/icons/tool_me_off.svg',
-  ],
+  entry: [],
+  main: [],
 };
 
 /**

@@ -80,3 +80,59 @@ describe('Assets', () => {
     expect(tinted.getAttribute('style')).toContain(Assets.icons.copy.url);
   });
 });
+
+describe('inline drawings', () => {
+  const root = (element: HTMLElement) => element.querySelector('svg')!;
+  const attributes = (svg: SVGSVGElement) =>
+    ['width', 'height', 'viewBox', 'preserveAspectRatio'].map((name) => svg.getAttribute(name));
+
+  it.each([
+    ['its own size', Assets.icons.toolHomeOn, {}, ['24', '24', '0 0 24 24', 'xMidYMid meet']],
+    [
+      'one side given',
+      Assets.images.logoBannerRedAndBlue,
+      { height: 28 },
+      [null, '28', '0 0 150 32', 'xMidYMid meet'],
+    ],
+    // Scaled down only: in a larger box the drawing keeps its 150 by 32, centred.
+    [
+      'a larger box',
+      Assets.images.logoBannerRedAndBlue,
+      { width: 250, height: 64 },
+      ['250', '64', '-50 -16 250 64', 'none'],
+    ],
+    [
+      'a smaller box',
+      Assets.images.logoBannerRedAndBlue,
+      { width: 75, height: 32 },
+      ['75', '32', '0 0 150 32', 'xMidYMid meet'],
+    ],
+    [
+      'cover, right bottom',
+      Assets.images.bgLogin,
+      { fit: 'cover' as const, alignment: 'right bottom' },
+      ['375', '812', '0 0 375 812', 'xMaxYMax slice'],
+    ],
+    [
+      'cover in a box',
+      Assets.images.bgLogin,
+      { width: 300, height: 300, fit: 'cover' as const, alignment: 'right bottom' },
+      ['300', '300', '0 0 375 812', 'xMaxYMax slice'],
+    ],
+  ])('draws a first-screen drawing in the page at %s', (_, asset, options, expected) => {
+    const { container } = render(asset.image(options));
+    expect(container.querySelector('img')).toBeNull();
+    expect(attributes(root(container))).toEqual(expected);
+  });
+
+  it('names a drawing only when the view does, and tints through the drawing file as before', () => {
+    render(Assets.images.logoBannerRedAndBlue.image({ height: 28, alt: 'Brevant' }));
+    expect(screen.getByRole('img', { name: 'Brevant' }).querySelector('svg')).not.toBeNull();
+    const { container } = render(Assets.icons.toolHomeOff.image({ width: 24, height: 24 }));
+    expect(container.firstElementChild).toHaveAttribute('aria-hidden', 'true');
+    render(Assets.icons.navWallet.image({ width: 16, color: new Color(0xff353781), alt: 'wallet' }));
+    expect(screen.getByRole('img', { name: 'wallet' }).getAttribute('style')).toContain(
+      Assets.icons.navWallet.url,
+    );
+  });
+});

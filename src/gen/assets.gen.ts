@@ -167,6 +167,22 @@ const numbered: Readonly<Record<string, string>> = import.meta.glob<string>(
   { eager: true, query: '?url', import: 'default' },
 );
 
+/**
+ * The drawings of the first screens (the entry page, the home tab's header, sport strip and tab bar), drawn
+ * inline: each drawing an image element shows is a document of its own, which a slow phone takes a while to
+ * make, and these are all on screen before anything else.
+ */
+const inline: Readonly<Record<string, string>> = import.meta.glob<string>(
+  [
+    '/assets/icons/tool_*.svg',
+    '/assets/icons/nav_wallet.svg',
+    '/assets/icons/sport_{cricket,football}.svg',
+    '/assets/images/logo_banner_red_and_blue.svg',
+    '/assets/images/bg_login.svg',
+  ],
+  { eager: true, query: '?raw', import: 'default' },
+);
+
 const placeholderPath = 'assets/placeholder.svg';
 drawings.set(placeholderPath, placeholderUrl);
 
@@ -196,9 +212,14 @@ export class AssetGenImage {
     return bundledUrl(this.path) === undefined;
   }
 
+  /** The drawing's SVG text when it is drawn inline (see `inline` above). */
+  get markup(): string | undefined {
+    return inline[`/${this.path.replace(/\.[a-z0-9]+$/i, '.svg')}`];
+  }
+
   /** An image view of the asset: natural size unless given, tinted with `color`, fitted and aligned. */
   image(options: AssetImageOptions = {}): ReactElement {
-    return createElement(AssetImage, { url: this.url, ...options });
+    return createElement(AssetImage, { url: this.url, markup: this.markup, ...options });
   }
 
   equals(other: AssetGenImage | undefined): boolean {
