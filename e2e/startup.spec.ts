@@ -80,3 +80,40 @@ test.describe('the first page after a restart', () => {
     });
   }
 });
+
+test("a signed-in start sends the first screen's reads once each, before the main page is drawn", async ({
+  page,
+}) => {
+  const lab = new ErrorLabPage(page);
+  await lab.openLab();
+  const user = await createEmulatorUser({ emailVerified: true });
+  await lab.signIn(user.email, user.password);
+  await page.addInitScript(() => {
+    const seen = () => {
+      if (document.querySelector('[data-route="/main"]') === null) return requestAnimationFrame(seen);
+      (window as Window & { __mainShownAt?: number }).__mainShownAt = performance.now();
+    };
+    requestAnimationFrame(seen);
+  });
+  await lab.open('/');
+  await expect(page.locator('[data-route="/main"] [data-index="1"] [role="button"]')).toBeVisible();
+  const { reads, shownAt } = await page.evaluate(() => ({
+    shownAt: (window as Window & { __mainShownAt?: number }).__mainShownAt ?? 0,
+    reads: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
+      .filter((read) => read.path.startsWith('/gs/v2/')),
+  }));
+  const firstScreen = [
+    '/gs/v2/setting',
+    '/gs/v2/cricket/match/upcoming',
+    '/gs/v2/cricket/ad',
+    '/gs/v2/wallet',
+    '/gs/v2/user/profile',
+  ];
+  for (const path of firstScreen) {
+    const sent = reads.filter((read) => read.path === path);
+    expect(sent, path).toHaveLength(1);
+    expect(sent[0]!.at, `${path} before the main page is drawn`).toBeLessThan(shownAt);
+  }
+});
