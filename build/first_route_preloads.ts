@@ -36,11 +36,11 @@ export function firstRouteChunks(
 }
 
 /**
- * The drawing files each of those pages shows at once; everything else loads when it is shown. Both draw
- * their first screen's drawings inline (`src/gen/assets.gen.ts`), so neither waits for a file today.
+ * The drawing files each of those pages shows at once; everything else loads when it is shown. The others
+ * of their first screens are drawn inline (`src/gen/assets.gen.ts`).
  */
 export const firstRouteDrawings: Readonly<Record<(typeof firstRoutes)[number], readonly string[]>> = {
-  entry: [],
+  entry: ['assets/images/bg_login.svg'],
   main: [],
 };
 

@@ -109,15 +109,9 @@ describe('inline drawings', () => {
     ],
     [
       'cover, right bottom',
-      Assets.images.bgLogin,
-      { fit: 'cover' as const, alignment: 'right bottom' },
-      ['375', '812', '0 0 375 812', 'xMaxYMax slice'],
-    ],
-    [
-      'cover in a box',
-      Assets.images.bgLogin,
+      Assets.images.logoBannerRedAndBlue,
       { width: 300, height: 300, fit: 'cover' as const, alignment: 'right bottom' },
-      ['300', '300', '0 0 375 812', 'xMaxYMax slice'],
+      ['300', '300', '0 0 150 32', 'xMaxYMax slice'],
     ],
   ])('draws a first-screen drawing in the page at %s', (_, asset, options, expected) => {
     const { container } = render(asset.image(options));
@@ -128,7 +122,7 @@ describe('inline drawings', () => {
   it('names a drawing only when the view does, and tints through the drawing file as before', () => {
     render(Assets.images.logoBannerRedAndBlue.image({ height: 28, alt: 'Brevant' }));
     expect(screen.getByRole('img', { name: 'Brevant' }).querySelector('svg')).not.toBeNull();
-    const { container } = render(Assets.icons.toolHomeOff.image({ width: 24, height: 24 }));
+    const { container } = render(Assets.icons.toolMeOff.image({ width: 24, height: 24 }));
     expect(container.firstElementChild).toHaveAttribute('aria-hidden', 'true');
     render(Assets.icons.navWallet.image({ width: 16, color: new Color(0xff353781), alt: 'wallet' }));
     expect(screen.getByRole('img', { name: 'wallet' }).getAttribute('style')).toContain(

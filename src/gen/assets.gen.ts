@@ -168,17 +168,19 @@ const numbered: Readonly<Record<string, string>> = import.meta.glob<string>(
 );
 
 /**
- * The drawings of the first screens (the entry page, the home tab's header, sport strip and tab bar), drawn
+ * The drawings of the first screens (the logo, the home tab's wallet pill, sport strip and tab bar), drawn
  * inline: each drawing an image element shows is a document of its own, which a slow phone takes a while to
- * make, and these are all on screen before anything else.
+ * make, and these are all on screen before anything else. The entry page's large background stays a file,
+ * which costs the first route's code less.
  */
 const inline: Readonly<Record<string, string>> = import.meta.glob<string>(
   [
-    '/assets/icons/tool_*.svg',
+    // The tab bar as it opens, on Home; the other states load as files when they are shown.
+    '/assets/icons/tool_home_on.svg',
+    '/assets/icons/tool_{mymatches,result,chatroom,me}_off.svg',
     '/assets/icons/nav_wallet.svg',
     '/assets/icons/sport_{cricket,football}.svg',
     '/assets/images/logo_banner_red_and_blue.svg',
-    '/assets/images/bg_login.svg',
   ],
   { eager: true, query: '?raw', import: 'default' },
 );

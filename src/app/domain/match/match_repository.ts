@@ -6,15 +6,15 @@ import { PreloadedRead } from '../../utilities/preloaded_read';
 import type { RemoteSettingRepository } from '../remote_setting/remote_setting_repository';
 import { Sport } from '../sport/sport';
 import { MatchDetailVO } from './match_detail_vo';
-import { MatchSnapshotVO } from './match_snapshot_vo';
+import type { MatchSnapshotVO } from './match_snapshot_vo';
 import { MatchVO } from './match_vo';
-import { MyMatchesVO } from './my_matches_vo';
-import { PlayerStatVO } from './player_stat_vo';
-import { ResultContestVO } from './result_contest_vo';
-import { ResultMatchVO } from './result_match_vo';
-import { ScorecardVO } from './scorecard_vo';
-import { SquadVO } from './squad_vo';
-import { StartedMatchDetailVO } from './started_match_detail_vo';
+import type { MyMatchesVO } from './my_matches_vo';
+import type { PlayerStatVO } from './player_stat_vo';
+import type { ResultContestVO } from './result_contest_vo';
+import type { ResultMatchVO } from './result_match_vo';
+import type { ScorecardVO } from './scorecard_vo';
+import type { SquadVO } from './squad_vo';
+import type { StartedMatchDetailVO } from './started_match_detail_vo';
 import { UpcomingMatchExtension } from './upcoming_match_extension';
 import { UpcomingMatchVO } from './upcoming_match_vo';
 
@@ -22,7 +22,8 @@ import { UpcomingMatchVO } from './upcoming_match_vo';
 export type MatchHttp = Pick<GameServerHttpProvider, 'get'>;
 
 /**
- * The app's gateway to the game server's match endpoints. It keeps nothing: every call asks the server, and
+ * The app's gateway to the game server's match endpoints. The decoders of the answers the home tab never
+ * reads are loaded with their first read, so the home tab's start does not wait for them. It keeps nothing: every call asks the server, and
  * every failure reaches the caller, except the snapshot reads' "BAD_RESPONSE_FORMAT" (a match with no live
  * data yet), which reads as an empty snapshot.
  */
@@ -81,6 +82,7 @@ export class MatchRepository {
    * duration, and the status advanced one step on the clock.
    */
   async getStartedMatchDetail(sport: Sport, matchId: string): Promise<StartedMatchDetailVO> {
+    const { StartedMatchDetailVO } = await import('./started_match_detail_vo');
     const response = await this._http.get(ApiRoutes.match(sport, matchId));
     const setting = await this._remoteSettingRepository.getMatchSetting();
     return StartedMatchDetailVO.fromJson(response.dataMap)
@@ -90,6 +92,7 @@ export class MatchRepository {
 
   /** The user's matches of a sport, with the upcoming ones that have kicked off on the clock moved along. */
   async getMyMatches(sport: Sport): Promise<MyMatchesVO> {
+    const { MyMatchesVO } = await import('./my_matches_vo');
     const response = await this._http.get(ApiRoutes.myMatches(sport));
     const setting = await this._remoteSettingRepository.getMatchSetting();
     return MyMatchesVO.fromJson(
@@ -101,6 +104,7 @@ export class MatchRepository {
 
   /** A sport's finished matches, in the server's order. */
   async getResult(sport: Sport): Promise<ResultMatchVO[]> {
+    const { ResultMatchVO } = await import('./result_match_vo');
     const response = await this._http.get(ApiRoutes.matchResult(sport));
     return JsonReader.list(response.data, 'ResultMatchVO list', (json, path) =>
       ResultMatchVO.fromJson(json, path),
@@ -109,6 +113,7 @@ export class MatchRepository {
 
   /** The contests of a finished match. */
   async getMatchContest(sport: Sport, matchId: string): Promise<ResultContestVO[]> {
+    const { ResultContestVO } = await import('./result_contest_vo');
     const response = await this._http.get(ApiRoutes.matchContestResult(sport, matchId));
     return JsonReader.list(response.data, 'ResultContestVO list', (json, path) =>
       ResultContestVO.fromJson(json, path),
@@ -117,12 +122,14 @@ export class MatchRepository {
 
   /** Cricket's alone, so the path carries no sport. */
   async getScorecard(matchId: string): Promise<ScorecardVO> {
+    const { ScorecardVO } = await import('./scorecard_vo');
     const response = await this._http.get(ApiRoutes.scorecard(matchId));
     return ScorecardVO.fromJson(response.dataMap);
   }
 
   /** The live summary of a cricket match; empty when the server has none to give. */
   async getCricketMatchSnapshot(matchId: string): Promise<MatchSnapshotVO> {
+    const { MatchSnapshotVO } = await import('./match_snapshot_vo');
     return MatchRepository.emptyOnBadResponseFormat(async () => {
       const response = await this._http.get(ApiRoutes.matchSnapshot(Sport.cricket, matchId));
       return MatchSnapshotVO.fromJson(response.dataMap);
@@ -130,6 +137,7 @@ export class MatchRepository {
   }
 
   async getPlayerStats(sport: Sport, matchId: string): Promise<PlayerStatVO[]> {
+    const { PlayerStatVO } = await import('./player_stat_vo');
     const response = await this._http.get(ApiRoutes.playerStats(sport, matchId));
     return JsonReader.list(response.data, 'PlayerStatVO list', (json, path) =>
       PlayerStatVO.fromJson(json, path),
@@ -138,6 +146,7 @@ export class MatchRepository {
 
   /** Both squads of the match with their selectable players. */
   async getSquad(sport: Sport, matchId: string): Promise<SquadVO[]> {
+    const { SquadVO } = await import('./squad_vo');
     const response = await this._http.get(ApiRoutes.squad(sport, matchId));
     return JsonReader.list(response.data, 'SquadVO list', (json, path) => SquadVO.fromJson(json, path));
   }
