@@ -8,12 +8,10 @@
 // The page functions below run inside the measured page, where these are defined.
 /* global document, window, requestAnimationFrame */
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { testBuildEnv, testPorts } from './ports.mjs';
+import { serveGzipped as serve } from './serve_gzipped.mjs';
 import { seedDemoUser } from './seed_demo_user.mjs';
 
 const runs = 5;
@@ -26,27 +24,6 @@ function run(command, args, env = {}) {
     const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('close', (code) => (code === 0 ? done() : fail(new Error(`${command} exited with ${code}`))));
   });
-}
-
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
-
-/** Serves a built folder as a static host would: gzipped files, else index.html for the app's own paths. */
-function serve(root, port) {
-  const gzipped = new Map();
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
-    response.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Content-Encoding': 'gzip',
-      'Cache-Control': file.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    response.end(gzipped.get(file));
-  });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
 const median = (values) => {
