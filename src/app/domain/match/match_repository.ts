@@ -18,6 +18,16 @@ import type { StartedMatchDetailVO } from './started_match_detail_vo';
 import { UpcomingMatchExtension } from './upcoming_match_extension';
 import { UpcomingMatchVO } from './upcoming_match_vo';
 
+/**
+ * Starts loading the module of an answer's decoder beside the request it decodes; a failure to load reaches
+ * the read that awaits it, and only that read.
+ */
+function decoderOf<T>(load: () => Promise<T>): Promise<T> {
+  const module = load();
+  module.catch(() => undefined);
+  return module;
+}
+
 /** The part of the game-server client this repository uses. */
 export type MatchHttp = Pick<GameServerHttpProvider, 'get'>;
 
@@ -82,8 +92,9 @@ export class MatchRepository {
    * duration, and the status advanced one step on the clock.
    */
   async getStartedMatchDetail(sport: Sport, matchId: string): Promise<StartedMatchDetailVO> {
-    const { StartedMatchDetailVO } = await import('./started_match_detail_vo');
+    const decoder = decoderOf(() => import('./started_match_detail_vo'));
     const response = await this._http.get(ApiRoutes.match(sport, matchId));
+    const { StartedMatchDetailVO } = await decoder;
     const setting = await this._remoteSettingRepository.getMatchSetting();
     return StartedMatchDetailVO.fromJson(response.dataMap)
       .copyWith({ sport, kickoffDurationMicroseconds: setting.kickoffDurationMicroseconds })
@@ -92,8 +103,9 @@ export class MatchRepository {
 
   /** The user's matches of a sport, with the upcoming ones that have kicked off on the clock moved along. */
   async getMyMatches(sport: Sport): Promise<MyMatchesVO> {
-    const { MyMatchesVO } = await import('./my_matches_vo');
+    const decoder = decoderOf(() => import('./my_matches_vo'));
     const response = await this._http.get(ApiRoutes.myMatches(sport));
+    const { MyMatchesVO } = await decoder;
     const setting = await this._remoteSettingRepository.getMatchSetting();
     return MyMatchesVO.fromJson(
       response.dataMap,
@@ -104,8 +116,9 @@ export class MatchRepository {
 
   /** A sport's finished matches, in the server's order. */
   async getResult(sport: Sport): Promise<ResultMatchVO[]> {
-    const { ResultMatchVO } = await import('./result_match_vo');
+    const decoder = decoderOf(() => import('./result_match_vo'));
     const response = await this._http.get(ApiRoutes.matchResult(sport));
+    const { ResultMatchVO } = await decoder;
     return JsonReader.list(response.data, 'ResultMatchVO list', (json, path) =>
       ResultMatchVO.fromJson(json, path),
     );
@@ -113,8 +126,9 @@ export class MatchRepository {
 
   /** The contests of a finished match. */
   async getMatchContest(sport: Sport, matchId: string): Promise<ResultContestVO[]> {
-    const { ResultContestVO } = await import('./result_contest_vo');
+    const decoder = decoderOf(() => import('./result_contest_vo'));
     const response = await this._http.get(ApiRoutes.matchContestResult(sport, matchId));
+    const { ResultContestVO } = await decoder;
     return JsonReader.list(response.data, 'ResultContestVO list', (json, path) =>
       ResultContestVO.fromJson(json, path),
     );
@@ -122,23 +136,27 @@ export class MatchRepository {
 
   /** Cricket's alone, so the path carries no sport. */
   async getScorecard(matchId: string): Promise<ScorecardVO> {
-    const { ScorecardVO } = await import('./scorecard_vo');
+    const decoder = decoderOf(() => import('./scorecard_vo'));
     const response = await this._http.get(ApiRoutes.scorecard(matchId));
+    const { ScorecardVO } = await decoder;
     return ScorecardVO.fromJson(response.dataMap);
   }
 
   /** The live summary of a cricket match; empty when the server has none to give. */
   async getCricketMatchSnapshot(matchId: string): Promise<MatchSnapshotVO> {
-    const { MatchSnapshotVO } = await import('./match_snapshot_vo');
-    return MatchRepository.emptyOnBadResponseFormat(async () => {
+    const decoder = decoderOf(() => import('./match_snapshot_vo'));
+    const snapshot = await MatchRepository.emptyOnBadResponseFormat<MatchSnapshotVO | undefined>(async () => {
       const response = await this._http.get(ApiRoutes.matchSnapshot(Sport.cricket, matchId));
+      const { MatchSnapshotVO } = await decoder;
       return MatchSnapshotVO.fromJson(response.dataMap);
-    }, MatchSnapshotVO.empty);
+    }, undefined);
+    return snapshot ?? (await decoder).MatchSnapshotVO.empty;
   }
 
   async getPlayerStats(sport: Sport, matchId: string): Promise<PlayerStatVO[]> {
-    const { PlayerStatVO } = await import('./player_stat_vo');
+    const decoder = decoderOf(() => import('./player_stat_vo'));
     const response = await this._http.get(ApiRoutes.playerStats(sport, matchId));
+    const { PlayerStatVO } = await decoder;
     return JsonReader.list(response.data, 'PlayerStatVO list', (json, path) =>
       PlayerStatVO.fromJson(json, path),
     );
@@ -146,8 +164,9 @@ export class MatchRepository {
 
   /** Both squads of the match with their selectable players. */
   async getSquad(sport: Sport, matchId: string): Promise<SquadVO[]> {
-    const { SquadVO } = await import('./squad_vo');
+    const decoder = decoderOf(() => import('./squad_vo'));
     const response = await this._http.get(ApiRoutes.squad(sport, matchId));
+    const { SquadVO } = await decoder;
     return JsonReader.list(response.data, 'SquadVO list', (json, path) => SquadVO.fromJson(json, path));
   }
 
