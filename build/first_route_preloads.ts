@@ -40,8 +40,8 @@ export function firstRouteChunks(
  * of their first screens are drawn inline (`src/gen/assets.gen.ts`).
  */
 export const firstRouteDrawings: Readonly<Record<(typeof firstRoutes)[number], readonly string[]>> = {
-  entry: ['assets/images/bg_login.svg'],
-  main: [],
+  entry: ['assets/images/bg_login.svg', 'assets/images/logo_banner_red_and_blue.svg'],
+  main: ['assets/images/logo_banner_red_and_blue.svg'],
 };
 
 /**

@@ -88,30 +88,20 @@ describe('inline drawings', () => {
 
   it.each([
     ['its own size', Assets.icons.toolHomeOn, {}, ['24', '24', '0 0 24 24', 'xMidYMid meet']],
-    [
-      'one side given',
-      Assets.images.logoBannerRedAndBlue,
-      { height: 28 },
-      [null, '28', '0 0 150 32', 'xMidYMid meet'],
-    ],
-    // Scaled down only: in a larger box the drawing keeps its 150 by 32, centred.
-    [
-      'a larger box',
-      Assets.images.logoBannerRedAndBlue,
-      { width: 250, height: 64 },
-      ['250', '64', '-50 -16 250 64', 'none'],
-    ],
+    ['one side given', Assets.icons.navWallet, { height: 28 }, [null, '28', '0 0 24 24', 'xMidYMid meet']],
+    // Scaled down only: in a larger box the drawing keeps its 24 by 24, centred.
+    ['a larger box', Assets.icons.navWallet, { width: 48, height: 30 }, ['48', '30', '-12 -3 48 30', 'none']],
     [
       'a smaller box',
-      Assets.images.logoBannerRedAndBlue,
-      { width: 75, height: 32 },
-      ['75', '32', '0 0 150 32', 'xMidYMid meet'],
+      Assets.icons.navWallet,
+      { width: 12, height: 24 },
+      ['12', '24', '0 0 24 24', 'xMidYMid meet'],
     ],
     [
       'cover, right bottom',
-      Assets.images.logoBannerRedAndBlue,
+      Assets.icons.navWallet,
       { width: 300, height: 300, fit: 'cover' as const, alignment: 'right bottom' },
-      ['300', '300', '0 0 150 32', 'xMaxYMax slice'],
+      ['300', '300', '0 0 24 24', 'xMaxYMax slice'],
     ],
   ])('draws a first-screen drawing in the page at %s', (_, asset, options, expected) => {
     const { container } = render(asset.image(options));
@@ -120,8 +110,8 @@ describe('inline drawings', () => {
   });
 
   it('names a drawing only when the view does, and tints through the drawing file as before', () => {
-    render(Assets.images.logoBannerRedAndBlue.image({ height: 28, alt: 'Brevant' }));
-    expect(screen.getByRole('img', { name: 'Brevant' }).querySelector('svg')).not.toBeNull();
+    render(Assets.icons.sportCricket.image({ height: 16, alt: 'Cricket' }));
+    expect(screen.getByRole('img', { name: 'Cricket' }).querySelector('svg')).not.toBeNull();
     const { container } = render(Assets.icons.toolMeOff.image({ width: 24, height: 24 }));
     expect(container.firstElementChild).toHaveAttribute('aria-hidden', 'true');
     render(Assets.icons.navWallet.image({ width: 16, color: new Color(0xff353781), alt: 'wallet' }));

@@ -168,10 +168,11 @@ const numbered: Readonly<Record<string, string>> = import.meta.glob<string>(
 );
 
 /**
- * The drawings of the first screens (the logo, the home tab's wallet pill, sport strip and tab bar), drawn
+ * The drawings of the home tab's first screen (the wallet pill, the sport strip and the tab bar), drawn
  * inline: each drawing an image element shows is a document of its own, which a slow phone takes a while to
- * make, and these are all on screen before anything else. The entry page's large background stays a file,
- * which costs the first route's code less.
+ * make, and these are all on screen before anything else. The logo stays a file, as its lettering would
+ * otherwise read as the page's own text, and so does the entry page's large background, which costs the
+ * first route's code less.
  */
 const inline: Readonly<Record<string, string>> = import.meta.glob<string>(
   [
@@ -180,7 +181,6 @@ const inline: Readonly<Record<string, string>> = import.meta.glob<string>(
     '/assets/icons/tool_{mymatches,result,chatroom,me}_off.svg',
     '/assets/icons/nav_wallet.svg',
     '/assets/icons/sport_{cricket,football}.svg',
-    '/assets/images/logo_banner_red_and_blue.svg',
   ],
   { eager: true, query: '?raw', import: 'default' },
 );
