@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { Color } from '../resource/color';
 import { AssetGenImage, Assets } from './assets.gen';
+import './home_drawings';
 
 describe('Assets', () => {
   it('holds the 151 single assets under their catalogue paths', () => {

@@ -168,22 +168,18 @@ const numbered: Readonly<Record<string, string>> = import.meta.glob<string>(
 );
 
 /**
- * The drawings of the home tab's first screen (the wallet pill, the sport strip and the tab bar), drawn
- * inline: each drawing an image element shows is a document of its own, which a slow phone takes a while to
- * make, and these are all on screen before anything else. The logo stays a file, as its lettering would
- * otherwise read as the page's own text, and so does the entry page's large background, which costs the
- * first route's code less.
+ * The drawings that are drawn inline, in the page's own document, by their file (see `drawInline`).
  */
-const inline: Readonly<Record<string, string>> = import.meta.glob<string>(
-  [
-    // The tab bar as it opens, on Home; the other states load as files when they are shown.
-    '/assets/icons/tool_home_on.svg',
-    '/assets/icons/tool_{mymatches,result,chatroom,me}_off.svg',
-    '/assets/icons/nav_wallet.svg',
-    '/assets/icons/sport_{cricket,football}.svg',
-  ],
-  { eager: true, query: '?raw', import: 'default' },
-);
+const inline = new Map<string, string>();
+
+/**
+ * Draws these drawings inline from now on: each drawing an image element shows is a document of its own,
+ * which a slow phone takes a while to make. A first screen's module hands over the drawings that screen
+ * shows (`home_drawings.ts`), so their text travels with that screen's code and not with every page's.
+ */
+export function drawInline(markups: Readonly<Record<string, string>>): void {
+  for (const [file, markup] of Object.entries(markups)) inline.set(file, markup);
+}
 
 const placeholderPath = 'assets/placeholder.svg';
 drawings.set(placeholderPath, placeholderUrl);
@@ -214,9 +210,9 @@ export class AssetGenImage {
     return bundledUrl(this.path) === undefined;
   }
 
-  /** The drawing's SVG text when it is drawn inline (see `inline` above). */
+  /** The drawing's SVG text when it is drawn inline (see `drawInline`). */
   get markup(): string | undefined {
-    return inline[`/${this.path.replace(/\.[a-z0-9]+$/i, '.svg')}`];
+    return inline.get(`/${this.path.replace(/\.[a-z0-9]+$/i, '.svg')}`);
   }
 
   /** An image view of the asset: natural size unless given, tinted with `color`, fitted and aligned. */

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigation, useRoute } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
+import '../../../gen/home_drawings';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useS } from '../../../resource/theme_provider';
 import { Routes } from '../../routes/route_names';

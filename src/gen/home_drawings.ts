@@ -1,0 +1,17 @@
+// The drawings of the home tab's first screen, drawn inline (`drawInline`): the tab bar as it opens (the
+// other states load as files when they are shown), the wallet pill and the sport strip. The logo stays a
+// file, as its lettering would read as the page's own text. The main page imports this module, so the
+// drawings' text comes with its code.
+import { drawInline } from './assets.gen';
+
+drawInline(
+  import.meta.glob<string>(
+    [
+      '/assets/icons/tool_home_on.svg',
+      '/assets/icons/tool_{mymatches,result,chatroom,me}_off.svg',
+      '/assets/icons/nav_wallet.svg',
+      '/assets/icons/sport_{cricket,football}.svg',
+    ],
+    { eager: true, query: '?raw', import: 'default' },
+  ),
+);
