@@ -23,8 +23,14 @@ export const appPages = {
   // contestDetail: ContestDetailPage with ContestDetailBinding, argument the contest code
   entry: lazyRoute(Routes.entry, () => import('./app/view_pages/entry/entry_route')),
   // deposit: AddDepositPage, its controller built by the route, argument an optional amount
-  // walletHistory: WalletHistoryPage with WalletHistoryBinding, argument WalletHistoryTabKey
-  // walletHistoryTab: WalletHistoryPage with WalletHistoryBinding, path parameter "tab"
+  walletHistory: lazyRoute(
+    Routes.walletHistory,
+    () => import('./app/view_pages/wallet_history/wallet_history_route'),
+  ),
+  walletHistoryTab: lazyRoute(
+    Routes.walletHistoryTab,
+    () => import('./app/view_pages/wallet_history/wallet_history_tab_route'),
+  ),
   // myStartedMatchDetail: MyStartedMatchDetailPage with its binding, argument MyStartedMatchDetailVO
   checkEmail: lazyRoute(Routes.checkEmail, () => import('./app/view_pages/check_email/check_email_route')),
   selectPlayersPreview: lazyRoute(
@@ -34,7 +40,7 @@ export const appPages = {
   web: lazyRoute(Routes.web, () => import('./app/view_pages/web/web_route')),
   // myContestTeamPreview: MyStartedTeamPreviewPage, argument MyStartedTeamPreviewVO
   // editProfile: EditProfilePage with ProfileBinding, argument EditProfileVO
-  // myCoupon: MyCouponPage with MyCouponBinding
+  myCoupon: lazyRoute(Routes.myCoupon, () => import('./app/view_pages/my_coupon/my_coupon_route')),
   // friendList: FriendListPage with FriendListBinding
   // userProfile: UserProfilePage with UserProfileBindings, argument the user id
   // chooseRecipient: ChooseRecipientPage with ChooseRecipientBinding
