@@ -22,7 +22,7 @@ export const appPages = {
   ),
   // contestDetail: ContestDetailPage with ContestDetailBinding, argument the contest code
   entry: lazyRoute(Routes.entry, () => import('./app/view_pages/entry/entry_route')),
-  // deposit: AddDepositPage, its controller built by the route, argument an optional amount
+  deposit: lazyRoute(Routes.deposit, () => import('./app/view_pages/deposit/add_deposit_route')),
   walletHistory: lazyRoute(
     Routes.walletHistory,
     () => import('./app/view_pages/wallet_history/wallet_history_route'),

@@ -7,6 +7,7 @@ import { useCurrencyFormat } from '../../utilities/currency_format';
 import type { CurrencyFormatter } from '../../utilities/currency_formatter';
 import { NumberExtensions } from '../../utilities/number_extensions';
 import { logAppEvent } from '../match_browsing/app_event';
+import { useViewContext } from '../common/view_context';
 import { WalletController } from './wallet_controller';
 import styles from './wallet_views.module.css';
 
@@ -23,7 +24,8 @@ export function depositPillText(depositCent: number, formatter: CurrencyFormatte
 export const NavWalletView = observer(function NavWalletView(): ReactNode {
   const wallet = useRegisteredController(WalletController).wallet;
   const formatter = useCurrencyFormat();
-  const { t } = useContextExtension();
+  const context = useViewContext();
+  const { t } = context;
   const negative = wallet.deposit < 0;
   const text = depositPillText(wallet.deposit, formatter);
   return (
@@ -32,8 +34,11 @@ export const NavWalletView = observer(function NavWalletView(): ReactNode {
       className={styles.pill}
       aria-label={`${t.pick('Deposit', 'ฝากเงิน')} ${text}`}
       data-negative={negative || undefined}
-      // The wallet sheet opens from here once it exists; the tap is counted either way.
-      onClick={() => logAppEvent('app_home_03')}
+      onClick={() => {
+        logAppEvent('app_home_03');
+        // The sheet's code comes with the first tap; the title bars only carry the pill.
+        void import('./my_wallet_dialog').then(({ showMyWalletDialog }) => showMyWalletDialog(context));
+      }}
     >
       <span className={styles.pillAmount} style={{ color: negative ? '#F44336' : '#121823' }}>
         {text}

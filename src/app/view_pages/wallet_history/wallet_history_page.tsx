@@ -16,7 +16,7 @@ import {
 import { InfoIcon } from '../../view_components/wallet/wallet_icons';
 import layout from '../../view_components/wallet/tabbed_page_layout.module.css';
 import { WalletHistoryController } from './wallet_history_controller';
-import { WalletHistoryTabKey } from './wallet_history_tab_key';
+import { WalletHistoryTabKey } from '../../view_components/wallet/wallet_history_tab_key';
 import { CashBonusRecordsView, DepositRecordsView, WinningRecordsView } from './wallet_records_views';
 
 /** One tab of the history: its label, its body and what its info icon explains. */
