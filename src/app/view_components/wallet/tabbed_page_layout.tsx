@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useWillPop } from '../../../kit';
+import { useRoute, useWillPop } from '../../../kit';
 import { CentredProgress } from '../../utilities/rx_state_view';
 import { AppBackButton } from '../common/layout/app_back_button';
 import { SegmentedTabBar } from '../common/tab/segmented_tab_bar';
@@ -46,13 +46,14 @@ export function WalletPageLoading({
   readonly title: string;
   readonly onBack: () => void;
 }) {
+  const route = useRoute();
   return (
-    <div className={styles.page}>
+    <main className={styles.page} data-route={route.path}>
       <WalletPageAppBar title={title} onBack={onBack} />
       <div className={styles.loading}>
         <CentredProgress />
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -84,8 +85,9 @@ export const TabbedPageLayout = observer(function TabbedPageLayout({
   const [tabController] = useState(() => new TabController(tabs.length, initialIndex, 0));
   onTabController?.(tabController);
   useEffect(() => () => tabController.dispose(), [tabController]);
+  const route = useRoute();
   return (
-    <div className={styles.page}>
+    <main className={styles.page} data-route={route.path}>
       <div className={styles.top}>
         {appBar}
         <div className={styles.tabBar}>
@@ -108,7 +110,7 @@ export const TabbedPageLayout = observer(function TabbedPageLayout({
           </TabBody>
         ))}
       </SwipePages>
-    </div>
+    </main>
   );
 });
 
@@ -123,7 +125,14 @@ const TabBody = observer(function TabBody({
 }): ReactNode {
   const shown = index === tabController.index;
   return (
-    <div className={styles.body} role="tabpanel" inert={!shown} aria-hidden={!shown}>
+    <div
+      className={styles.body}
+      role="tabpanel"
+      inert={!shown}
+      aria-hidden={!shown}
+      // The panel in view takes focus, so the keyboard reaches and scrolls it even when it holds no control.
+      tabIndex={shown ? 0 : -1}
+    >
       {children}
     </div>
   );

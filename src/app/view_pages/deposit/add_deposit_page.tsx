@@ -278,7 +278,7 @@ export function AddDepositPage({ controller }: { readonly controller: AddDeposit
           if (event === undefined || event.status === 'canceled') return;
           const open = dialog.current;
           // The open dialog follows the new event by itself.
-          if (open === undefined || open.phase !== 'active') {
+          if (open === undefined || !open.navigator.stack.includes(open)) {
             void showAppDialog(context, (entry) => {
               dialog.current = entry;
               return (
