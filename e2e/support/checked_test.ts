@@ -108,6 +108,16 @@ export const knownAxeExceptions: readonly KnownAxeException[] = [
       'orange #f77f00, and the "Wallet Balance" label in grey #8e8e93',
     matches: (node) => drawnIn(node, '#ffd60a', '#f77f00') || foregroundOf(node)?.toLowerCase() === '#8e8e93',
   },
+  {
+    rule: 'color-contrast',
+    reason:
+      'used and expired coupons are drawn at 60 % opacity, as the design dims them: their navy title ' +
+      '(#8687b3), red free title and end date (#f88e86, #f38983), text (#838891) and dates (#a8a8ab)',
+    matches: (node) =>
+      ['#8687b3', '#f88e86', '#f38983', '#f48a84', '#838891', '#a8a8ab'].includes(
+        foregroundOf(node)?.toLowerCase() ?? '',
+      ),
+  },
 ];
 
 /** Critical and serious violations of the page as it is now, less the known exceptions. */

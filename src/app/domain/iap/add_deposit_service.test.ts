@@ -97,6 +97,8 @@ describe('FirstDepositCashBonusStatusVO', () => {
     [true, 1099, 10.0, false],
     [true, 1099, 10.99, true],
     [true, 1000, 10.0, true],
+    [true, 250, 2.0, false],
+    [true, 250, 2.5, true],
     [false, 0, 1000, false],
   ])(
     'eligible %s, least %s hundredths: a deposit of %s coins shows the bonus: %s',

@@ -63,7 +63,9 @@ export function MyCouponItemView({ coupon }: { readonly coupon: CouponVO }): Rea
       </div>
       <div className={styles.validity}>
         {`${coupon.fromForDisplay} ~ `}
-        <span className={coupon.isExpiredInFiveDays ? styles.ending : undefined}>{coupon.toForDisplay}</span>
+        <span className={coupon.isExpiredInFiveDays ? styles.ending : undefined} data-testid="coupon-end">
+          {coupon.toForDisplay}
+        </span>
       </div>
     </div>
   );

@@ -44,7 +44,7 @@ const CouponCount = observer(function CouponCount({
   readonly tab: MyCouponTabKey;
 }): ReactNode {
   if (state.status.isLoading || state.value === undefined) return null;
-  return <span className={styles.count}>{`(${state.value[tab].length})`}</span>;
+  return <span>{`(${state.value[tab].length})`}</span>;
 });
 
 const CouponList = observer(function CouponList({
