@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { routeNamed, useRoute, type RouteEntry } from '../../../kit';
+import { routeNamed, setLongTimeout, useRoute, type CancelTimer, type RouteEntry } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { Routes } from '../../routes/route_names';
 import { AppButton } from '../../view_components/common/button/app_button';
@@ -39,17 +39,17 @@ export const OrderProcessingDialog = observer(function OrderProcessingDialog({
   };
 
   useEffect(() => {
-    let closeTimer: ReturnType<typeof setTimeout> | undefined;
+    let cancelClose: CancelTimer | undefined;
     const handle = () => {
       if (orderProcessingState(controller.purchaseEvent) !== 'completed') return;
-      if (closeTimer !== undefined) clearTimeout(closeTimer);
-      closeTimer = setTimeout(backToPreviousPage, completedCloseMs);
+      cancelClose?.();
+      cancelClose = setLongTimeout(backToPreviousPage, completedCloseMs);
     };
     handle();
     const stop = reaction(() => controller.purchaseEvent, handle);
     return () => {
       stop();
-      if (closeTimer !== undefined) clearTimeout(closeTimer);
+      cancelClose?.();
     };
     // The routes and the controller stay the same while the dialog lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -59,7 +59,7 @@ export const OrderProcessingDialog = observer(function OrderProcessingDialog({
     const wasPending = orderProcessingState(controller.purchaseEvent) === 'processing';
     backToPreviousPage();
     if (wasPending) {
-      setTimeout(
+      setLongTimeout(
         () =>
           showWarningToast(
             context,
