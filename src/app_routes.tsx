@@ -29,7 +29,7 @@ export const appPages = {
   ),
   walletHistoryTab: lazyRoute(
     Routes.walletHistoryTab,
-    () => import('./app/view_pages/wallet_history/wallet_history_tab_route'),
+    () => import('./app/view_pages/wallet_history/wallet_history_route'),
   ),
   // myStartedMatchDetail: MyStartedMatchDetailPage with its binding, argument MyStartedMatchDetailVO
   checkEmail: lazyRoute(Routes.checkEmail, () => import('./app/view_pages/check_email/check_email_route')),

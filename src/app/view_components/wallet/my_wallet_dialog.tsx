@@ -6,7 +6,7 @@ import type { ViewContext } from '../common/view_context';
 import { useViewContext } from '../common/view_context';
 import { logAppEvent } from '../match_browsing/app_event';
 import { MyWalletView, type MyWalletLogMethodVO } from './my_wallet_view';
-import { NegativeDepositAlert } from './nav_wallet_view';
+import { NegativeDepositAlert } from './wallet_total_view';
 import { WalletController } from './wallet_controller';
 import styles from './my_wallet_view.module.css';
 

@@ -13,7 +13,7 @@ import { useViewContext } from '../common/view_context';
 import { ChevronRightIcon } from './wallet_icons';
 import { WalletController } from './wallet_controller';
 import { WalletHistoryTabKey } from './wallet_history_tab_key';
-import { WalletTotalView } from './nav_wallet_view';
+import { WalletTotalView } from './wallet_total_view';
 import styles from './my_wallet_view.module.css';
 
 /** The panel's six analytics callbacks; the sheet and the Me tab each give their own. */

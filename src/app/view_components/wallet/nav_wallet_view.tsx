@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Assets } from '../../../gen/assets.gen';
 import { useRegisteredController } from '../../../kit';
-import { useContextExtension } from '../../utilities/context_extension';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import type { CurrencyFormatter } from '../../utilities/currency_formatter';
 import { NumberExtensions } from '../../utilities/number_extensions';
@@ -37,7 +36,7 @@ export const NavWalletView = observer(function NavWalletView(): ReactNode {
       onClick={() => {
         logAppEvent('app_home_03');
         // The sheet's code comes with the first tap; the title bars only carry the pill.
-        void import('./my_wallet_dialog').then(({ showMyWalletDialog }) => showMyWalletDialog(context));
+        void import('./wallet_sheet_loader').then(({ openWalletSheet }) => openWalletSheet(context));
       }}
     >
       <span className={styles.pillAmount} style={{ color: negative ? '#F44336' : '#121823' }}>
@@ -53,35 +52,4 @@ export const NavWalletView = observer(function NavWalletView(): ReactNode {
 /** The unit tag after coin amounts; English in both languages. */
 export function CoinsTagView(): ReactNode {
   return <span className={styles.coinsTag}>COINS</span>;
-}
-
-/** Shown by the wallet views while the deposit is below 0; it only informs. */
-export function NegativeDepositAlert(): ReactNode {
-  const { t } = useContextExtension();
-  return (
-    <div className={styles.negativeAlert} role="status">
-      {t.pick(
-        'Deposit is negative, so Transfer and Store cannot be used.',
-        'เงินฝากติดลบ,จึงไม่สามารถใช้ Transfer และ สโตร์ ได้',
-      )}
-    </div>
-  );
-}
-
-/** "Wallet Balance" over the total in coins. */
-export function WalletTotalView({ total }: { readonly total: number }): ReactNode {
-  const { t } = useContextExtension();
-  const formatter = useCurrencyFormat();
-  return (
-    <div>
-      <div className={styles.totalLabel}>
-        {Assets.icons.navWallet.image({ width: 16, height: 16 })}
-        {t.pick('Wallet Balance', 'ยอดกระเป๋าสตางค์')}
-      </div>
-      <div className={styles.totalAmount}>
-        {NumberExtensions.toWalletNumber(total, formatter)}
-        <CoinsTagView />
-      </div>
-    </div>
-  );
 }

@@ -1,13 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRoute, useWillPop } from '../../../kit';
+import { setLongTimeout, useRoute, useWillPop, type CancelTimer } from '../../../kit';
 import { CentredProgress } from '../../utilities/rx_state_view';
 import { AppBackButton } from '../common/layout/app_back_button';
 import { SegmentedTabBar } from '../common/tab/segmented_tab_bar';
 import { Color } from '../../../resource/color';
 import { useViewContext } from '../common/view_context';
-import { SwipePages } from '../sport_tab/swipe_pages';
-import { TabController } from '../sport_tab/tab_controller';
 import styles from './tabbed_page_layout.module.css';
 
 const white = new Color(0xffffffff);
@@ -57,6 +56,74 @@ export function WalletPageLoading({
   );
 }
 
+/** The selected tab of a tabbed wallet page, for the bar, the bodies and the page's own actions. */
+export class WalletTabSelection {
+  index: number;
+
+  constructor(
+    readonly length: number,
+    initialIndex: number,
+  ) {
+    this.index = Math.min(Math.max(initialIndex, 0), Math.max(length - 1, 0));
+    makeObservable(this, { index: observable, select: action });
+  }
+
+  select(index: number): void {
+    if (index >= 0 && index < this.length) this.index = index;
+  }
+}
+
+// A swipe counts once its scrolling has rested this long.
+const swipeSettleMs = 120;
+
+/** The bodies side by side: a new selection scrolls its body into view, a swipe that rests selects it. */
+function SwipeBodies({
+  selection,
+  className,
+  children,
+}: {
+  readonly selection: WalletTabSelection;
+  readonly className: string | undefined;
+  readonly children: ReactNode;
+}): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (element === null) return undefined;
+    let programmatic = false;
+    const show = (index: number) => {
+      const left = index * element.clientWidth;
+      if (Math.abs(element.scrollLeft - left) < 1) return;
+      programmatic = true;
+      element.scrollTo({ left });
+    };
+    show(selection.index);
+    const stop = reaction(() => selection.index, show);
+    let cancelSettle: CancelTimer | undefined;
+    const onScroll = () => {
+      cancelSettle?.();
+      cancelSettle = setLongTimeout(() => {
+        if (programmatic) {
+          programmatic = false;
+          return;
+        }
+        selection.select(Math.round(element.scrollLeft / Math.max(element.clientWidth, 1)));
+      }, swipeSettleMs);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      stop();
+      cancelSettle?.();
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [selection]);
+  return (
+    <div ref={box} className={className}>
+      {children}
+    </div>
+  );
+}
+
 export interface TabbedPageTab {
   readonly key: string;
   readonly header: ReactNode;
@@ -80,11 +147,10 @@ export const TabbedPageLayout = observer(function TabbedPageLayout({
   readonly initialIndex: number;
   readonly onTabTap?: (index: number) => void;
   readonly label: string;
-  readonly onTabController?: (controller: TabController) => void;
+  readonly onTabController?: (selection: WalletTabSelection) => void;
 }): ReactNode {
-  const [tabController] = useState(() => new TabController(tabs.length, initialIndex, 0));
+  const [tabController] = useState(() => new WalletTabSelection(tabs.length, initialIndex));
   onTabController?.(tabController);
-  useEffect(() => () => tabController.dispose(), [tabController]);
   const route = useRoute();
   return (
     <main className={styles.page} data-route={route.path}>
@@ -97,19 +163,19 @@ export const TabbedPageLayout = observer(function TabbedPageLayout({
             selectedIndex={tabController.index}
             label={label}
             onTap={(index) => {
-              tabController.jumpTo(index);
+              tabController.select(index);
               onTabTap?.(index);
             }}
           />
         </div>
       </div>
-      <SwipePages tabController={tabController} smooth={false} className={styles.bodies}>
+      <SwipeBodies selection={tabController} className={styles.bodies}>
         {tabs.map((tab, index) => (
           <TabBody key={tab.key} index={index} tabController={tabController}>
             {tab.body}
           </TabBody>
         ))}
-      </SwipePages>
+      </SwipeBodies>
     </main>
   );
 });
@@ -120,7 +186,7 @@ const TabBody = observer(function TabBody({
   children,
 }: {
   readonly index: number;
-  readonly tabController: TabController;
+  readonly tabController: WalletTabSelection;
   readonly children: ReactNode;
 }): ReactNode {
   const shown = index === tabController.index;

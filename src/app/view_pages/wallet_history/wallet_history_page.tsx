@@ -7,16 +7,17 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { showSmallDialog } from '../../view_components/common/dialog/app_dialogs';
 import { useViewContext } from '../../view_components/common/view_context';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
-import type { TabController } from '../../view_components/sport_tab/tab_controller';
 import {
   TabbedPageLayout,
   WalletPageAppBar,
   WalletPageLoading,
+  type WalletTabSelection,
 } from '../../view_components/wallet/tabbed_page_layout';
 import { InfoIcon } from '../../view_components/wallet/wallet_icons';
 import layout from '../../view_components/wallet/tabbed_page_layout.module.css';
 import { WalletHistoryController } from './wallet_history_controller';
 import { WalletHistoryTabKey } from '../../view_components/wallet/wallet_history_tab_key';
+import { Routes } from '../../routes/route_names';
 import { CashBonusRecordsView, DepositRecordsView, WinningRecordsView } from './wallet_records_views';
 
 /** One tab of the history: its label, its body and what its info icon explains. */
@@ -83,7 +84,7 @@ export const WalletHistoryPage = observer(function WalletHistoryPage({
   const context = useViewContext();
   const { t } = context;
   const route = useRoute();
-  const tabs = useRef<TabController | undefined>(undefined);
+  const tabs = useRef<WalletTabSelection | undefined>(undefined);
   const close = () => route.navigator.removeRoute(route);
   const title = t.pick('Transaction History', 'ประวัติการทำรายการ');
   const history = controller.history;
@@ -130,14 +131,19 @@ export const WalletHistoryPage = observer(function WalletHistoryPage({
   );
 });
 
-/** "/wallet-history": the tab is the route's argument. */
-export function WalletHistoryByArgumentPage(): ReactNode {
+/**
+ * "/wallet-history" opens on the tab its argument names; "/wallet-history/:tab" on the tab its path's word
+ * names, exactly as written, and on the deposit tab otherwise.
+ */
+export function WalletHistoryRoutePage(): ReactNode {
   const argument = useArguments<unknown>();
-  const firstTab = argument instanceof WalletHistoryTabKey ? argument : WalletHistoryTabKey.deposit;
+  const parameters = useParameters();
+  const route = useRoute();
+  const firstTab =
+    route.definition?.name === Routes.walletHistoryTab
+      ? WalletHistoryTabKey.of(parameters['tab'])
+      : argument instanceof WalletHistoryTabKey
+        ? argument
+        : WalletHistoryTabKey.deposit;
   return <WalletHistoryPage firstTab={firstTab} />;
-}
-
-/** "/wallet-history/:tab": the tab is the path's word, exactly as written; the deposit tab otherwise. */
-export function WalletHistoryByPathPage(): ReactNode {
-  return <WalletHistoryPage firstTab={WalletHistoryTabKey.of(useParameters()['tab'])} />;
 }
