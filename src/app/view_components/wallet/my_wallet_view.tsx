@@ -7,7 +7,7 @@ import { Routes } from '../../routes/route_names';
 import { useAppSetting } from '../../utilities/context_extension';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { NumberExtensions } from '../../utilities/number_extensions';
-import { openOutsideApp } from '../ad/ad_redirect';
+import { BrowserUrlLauncher } from '../../../platform/device/url_launcher';
 import { showSuccessfulDialog } from '../common/dialog/app_dialogs';
 import { useViewContext } from '../common/view_context';
 import { ChevronRightIcon } from './wallet_icons';
@@ -15,6 +15,8 @@ import { WalletController } from './wallet_controller';
 import { WalletHistoryTabKey } from './wallet_history_tab_key';
 import { WalletTotalView } from './wallet_total_view';
 import styles from './my_wallet_view.module.css';
+
+const launcher = new BrowserUrlLauncher();
 
 /** The panel's six analytics callbacks; the sheet and the Me tab each give their own. */
 export interface MyWalletLogMethodVO {
@@ -167,7 +169,8 @@ export const MyWalletView = observer(function MyWalletView({
     try {
       logMethod.logStore();
       const token = await controller.getUserLinkToken();
-      await openOutsideApp(rewardStoreUrl(setting.gameSetting.rewardUrl, token, t.localeName));
+      // The launcher opens http and https addresses only.
+      await launcher.launch(rewardStoreUrl(setting.gameSetting.rewardUrl, token, t.localeName));
       void controller.refreshWallet();
     } finally {
       storeOpening.current = false;

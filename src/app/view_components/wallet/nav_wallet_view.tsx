@@ -48,8 +48,3 @@ export const NavWalletView = observer(function NavWalletView(): ReactNode {
     </button>
   );
 });
-
-/** The unit tag after coin amounts; English in both languages. */
-export function CoinsTagView(): ReactNode {
-  return <span className={styles.coinsTag}>COINS</span>;
-}

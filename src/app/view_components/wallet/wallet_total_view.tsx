@@ -3,10 +3,14 @@ import { Assets } from '../../../gen/assets.gen';
 import { useContextExtension } from '../../utilities/context_extension';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { NumberExtensions } from '../../utilities/number_extensions';
-import { CoinsTagView } from './nav_wallet_view';
-import styles from './wallet_views.module.css';
+import styles from './wallet_total_view.module.css';
 
-// The wallet sheet's and the panel's views, apart from the pill so the title bars carry only the pill.
+// The wallet's small views beside the pill, apart from it so the title bars carry only the pill.
+
+/** The unit tag after coin amounts; English in both languages. */
+export function CoinsTagView(): ReactNode {
+  return <span className={styles.coinsTag}>COINS</span>;
+}
 
 /** Shown by the wallet views while the deposit is below 0; it only informs. */
 export function NegativeDepositAlert(): ReactNode {

@@ -18,7 +18,7 @@ import { AppDialogLayout } from '../../view_components/common/dialog/app_dialog_
 import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
 import { useViewContext } from '../../view_components/common/view_context';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
-import { CoinsTagView } from '../../view_components/wallet/nav_wallet_view';
+import { CoinsTagView } from '../../view_components/wallet/wallet_total_view';
 import { CloseLineIcon } from '../../view_components/wallet/wallet_icons';
 import { AddDepositController } from './add_deposit_controller';
 import { coinsImages } from './deposit_rules';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { usePageController } from '../../../kit';
 import type { Sport } from '../../domain/sport/sport';
 import {
   WalletHistoryDetailDepositVO,
@@ -10,7 +11,6 @@ import { AppMessage } from '../../../resource/app_message';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { NumberExtensions } from '../../utilities/number_extensions';
 import { useViewContext } from '../../view_components/common/view_context';
-import { useShownController } from '../../view_components/match_browsing/use_shown_controller';
 import { CloseLineIcon } from '../../view_components/wallet/wallet_icons';
 import { WalletHistoryDetailController } from './wallet_history_detail_controller';
 import styles from './wallet_records.module.css';
@@ -95,8 +95,8 @@ const DetailDialog = observer(function DetailDialog({
   readonly content: (detail: unknown) => ReactNode;
 }): ReactNode {
   const { navigation } = useViewContext();
-  const controller = useShownController(
-    WalletHistoryDetailController,
+  // The dialog's own controller: built with the dialog, closed with it; opening the record again loads anew.
+  const controller = usePageController(
     () => new WalletHistoryDetailController(navigation.registry.find(WalletRepository), historyId),
   );
   const detail = controller.detail;
