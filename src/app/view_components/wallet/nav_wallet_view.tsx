@@ -36,7 +36,7 @@ export const NavWalletView = observer(function NavWalletView(): ReactNode {
       onClick={() => {
         logAppEvent('app_home_03');
         // The sheet's code comes with the first tap; the title bars only carry the pill.
-        void import('./wallet_sheet_loader').then(({ openWalletSheet }) => openWalletSheet(context));
+        void import('./wallet_sheet').then((sheet) => sheet.default(context));
       }}
     >
       <span className={styles.pillAmount} style={{ color: negative ? '#F44336' : '#121823' }}>
