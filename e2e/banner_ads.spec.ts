@@ -74,19 +74,8 @@ test('the home tab shows the banners in English and opens the match of a match b
   // The carousel moves on by itself every 5 s, through the coupon, transfer, deposit and contest banners.
   await page.clock.runFor(5000);
   await expect(banner(page)).toHaveAccessibleName('Your coupons are waiting');
-  // The coupon banner opens "My Coupon"; its back arrow returns to the home tab.
-  await banner(page).click();
-  await expect(main.currentRoute()).toHaveAttribute('data-route', '/my-coupon');
-  await expect(main.currentRoute().getByRole('tab', { selected: true })).toContainText('Unused(3)');
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');
-  expect(await startupErrors(page)).toEqual([]);
-  // The ring went on in real time while the coupons were shown: it moves on until the match banner.
-  for (let step = 0; step < 12; step++) {
-    if ((await accessibleName(banner(page))) === 'Match of the week') break;
-    await page.clock.runFor(5000);
-    await settled(page);
-  }
+  // Its tap opens "My Coupon", which the wallet's browser test follows from there.
+  await page.clock.runFor(4 * 5000);
   await expect(banner(page)).toHaveAccessibleName('Match of the week');
   await settled(page);
   await expect.poll(() => picturesLoaded(carousel(page))).toBe(true);
@@ -98,6 +87,7 @@ test('the home tab shows the banners in English and opens the match of a match b
   await page.goBack();
   await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');
   await expect(banner(page)).toHaveAccessibleName('Match of the week');
+  expect(await startupErrors(page)).toEqual([]);
 });
 
 test('the home tab shows the banners in Thai and opens a tournament page from its counter banner', async ({
