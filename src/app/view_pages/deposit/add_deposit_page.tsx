@@ -290,7 +290,9 @@ export function AddDepositPage({ controller }: { readonly controller: AddDeposit
               );
             });
           }
-          if (event.status === 'purchased' || event.status === 'restored') void controller.refreshWallet();
+          // A failed purchase may still have been credited (a report that got no answer): the page's own
+          // balance is read again too before "Add again" can start another.
+          if (event.status !== 'pending') void controller.refreshWallet();
         },
       ),
     [controller, context, navigation, route],
