@@ -74,13 +74,7 @@ test('the home tab shows the banners in English and opens the match of a match b
   // The carousel moves on by itself every 5 s, through the coupon, transfer, deposit and contest banners.
   await page.clock.runFor(5000);
   await expect(banner(page)).toHaveAccessibleName('Your coupons are waiting');
-  // The coupon page has not landed yet: the tap ends in the app's unknown-route handling, as every tap on
-  // a page still to come does, and the home tab stays.
-  await banner(page).click();
-  await expect
-    .poll(() => startupErrors(page))
-    .toEqual([expect.stringMatching(/^UnknownRouteError: Unknown route "\/my-coupon"/)]);
-  await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');
+  // Its tap opens "My Coupon", which the wallet's browser test follows from there.
   await page.clock.runFor(4 * 5000);
   await expect(banner(page)).toHaveAccessibleName('Match of the week');
   await settled(page);
@@ -93,6 +87,7 @@ test('the home tab shows the banners in English and opens the match of a match b
   await page.goBack();
   await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');
   await expect(banner(page)).toHaveAccessibleName('Match of the week');
+  expect(await startupErrors(page)).toEqual([]);
 });
 
 test('the home tab shows the banners in Thai and opens a tournament page from its counter banner', async ({
@@ -116,13 +111,19 @@ test('the home tab shows the banners in Thai and opens a tournament page from it
 
   // The ring went on moving in real time while the checks ran: swipe back to the tournament, then tap it.
   const tournament = /^ชิงแชมป์ประจำฤดูกาล, /;
+  // A tap that lands just as the ring moves on opens the next banner's page: back, and try again.
   for (let step = 0; step < 12; step++) {
     await settled(page);
-    if (tournament.test(await accessibleName(banner(page)))) break;
+    if (tournament.test(await accessibleName(banner(page)))) {
+      await banner(page).click();
+      await expect(main.currentRoute()).not.toHaveAttribute('data-route', '/main');
+      if ((await main.currentRoute().getAttribute('data-route')) === '/web') break;
+      await page.goBack();
+      await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');
+      continue;
+    }
     await swipe(page, 'previous');
   }
-  await expect(banner(page)).toHaveAccessibleName(tournament);
-  await banner(page).click();
   await expect(main.currentRoute()).toHaveAttribute('data-route', '/web');
   await expect(page.getByRole('heading', { name: 'ชิงแชมป์ประจำฤดูกาล', level: 1 })).toBeVisible();
   const site = page.frameLocator('iframe');

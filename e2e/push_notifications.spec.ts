@@ -37,16 +37,26 @@ test('push links the signed-in user and language, and each tapped notification o
   ]);
   const deviceId = devices[0]!.deviceId;
 
+  // The wallet's pages have landed: each of their notifications opens its page on its tab.
+  const opened: [unknown, string, string][] = [
+    [{ type: 'WALLET_OPERATION_DEPOSIT' }, '/wallet-history', 'ฝากเงิน'],
+    [{ type: 'WALLET_OPERATION_WINNING' }, '/wallet-history', 'ชนะ'],
+    [{ type: 'WALLET_OPERATION_CASH_BONUS' }, '/wallet-history', 'โบนัสเงินสด'],
+    [{ type: 'WALLET_OPERATION_COUPON' }, '/my-coupon', 'ยังไม่ได้ใช้'],
+    [{ type: 'TRANSFER' }, '/wallet-history', 'ชนะ'],
+  ];
+  for (const [additionalData, route, tab] of opened) {
+    expect(await lab.tap(deviceId, additionalData)).toBe(1);
+    await expect(lab.currentRoute()).toHaveAttribute('data-route', route);
+    await expect(lab.currentRoute().getByRole('tab', { selected: true })).toContainText(tab);
+    await page.getByRole('button', { name: 'ย้อนกลับ', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Push lab', level: 1 })).toBeVisible();
+  }
   const taps: [unknown, string | undefined][] = [
     [
       { type: 'CONTEST_WIN', sport: 'CRICKET', matchId: '1191', contestCode: 'CT11911' },
       '/my-started-match-detail',
     ],
-    [{ type: 'WALLET_OPERATION_DEPOSIT' }, '/wallet-history'],
-    [{ type: 'WALLET_OPERATION_WINNING' }, '/wallet-history'],
-    [{ type: 'WALLET_OPERATION_CASH_BONUS' }, '/wallet-history'],
-    [{ type: 'WALLET_OPERATION_COUPON' }, '/my-coupon'],
-    [{ type: 'TRANSFER' }, '/wallet-history'],
     [{ type: 'SOMETHING_NEW' }, undefined],
     [{}, undefined],
     [undefined, undefined],

@@ -5,6 +5,9 @@ import { Routes } from './app/routes/route_names';
 
 export { Routes } from './app/routes/route_names';
 
+/** Both history routes, by argument and by path, are one page. */
+const walletHistoryRoute = () => import('./app/view_pages/wallet_history/wallet_history_route');
+
 /**
  * The top-level route table, in its fixed order. Each page plugs in with one line: `lazyRoute` with the
  * route's name, its route module (the page builder and the binding, `export default`) and its options.
@@ -22,9 +25,9 @@ export const appPages = {
   ),
   // contestDetail: ContestDetailPage with ContestDetailBinding, argument the contest code
   entry: lazyRoute(Routes.entry, () => import('./app/view_pages/entry/entry_route')),
-  // deposit: AddDepositPage, its controller built by the route, argument an optional amount
-  // walletHistory: WalletHistoryPage with WalletHistoryBinding, argument WalletHistoryTabKey
-  // walletHistoryTab: WalletHistoryPage with WalletHistoryBinding, path parameter "tab"
+  deposit: lazyRoute(Routes.deposit, () => import('./app/view_pages/deposit/add_deposit_route')),
+  walletHistory: lazyRoute(Routes.walletHistory, walletHistoryRoute),
+  walletHistoryTab: lazyRoute(Routes.walletHistoryTab, walletHistoryRoute),
   // myStartedMatchDetail: MyStartedMatchDetailPage with its binding, argument MyStartedMatchDetailVO
   checkEmail: lazyRoute(Routes.checkEmail, () => import('./app/view_pages/check_email/check_email_route')),
   selectPlayersPreview: lazyRoute(
@@ -34,7 +37,7 @@ export const appPages = {
   web: lazyRoute(Routes.web, () => import('./app/view_pages/web/web_route')),
   // myContestTeamPreview: MyStartedTeamPreviewPage, argument MyStartedTeamPreviewVO
   // editProfile: EditProfilePage with ProfileBinding, argument EditProfileVO
-  // myCoupon: MyCouponPage with MyCouponBinding
+  myCoupon: lazyRoute(Routes.myCoupon, () => import('./app/view_pages/my_coupon/my_coupon_route')),
   // friendList: FriendListPage with FriendListBinding
   // userProfile: UserProfilePage with UserProfileBindings, argument the user id
   // chooseRecipient: ChooseRecipientPage with ChooseRecipientBinding

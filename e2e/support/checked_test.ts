@@ -101,6 +101,23 @@ export const knownAxeExceptions: readonly KnownAxeException[] = [
       '50 % (#7f848c on #e1e3e8)',
     matches: (node) => drawnIn(node, '#ffffff', '#87888b') || drawnIn(node, '#7f848c', '#e1e3e8'),
   },
+  {
+    rule: 'color-contrast',
+    reason:
+      'the wallet keeps the design\'s colours: the "COINS" tag after coin amounts in yellow #ffd60a on ' +
+      'orange #f77f00, and the "Wallet Balance" label in grey #8e8e93',
+    matches: (node) => drawnIn(node, '#ffd60a', '#f77f00') || foregroundOf(node)?.toLowerCase() === '#8e8e93',
+  },
+  {
+    rule: 'color-contrast',
+    reason:
+      'used and expired coupons are drawn at 60 % opacity, as the design dims them: their navy title ' +
+      '(#8687b3), red free title and end date (#f88e86, #f38983), text (#838891) and dates (#a8a8ab)',
+    matches: (node) =>
+      ['#8687b3', '#f88e86', '#f38983', '#f48a84', '#838891', '#a8a8ab'].includes(
+        foregroundOf(node)?.toLowerCase() ?? '',
+      ),
+  },
 ];
 
 /** Critical and serious violations of the page as it is now, less the known exceptions. */

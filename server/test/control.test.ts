@@ -177,7 +177,7 @@ describe('next-failure', () => {
   });
 
   it.each([
-    [{ path: '/wallet' }, '/wallet/history/3', '/setting'],
+    [{ path: '/wallet' }, '/wallet/history/5', '/setting'],
     [{ path: '/gs/v2/cricket/match' }, '/cricket/match/1101/detail', '/cricket/matches/my'],
     [{ method: 'post' }, 'POST /setting', '/setting'],
     [{ path: 'DELETE /friend' }, 'DELETE /friend/105', '/friend/105'],

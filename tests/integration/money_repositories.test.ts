@@ -242,13 +242,32 @@ describe('wallet history and referees', () => {
   it('lists a new user’s opening rows and reads the prize detail variant', async () => {
     const wallet = new WalletRepository(client.provider);
     const history = await wallet.getHistory();
-    expect(history.sortedDepositRecords.map((r) => r.event)).toEqual(['USER_REGISTER']);
+    const deposits = history.sortedDepositRecords;
+    expect(deposits.map((r) => [r.event, r.depositStatus])).toEqual([
+      ['USER_DEPOSIT', 'PENDING'],
+      ['USER_DEPOSIT', 'CANCELLED'],
+      ['REDEMPTION_CODE_DEPOSIT', undefined],
+      ['REFUND_CONTEST', undefined],
+      ['JOIN_CONTEST', undefined],
+      ['USER_DEPOSIT', undefined],
+      ['USER_REGISTER', undefined],
+    ]);
+    // Only the settled rows make up the balance the wallet starts with.
+    expect(deposits[2]!.totalCent).toBe((await wallet.get()).deposit);
+    expect(history.sortedWinningRecords.map((r) => r.event)).toEqual([
+      'USER_TRANSFER_WINNING_IN',
+      'USER_TRANSFER_WINNING_OUT',
+      'WIN_CONTEST',
+    ]);
     expect(history.cashBonus.expiringCashBonusCent).toBe(1500);
-    const [prize] = history.sortedWinningRecords;
+    expect(history.cashBonus.histories.reduce((sum, h) => sum + h.amountCent, 0)).toBe(1500);
+    const prize = history.sortedWinningRecords.find((r) => r.event === 'WIN_CONTEST');
     const detail = await wallet.getHistoryDetail(prize!.historyId!);
     expect(detail).toBeInstanceOf(WalletHistoryDetailWinningVO);
     expect((detail as WalletHistoryDetailWinningVO).shouldShowAmountDetail()).toBe(true);
-    await expect(wallet.getHistoryDetail(history.sortedDepositRecords[0]!.historyId!)).rejects.toBeInstanceOf(
+    const code = await wallet.getHistoryDetail(deposits[2]!.historyId!);
+    expect((code as WalletHistoryDetailDepositVO).redemptionCode).toBe('WELCOME200');
+    await expect(wallet.getHistoryDetail(deposits[0]!.historyId!)).rejects.toBeInstanceOf(
       DataNotFoundException,
     );
   });

@@ -52,6 +52,14 @@ export interface SeedRow {
   offsetMs: number;
   event: string;
   amountCent: number;
+  /** A deposit still waiting for the store, or one it called off: not part of the balance. */
+  depositStatus?: 'PENDING' | 'CANCELLED';
+  expectedAmountCent?: number;
+  transferredTo?: string;
+  transferredFrom?: string;
+  redemptionCode?: string;
+  refereeUserCode?: string;
+  referrerUserCode?: string;
   detail?: HistoryDetail;
 }
 
@@ -157,10 +165,18 @@ export class WalletState {
         const createTime = now + seed.offsetMs;
         const historyId = this.nextHistoryId++;
         if (seed.list === 'cashBonus') {
-          money.cashBonus.push({ historyId, createTime, event: seed.event, amountCent: seed.amountCent });
+          money.cashBonus.push({
+            historyId,
+            createTime,
+            event: seed.event,
+            amountCent: seed.amountCent,
+            refereeUserCode: seed.refereeUserCode,
+            referrerUserCode: seed.referrerUserCode,
+            redemptionCode: seed.redemptionCode,
+          });
           continue;
         }
-        totals[seed.list] += seed.amountCent;
+        if (seed.depositStatus === undefined) totals[seed.list] += seed.amountCent;
         money[seed.list].push({
           historyId,
           createTime,
@@ -168,6 +184,11 @@ export class WalletState {
           event: seed.event,
           amountCent: seed.amountCent,
           totalCent: totals[seed.list],
+          depositStatus: seed.depositStatus,
+          expectedAmountCent: seed.expectedAmountCent,
+          transferredTo: seed.transferredTo,
+          transferredFrom: seed.transferredFrom,
+          redemptionCode: seed.redemptionCode,
           detail: seed.detail,
         });
       }

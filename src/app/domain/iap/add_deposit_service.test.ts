@@ -56,13 +56,13 @@ describe('AddDepositService', () => {
     expect(service.failures).toEqual([]);
   });
 
-  it('records a failed report of a restored purchase', async () => {
+  it('records a failed report of a restored purchase and ends its events in an error', async () => {
     const failure = new Error('500');
     const service = rig(() => Promise.reject(failure));
     await service.send('restored');
     expect(service.failures).toEqual([failure]);
     expect(service.calls).toEqual(['submit']);
-    expect(service.events).toEqual(['pending']);
+    expect(service.events).toEqual(['pending', 'error']);
     expect(service.reloads).toEqual([]);
   });
 
@@ -74,6 +74,22 @@ describe('AddDepositService', () => {
     expect(service.failures).toEqual([noAnswer]);
     expect(service.calls).toEqual(['submit']);
   });
+
+  it('ends a purchase whose report failed in an error event and still lets the failure through', async () => {
+    const failure = new Error('500');
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const service = rig(() => Promise.reject(failure));
+      await service.send('purchased');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(service.events).toEqual(['pending', 'error']);
+      expect(unhandled).toEqual([failure]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
 });
 
 describe('FirstDepositCashBonusStatusVO', () => {
@@ -81,6 +97,8 @@ describe('FirstDepositCashBonusStatusVO', () => {
     [true, 1099, 10.0, false],
     [true, 1099, 10.99, true],
     [true, 1000, 10.0, true],
+    [true, 250, 2.0, false],
+    [true, 250, 2.5, true],
     [false, 0, 1000, false],
   ])(
     'eligible %s, least %s hundredths: a deposit of %s coins shows the bonus: %s',

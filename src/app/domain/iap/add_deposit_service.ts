@@ -56,6 +56,8 @@ export class AddDepositService {
       credited = await this._orders.submitOrder(this._orders.orderOf(details), details);
     } catch (error) {
       if (isWithoutAnswer(error)) await this._reloadWallet().catch(() => undefined);
+      // The order stays stored for the next resubmission; the page waiting on it must not wait forever.
+      this.onPurchaseStatusChange.add(new PurchaseEvent('error'));
       throw error;
     }
     if (credited) this.onPurchaseStatusChange.add(new PurchaseEvent(details.status));

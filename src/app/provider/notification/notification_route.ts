@@ -1,7 +1,7 @@
 import { Sport } from '../../domain/sport/sport';
 import { JsonReader, isJsonMap } from '../../utilities/json_reader';
 import { MyStartedMatchDetailVO } from '../../view_pages/my_started_match_detail/my_started_match_detail_vo';
-import { WalletHistoryTabKey } from '../../view_pages/wallet_history/wallet_history_tab_key';
+import { WalletHistoryTabKey } from '../../view_components/wallet/wallet_history_tab_key';
 
 /** The page a tapped notification opens, pushed on top of the current pages, with its argument. */
 export interface NotificationRoute {

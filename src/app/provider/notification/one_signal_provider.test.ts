@@ -5,7 +5,7 @@ import { OneSignalSetting } from '../../../resource/app_setting';
 import { Sport } from '../../domain/sport/sport';
 import { MyUserProfileVO } from '../../domain/user/my_user_profile_vo';
 import { MyStartedMatchDetailVO } from '../../view_pages/my_started_match_detail/my_started_match_detail_vo';
-import { WalletHistoryTabKey } from '../../view_pages/wallet_history/wallet_history_tab_key';
+import { WalletHistoryTabKey } from '../../view_components/wallet/wallet_history_tab_key';
 import { StorageProvider } from '../storage/storage_provider';
 import { NotificationRepository } from './notification_repository';
 import { OneSignalException } from './one_signal_exception';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Assets } from '../../../gen/assets.gen';
 import { useRegisteredController } from '../../../kit';
-import { useContextExtension } from '../../utilities/context_extension';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import type { CurrencyFormatter } from '../../utilities/currency_formatter';
 import { NumberExtensions } from '../../utilities/number_extensions';
 import { logAppEvent } from '../match_browsing/app_event';
+import { useViewContext } from '../common/view_context';
 import { WalletController } from './wallet_controller';
 import styles from './wallet_views.module.css';
 
@@ -23,7 +23,8 @@ export function depositPillText(depositCent: number, formatter: CurrencyFormatte
 export const NavWalletView = observer(function NavWalletView(): ReactNode {
   const wallet = useRegisteredController(WalletController).wallet;
   const formatter = useCurrencyFormat();
-  const { t } = useContextExtension();
+  const context = useViewContext();
+  const { t } = context;
   const negative = wallet.deposit < 0;
   const text = depositPillText(wallet.deposit, formatter);
   return (
@@ -32,8 +33,11 @@ export const NavWalletView = observer(function NavWalletView(): ReactNode {
       className={styles.pill}
       aria-label={`${t.pick('Deposit', 'ฝากเงิน')} ${text}`}
       data-negative={negative || undefined}
-      // The wallet sheet opens from here once it exists; the tap is counted either way.
-      onClick={() => logAppEvent('app_home_03')}
+      onClick={() => {
+        logAppEvent('app_home_03');
+        // The sheet's code comes with the first tap; the title bars only carry the pill.
+        void import('./wallet_sheet').then((sheet) => sheet.default(context));
+      }}
     >
       <span className={styles.pillAmount} style={{ color: negative ? '#F44336' : '#121823' }}>
         {text}
@@ -44,39 +48,3 @@ export const NavWalletView = observer(function NavWalletView(): ReactNode {
     </button>
   );
 });
-
-/** The unit tag after coin amounts; English in both languages. */
-export function CoinsTagView(): ReactNode {
-  return <span className={styles.coinsTag}>COINS</span>;
-}
-
-/** Shown by the wallet views while the deposit is below 0; it only informs. */
-export function NegativeDepositAlert(): ReactNode {
-  const { t } = useContextExtension();
-  return (
-    <div className={styles.negativeAlert} role="status">
-      {t.pick(
-        'Deposit is negative, so Transfer and Store cannot be used.',
-        'เงินฝากติดลบ,จึงไม่สามารถใช้ Transfer และ สโตร์ ได้',
-      )}
-    </div>
-  );
-}
-
-/** "Wallet Balance" over the total in coins. */
-export function WalletTotalView({ total }: { readonly total: number }): ReactNode {
-  const { t } = useContextExtension();
-  const formatter = useCurrencyFormat();
-  return (
-    <div>
-      <div className={styles.totalLabel}>
-        {Assets.icons.navWallet.image({ width: 16, height: 16 })}
-        {t.pick('Wallet Balance', 'ยอดกระเป๋าสตางค์')}
-      </div>
-      <div className={styles.totalAmount}>
-        {NumberExtensions.toWalletNumber(total, formatter)}
-        <CoinsTagView />
-      </div>
-    </div>
-  );
-}
