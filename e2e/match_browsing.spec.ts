@@ -287,8 +287,18 @@ for (const [locale, label] of [
       const card = app.card('Quarry United v Marrow Town');
       const badge = card.getByText(label, { exact: true });
       await expect(badge).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
-      expect(await badge.evaluate((text) => text.scrollWidth - text.clientWidth)).toBeLessThanOrEqual(0);
+      // Measured in the shipped face: a face still loading leaves the fallback's widths on the page.
+      await badge.evaluate(async (text) => {
+        const style = getComputedStyle(text);
+        await document.fonts.load(
+          `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+          text.textContent ?? '',
+        );
+        await document.fonts.ready;
+      });
+      await expect
+        .poll(() => badge.evaluate((text) => text.scrollWidth - text.clientWidth))
+        .toBeLessThanOrEqual(0);
       expect((await card.getByText('Quarry United').boundingBox())?.width ?? 0).toBeGreaterThan(100);
     });
   });
