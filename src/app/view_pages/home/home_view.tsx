@@ -15,7 +15,11 @@ import {
   useSportTabScope,
   type TabControllerScope,
 } from '../../view_components/sport_tab/sport_tab_controller';
+import { LoadStatus } from '../../utilities/load_status';
+import { useViewContext } from '../../view_components/common/view_context';
+import { TournamentFilterButton } from '../../view_components/match_browsing/tournament_filter_views';
 import { HomeController } from './home_controller';
+import { showTournamentFilterDialog } from './tournament_filter/tournament_filter_dialog';
 import { HomeSportView } from './home_sport_view';
 import styles from './home_view.module.css';
 
@@ -56,7 +60,10 @@ export const HomeView = observer(function HomeView(): ReactNode {
       <div className={styles.page}>
         <header className={styles.header}>
           <HomeLogoBar />
-          <SportTabBar onSportSelected={onSportSelected} />
+          <SportTabBar
+            onSportSelected={onSportSelected}
+            trailing={<HomeTournamentFilterButton controller={controller} scope={scope} />}
+          />
         </header>
         <SportPagesView scope={scope}>
           {(sport, current) => (
@@ -72,6 +79,32 @@ export const HomeView = observer(function HomeView(): ReactNode {
       </div>
     </ScreenViewEventDetector>
   );
+});
+
+/** The filter of the loaded list, shown once the list has loaded; the dot tells that it hides matches. */
+const HomeTournamentFilterButton = observer(function HomeTournamentFilterButton({
+  controller,
+  scope,
+}: {
+  readonly controller: HomeController;
+  readonly scope: TabControllerScope;
+}): ReactNode {
+  const context = useViewContext();
+  const registry = useNavigation().registry;
+  if (controller.upcomingMatches.status !== LoadStatus.success) return null;
+  const open = async () => {
+    const matches = controller.upcomingMatches.value;
+    if (controller.upcomingMatches.status !== LoadStatus.success || matches === undefined) return;
+    logAppEvent('app_home_04');
+    await showTournamentFilterDialog(
+      context,
+      registry.find(LocalSettingRepository),
+      scope.currentSport,
+      matches,
+    );
+    controller.refreshFilteredUpcomingMatches(scope.currentSport);
+  };
+  return <TournamentFilterButton isFiltered={controller.isTournamentFiltered} onTap={() => void open()} />;
 });
 
 /** The logo and the wallet pill. */
