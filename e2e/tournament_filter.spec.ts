@@ -29,7 +29,10 @@ test('the filter hides a tournament and preparing matches per sport, kept over a
   await expect(row(/^Select all \(\d+ \| \d+\)$/)).toHaveAttribute('aria-checked', 'true');
   await row(/^Coastal Premier League \(/).click();
   await expect(row(/^Select all/)).toHaveAttribute('aria-checked', 'mixed');
-  await dialog().locator('button').filter({ hasText: /^Close$/ }).click();
+  await dialog()
+    .locator('button')
+    .filter({ hasText: /^Close$/ })
+    .click();
   await expect(dialog()).toHaveCount(0);
   await expect(league).toBeVisible();
   await expect(button).toHaveAttribute('data-filtered', 'false');
