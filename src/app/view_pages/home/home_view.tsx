@@ -18,7 +18,11 @@ import {
 import { LoadStatus } from '../../utilities/load_status';
 import { useViewContext } from '../../view_components/common/view_context';
 import { TournamentFilterButton } from '../../view_components/match_browsing/tournament_filter_views';
+import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
+import { CampaignRepository } from '../../domain/campaign/campaign_repository';
 import { HomeController } from './home_controller';
+import { RedemptionController } from './redemption/redemption_controller';
+import { RedemptionView } from './redemption/redemption_view';
 import { showTournamentFilterDialog } from './tournament_filter/tournament_filter_dialog';
 import { HomeSportView } from './home_sport_view';
 import styles from './home_view.module.css';
@@ -37,6 +41,15 @@ export const HomeView = observer(function HomeView(): ReactNode {
         scope.currentSport,
         registry.find(LocalSettingRepository),
         registry.find(MatchRepository),
+      ),
+  );
+  const redemption = useShownController(
+    RedemptionController,
+    () =>
+      new RedemptionController(
+        registry.find(CampaignRepository),
+        registry.find(LocalSettingRepository),
+        registry.find(ActivityPointRepository),
       ),
   );
   useEffect(() => logAppEvent('app_match_page'), []);
@@ -76,6 +89,7 @@ export const HomeView = observer(function HomeView(): ReactNode {
             />
           )}
         </SportPagesView>
+        <RedemptionView controller={redemption} />
       </div>
     </ScreenViewEventDetector>
   );
