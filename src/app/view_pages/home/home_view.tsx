@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Assets } from '../../../gen/assets.gen';
 import { useNavigation } from '../../../kit';
@@ -20,7 +20,11 @@ import { useViewContext } from '../../view_components/common/view_context';
 import { TournamentFilterButton } from '../../view_components/match_browsing/tournament_filter_views';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
 import { CampaignRepository } from '../../domain/campaign/campaign_repository';
+import { TutorialProvider } from '../../view_components/common/tutorial/tutorial';
+import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
+import { TutorialStepWidget } from '../../view_components/common/tutorial/tutorial_step_widget';
 import { HomeController } from './home_controller';
+import { HomeTutorial } from './home_tutorial';
 import { RedemptionController } from './redemption/redemption_controller';
 import { RedemptionView } from './redemption/redemption_view';
 import { showTournamentFilterDialog } from './tournament_filter/tournament_filter_dialog';
@@ -52,6 +56,7 @@ export const HomeView = observer(function HomeView(): ReactNode {
         registry.find(ActivityPointRepository),
       ),
   );
+  const [tutorial] = useState(() => new HomeTutorial());
   useEffect(() => logAppEvent('app_match_page'), []);
   const onSportSelected = (sport: Sport) => void controller.refreshUpcomingMatches(sport);
   // One reload callback per sport for the life of the controller, so that a tap on the sport strip does not
@@ -70,27 +75,39 @@ export const HomeView = observer(function HomeView(): ReactNode {
 
   return (
     <ScreenViewEventDetector screenName="Home | App">
-      <div className={styles.page}>
-        <header className={styles.header}>
-          <HomeLogoBar />
-          <SportTabBar
-            onSportSelected={onSportSelected}
-            trailing={<HomeTournamentFilterButton controller={controller} scope={scope} />}
-          />
-        </header>
-        <SportPagesView scope={scope}>
-          {(sport, current) => (
-            <HomeSportView
-              key={sport.code}
-              current={current}
-              sport={sport}
-              upcomingMatches={controller.filteredUpcomingMatches}
-              onReload={reloadOf(sport)}
+      <TutorialProvider tutorial={tutorial}>
+        <div className={styles.page}>
+          <header className={styles.header}>
+            <HomeLogoBar />
+            <SportTabBar
+              onSportSelected={onSportSelected}
+              trailing={<HomeTournamentFilterButton controller={controller} scope={scope} />}
+              wrapTabs={(tabs) => (
+                <TutorialStepWidget
+                  tutorial={HomeTutorial}
+                  isTarget
+                  step={TutorialStep.focusHomeSportTab}
+                  boxStyle={{ display: 'flex', flex: 1, minWidth: 0 }}
+                >
+                  {tabs}
+                </TutorialStepWidget>
+              )}
             />
-          )}
-        </SportPagesView>
-        <RedemptionView controller={redemption} />
-      </div>
+          </header>
+          <SportPagesView scope={scope}>
+            {(sport, current) => (
+              <HomeSportView
+                key={sport.code}
+                current={current}
+                sport={sport}
+                upcomingMatches={controller.filteredUpcomingMatches}
+                onReload={reloadOf(sport)}
+              />
+            )}
+          </SportPagesView>
+          <RedemptionView controller={redemption} />
+        </div>
+      </TutorialProvider>
     </ScreenViewEventDetector>
   );
 });
