@@ -1,4 +1,3 @@
-import { delay } from '../../../kit';
 import { Tutorial } from '../../view_components/common/tutorial/tutorial';
 import { TutorialNextButton } from '../../view_components/common/tutorial/tutorial_next_button';
 import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
@@ -22,12 +21,13 @@ export class HomeTutorial extends Tutorial {
     this.coachMark = this.getTutorial(context);
     this.coachMark.show(context);
     await this._scrollToAvailableUpcomingMatch();
+    if (this.isDisposed) return;
     await this.next();
   }
 
   private async _scrollToAvailableUpcomingMatch(): Promise<void> {
     scrollIntoFullView(this.getStep(TutorialStep.focusHomeFirstMatch).stepKey.currentElement);
-    await delay(tourScrollSettleMs);
+    await this.wait(tourScrollSettleMs);
   }
 
   getTutorial(context: ViewContext) {

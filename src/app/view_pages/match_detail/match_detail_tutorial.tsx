@@ -1,4 +1,4 @@
-import { delay, registry, setLongTimeout, type RouteEntry } from '../../../kit';
+import { registry, setLongTimeout, type RouteEntry } from '../../../kit';
 import { showNewUserCouponDialog } from '../../view_components/common/dialog/app_dialogs';
 import { Tutorial } from '../../view_components/common/tutorial/tutorial';
 import { TutorialController } from '../../view_components/common/tutorial/tutorial_controller';
@@ -32,6 +32,7 @@ export class MatchDetailTutorial extends Tutorial {
     if (this.coachMark !== undefined) return;
     this.coachMark = this.getTutorial(context);
     await this.scrollToPracticeContest();
+    if (this.isDisposed) return;
     this.coachMark.show(context);
     await this.next();
   }
@@ -39,7 +40,7 @@ export class MatchDetailTutorial extends Tutorial {
   async scrollToPracticeContest(): Promise<void> {
     const card = this.getStep(TutorialStep.focusMatchDetailPracticeContest).stepKey.currentElement;
     card?.scrollIntoView({ block: 'center', inline: 'nearest' });
-    await delay(settleMs);
+    await this.wait(settleMs);
   }
 
   getTutorial(context: ViewContext) {
