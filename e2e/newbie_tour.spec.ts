@@ -26,7 +26,7 @@ for (const [language, thai] of [
   test.describe(language, () => {
     test.use({ locale: thai ? 'th-TH' : 'en-US' });
     for (const width of [360, 412]) {
-      test(`the tour at ${width} wide goes from the sports to a football match and its free practice contest`, async ({
+      test(`at ${width} wide the tour goes from the home list to a joined practice contest with an automatic team, then the coupon`, async ({
         page,
       }) => {
         await page.setViewportSize({ width, height: 780 });
