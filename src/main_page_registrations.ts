@@ -13,6 +13,7 @@ import { WalletRepository } from './app/domain/wallet/wallet_repository';
 import { RemoteSettingRepository } from './app/domain/remote_setting/remote_setting_repository';
 import { ContestRepository } from './app/domain/contest/contest_repository';
 import { MatchRepository } from './app/domain/match/match_repository';
+import { CampaignRepository } from './app/domain/campaign/campaign_repository';
 import { GameServerGetUserLinkTokenRepository } from './app/domain/user/game_server_get_user_link_token_repository';
 import { WalletController } from './app/view_components/wallet/wallet_controller';
 import { SportService } from './app/domain/sport/sport_service';
@@ -57,6 +58,7 @@ export async function registerMainPageRepositories(): Promise<void> {
     GameServerGetUserLinkTokenRepository,
     new GameServerGetUserLinkTokenRepository(registry.find(GameServerHttpProvider)),
   );
+  registry.put(CampaignRepository, new CampaignRepository(registry.find(GameServerHttpProvider)));
   // Built at the first lookup, and built anew after the registry released it with the page that built it.
   registry.lazyPut(
     WalletController,

@@ -18,7 +18,6 @@ import { ReferralCodeRepository } from './app/domain/referral_code/referral_code
 import { OtpRepository } from './app/domain/otp/otp_repository';
 import { OtpCountryRepository } from './app/domain/otp/otp_country_repository';
 import { CashBonusRepository } from './app/domain/cash_bonus/cash_bonus_repository';
-import { CampaignRepository } from './app/domain/campaign/campaign_repository';
 import { PlayerInfoRepository } from './app/domain/player_info/player_info_repository';
 
 /** Registers the other pages' repositories, in their fixed order, after the main page's. */
@@ -63,6 +62,5 @@ export async function registerPageRepositories(): Promise<void> {
     async () =>
       new CashBonusRepository(registry.find(GameServerHttpProvider), registry.find(ActivityPointRepository)),
   );
-  registry.put(CampaignRepository, new CampaignRepository(registry.find(GameServerHttpProvider)));
   registry.put(PlayerInfoRepository, new PlayerInfoRepository(registry.find(GameServerHttpProvider)));
 }

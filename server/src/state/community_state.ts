@@ -14,7 +14,9 @@ export interface ProfileFixture {
 export type CampaignAward =
   | { type: 'COUPON'; discountPercentage: number }
   | { type: 'DEPOSIT'; depositCent: number }
-  | { type: 'CASH_BONUS'; cashBonusCent: number };
+  | { type: 'CASH_BONUS'; cashBonusCent: number }
+  /** Any other type: the code is used up and awards nothing. */
+  | { type: 'NO_AWARD' };
 
 export interface CampaignCodeFixture {
   code: string;

@@ -16,9 +16,12 @@ import styles from './sport_tab_bar.module.css';
 export const SportTabBar = observer(function SportTabBar({
   onSportSelected,
   trailing,
+  wrapTabs = (tabs) => tabs,
 }: {
   readonly onSportSelected: (sport: Sport) => void;
   readonly trailing?: ReactNode;
+  /** Wraps the tab row, for a page that marks it (a tour's target). */
+  readonly wrapTabs?: (tabs: ReactNode) => ReactNode;
 }): ReactNode {
   const scope = useSportTabScope();
   const { t } = useContextExtension();
@@ -50,27 +53,29 @@ export const SportTabBar = observer(function SportTabBar({
 
   return (
     <div className={styles.strip}>
-      <div className={styles.tabs} role="tablist" aria-label={t.pick('Sports', 'กีฬา')}>
-        {scope.sports.map((sport, index) => {
-          const selected = scope.tabController.index === index;
-          return (
-            <button
-              key={sport.code}
-              type="button"
-              role="tab"
-              id={`sport-tab-${sport.name}`}
-              aria-selected={selected}
-              aria-controls={`sport-page-${sport.name}`}
-              tabIndex={selected ? 0 : -1}
-              className={styles.tab}
-              onClick={() => select(index)}
-              onKeyDown={(event) => onKeyDown(event, index)}
-            >
-              <SportTab sport={sport} />
-            </button>
-          );
-        })}
-      </div>
+      {wrapTabs(
+        <div className={styles.tabs} role="tablist" aria-label={t.pick('Sports', 'กีฬา')}>
+          {scope.sports.map((sport, index) => {
+            const selected = scope.tabController.index === index;
+            return (
+              <button
+                key={sport.code}
+                type="button"
+                role="tab"
+                id={`sport-tab-${sport.name}`}
+                aria-selected={selected}
+                aria-controls={`sport-page-${sport.name}`}
+                tabIndex={selected ? 0 : -1}
+                className={styles.tab}
+                onClick={() => select(index)}
+                onKeyDown={(event) => onKeyDown(event, index)}
+              >
+                <SportTab sport={sport} />
+              </button>
+            );
+          })}
+        </div>,
+      )}
       {trailing === undefined ? null : <div className={styles.trailing}>{trailing}</div>}
     </div>
   );

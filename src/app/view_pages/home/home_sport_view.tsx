@@ -7,7 +7,7 @@ import { ContestRepository } from '../../domain/contest/contest_repository';
 import { MatchStatus } from '../../domain/match/match_status';
 import { UpcomingMatchExtension } from '../../domain/match/upcoming_match_extension';
 import type { UpcomingMatchVO } from '../../domain/match/upcoming_match_vo';
-import type { Sport } from '../../domain/sport/sport';
+import { Sport } from '../../domain/sport/sport';
 import { TeamRepository } from '../../domain/team/team_repository';
 import { LoadStatus } from '../../utilities/load_status';
 import type { RxState } from '../../utilities/rx_state';
@@ -164,6 +164,12 @@ export const HomeSportView = observer(function HomeSportView({
               <UpcomingMatchesView
                 matches={list}
                 onTap={onUpcomingMatchItemTap}
+                tourMatchId={
+                  sport === Sport.football
+                    ? list.find((match) => match.isSuggestedPracticeContest)?.matchId
+                    : undefined
+                }
+                onTourFinish={openMatchDetailPage}
                 scrollElement={page}
                 current={current}
               />

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Assets } from '../../../gen/assets.gen';
 import { useNavigation } from '../../../kit';
@@ -15,7 +15,19 @@ import {
   useSportTabScope,
   type TabControllerScope,
 } from '../../view_components/sport_tab/sport_tab_controller';
+import { LoadStatus } from '../../utilities/load_status';
+import { useViewContext } from '../../view_components/common/view_context';
+import { TournamentFilterButton } from '../../view_components/match_browsing/tournament_filter_views';
+import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
+import { CampaignRepository } from '../../domain/campaign/campaign_repository';
+import { TutorialProvider } from '../../view_components/common/tutorial/tutorial';
+import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
+import { TutorialStepWidget } from '../../view_components/common/tutorial/tutorial_step_widget';
 import { HomeController } from './home_controller';
+import { HomeTutorial } from './home_tutorial';
+import { RedemptionController } from './redemption/redemption_controller';
+import { RedemptionView } from './redemption/redemption_view';
+import { showTournamentFilterDialog } from './tournament_filter/tournament_filter_dialog';
 import { HomeSportView } from './home_sport_view';
 import styles from './home_view.module.css';
 
@@ -35,6 +47,16 @@ export const HomeView = observer(function HomeView(): ReactNode {
         registry.find(MatchRepository),
       ),
   );
+  const redemption = useShownController(
+    RedemptionController,
+    () =>
+      new RedemptionController(
+        registry.find(CampaignRepository),
+        registry.find(LocalSettingRepository),
+        registry.find(ActivityPointRepository),
+      ),
+  );
+  const [tutorial] = useState(() => new HomeTutorial());
   useEffect(() => logAppEvent('app_match_page'), []);
   const onSportSelected = (sport: Sport) => void controller.refreshUpcomingMatches(sport);
   // One reload callback per sport for the life of the controller, so that a tap on the sport strip does not
@@ -53,25 +75,67 @@ export const HomeView = observer(function HomeView(): ReactNode {
 
   return (
     <ScreenViewEventDetector screenName="Home | App">
-      <div className={styles.page}>
-        <header className={styles.header}>
-          <HomeLogoBar />
-          <SportTabBar onSportSelected={onSportSelected} />
-        </header>
-        <SportPagesView scope={scope}>
-          {(sport, current) => (
-            <HomeSportView
-              key={sport.code}
-              current={current}
-              sport={sport}
-              upcomingMatches={controller.filteredUpcomingMatches}
-              onReload={reloadOf(sport)}
+      <TutorialProvider tutorial={tutorial}>
+        <div className={styles.page}>
+          <header className={styles.header}>
+            <HomeLogoBar />
+            <SportTabBar
+              onSportSelected={onSportSelected}
+              trailing={<HomeTournamentFilterButton controller={controller} scope={scope} />}
+              wrapTabs={(tabs) => (
+                <TutorialStepWidget
+                  tutorial={HomeTutorial}
+                  isTarget
+                  step={TutorialStep.focusHomeSportTab}
+                  boxStyle={{ display: 'flex', flex: 1, minWidth: 0 }}
+                >
+                  {tabs}
+                </TutorialStepWidget>
+              )}
             />
-          )}
-        </SportPagesView>
-      </div>
+          </header>
+          <SportPagesView scope={scope}>
+            {(sport, current) => (
+              <HomeSportView
+                key={sport.code}
+                current={current}
+                sport={sport}
+                upcomingMatches={controller.filteredUpcomingMatches}
+                onReload={reloadOf(sport)}
+              />
+            )}
+          </SportPagesView>
+          <RedemptionView controller={redemption} />
+        </div>
+      </TutorialProvider>
     </ScreenViewEventDetector>
   );
+});
+
+/** The filter of the loaded list, shown once the list has loaded; the dot tells that it hides matches. */
+const HomeTournamentFilterButton = observer(function HomeTournamentFilterButton({
+  controller,
+  scope,
+}: {
+  readonly controller: HomeController;
+  readonly scope: TabControllerScope;
+}): ReactNode {
+  const context = useViewContext();
+  const registry = useNavigation().registry;
+  if (controller.upcomingMatches.status !== LoadStatus.success) return null;
+  const open = async () => {
+    const matches = controller.upcomingMatches.value;
+    if (controller.upcomingMatches.status !== LoadStatus.success || matches === undefined) return;
+    logAppEvent('app_home_04');
+    await showTournamentFilterDialog(
+      context,
+      registry.find(LocalSettingRepository),
+      scope.currentSport,
+      matches,
+    );
+    controller.refreshFilteredUpcomingMatches(scope.currentSport);
+  };
+  return <TournamentFilterButton isFiltered={controller.isTournamentFiltered} onTap={() => void open()} />;
 });
 
 /** The logo and the wallet pill. */

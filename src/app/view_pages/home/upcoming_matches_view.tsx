@@ -17,6 +17,9 @@ import type { UpcomingMatchVO } from '../../domain/match/upcoming_match_vo';
 import { useContextExtension } from '../../utilities/context_extension';
 import { DateTimeExtension } from '../../utilities/date_time_extension';
 import { UpcomingMatchItemViewByMatchStatus } from '../../view_components/match_card/upcoming_match_item_view';
+import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
+import { TutorialStepWidget } from '../../view_components/common/tutorial/tutorial_step_widget';
+import { HomeTutorial } from './home_tutorial';
 import styles from './home_view.module.css';
 
 /** The day groups of a list already in start order; a header before each run of one day's cards. */
@@ -77,9 +80,15 @@ export function UpcomingMatchesView({
   onTap,
   scrollElement,
   current = true,
+  tourMatchId,
+  onTourFinish,
 }: {
   readonly matches: readonly UpcomingMatchVO[];
   readonly onTap: (match: UpcomingMatchVO) => void;
+  /** The match whose card is the newbie tour's target, if any. */
+  readonly tourMatchId?: string;
+  /** What the tour's "Next" on that card does. */
+  readonly onTourFinish?: (match: UpcomingMatchVO) => Promise<void> | void;
   /** The scrolling page that holds the list. */
   readonly scrollElement: RefObject<HTMLElement | null>;
   /** Whether the page is the one in view. */
@@ -92,6 +101,11 @@ export function UpcomingMatchesView({
     tap.current = onTap;
   });
   const [latestTap] = useState(() => (match: UpcomingMatchVO) => tap.current(match));
+  const tourFinish = useRef(onTourFinish);
+  useLayoutEffect(() => {
+    tourFinish.current = onTourFinish;
+  });
+  const [latestTourFinish] = useState(() => (match: UpcomingMatchVO) => tourFinish.current?.(match));
   const list = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -140,7 +154,12 @@ export function UpcomingMatchesView({
                 {row.kind === 'title' ? (
                   <h2 className={styles.dayTitle}>{row.title}</h2>
                 ) : (
-                  <MatchRow match={row.match} onTap={latestTap} />
+                  <MatchRow
+                    match={row.match}
+                    onTap={latestTap}
+                    isTourTarget={row.match.matchId === tourMatchId}
+                    onTourFinish={latestTourFinish}
+                  />
                 )}
               </div>
             );
@@ -194,13 +213,29 @@ export function useDrawnList<T>(loaded: T | undefined): T | undefined {
 const MatchRow = memo(function MatchRow({
   match,
   onTap,
+  isTourTarget,
+  onTourFinish,
 }: {
   readonly match: UpcomingMatchVO;
   readonly onTap: (match: UpcomingMatchVO) => void;
+  readonly isTourTarget: boolean;
+  readonly onTourFinish: (match: UpcomingMatchVO) => Promise<void> | void;
 }): ReactNode {
+  const card = <UpcomingMatchItemViewByMatchStatus match={match} onTap={() => onTap(match)} />;
   return (
     <div className={styles.cardRow}>
-      <UpcomingMatchItemViewByMatchStatus match={match} onTap={() => onTap(match)} />
+      {isTourTarget ? (
+        <TutorialStepWidget
+          tutorial={HomeTutorial}
+          isTarget
+          step={TutorialStep.focusHomeFirstMatch}
+          onFinish={() => onTourFinish(match)}
+        >
+          {card}
+        </TutorialStepWidget>
+      ) : (
+        card
+      )}
     </div>
   );
 });

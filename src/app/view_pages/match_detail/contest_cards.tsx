@@ -5,6 +5,9 @@ import type { MatchVO } from '../../domain/match/match_vo';
 import { useContextExtension } from '../../utilities/context_extension';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { NumberExtensions } from '../../utilities/number_extensions';
+import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
+import { TutorialStepWidget } from '../../view_components/common/tutorial/tutorial_step_widget';
+import { MatchDetailTutorial } from './match_detail_tutorial';
 import styles from './match_cards.module.css';
 
 interface CardFields {
@@ -23,11 +26,14 @@ function ContestCardFace({
   joinable,
   onTap,
   onJoin,
+  tourJoin,
 }: {
   readonly fields: CardFields;
   readonly joinable: boolean;
   readonly onTap?: () => void;
   readonly onJoin: () => void;
+  /** Makes Join the newbie tour's target; its "Next" runs this join and waits for it. */
+  readonly tourJoin?: () => Promise<void>;
 }): ReactNode {
   const { t } = useContextExtension();
   const formatter = useCurrencyFormat();
@@ -56,17 +62,25 @@ function ContestCardFace({
           {t.pick('Prize Pool', 'เงินรางวัลรวม')}{' '}
           <span className={styles.prize}>{NumberExtensions.toPeriodNumber(fields.prize, formatter)}</span>
         </span>
-        <button
-          type="button"
-          className={styles.join}
-          aria-disabled={!joinable}
-          aria-label={`${t.pick('Join', 'เข้าร่วม')} ${fields.name}`}
-          onClick={() => {
-            if (joinable) onJoin();
-          }}
+        <TutorialStepWidget
+          tutorial={MatchDetailTutorial}
+          isTarget={tourJoin !== undefined}
+          step={TutorialStep.focusMatchDetailJoinButton}
+          onFinish={tourJoin}
+          boxStyle={{ display: 'flex', flex: 'none' }}
         >
-          {fee}
-        </button>
+          <button
+            type="button"
+            className={styles.join}
+            aria-disabled={!joinable}
+            aria-label={`${t.pick('Join', 'เข้าร่วม')} ${fields.name}`}
+            onClick={() => {
+              if (joinable) onJoin();
+            }}
+          >
+            {fee}
+          </button>
+        </TutorialStepWidget>
       </div>
       <div className={styles.bar} aria-hidden>
         <div
@@ -87,10 +101,12 @@ export function ContestItemView({
   data,
   onTap,
   onJoin,
+  tourJoin,
 }: {
   readonly data: ContestItemViewVO;
   readonly onTap: (code: string) => void;
   readonly onJoin: (data: ContestItemViewVO) => void;
+  readonly tourJoin?: () => Promise<void>;
 }): ReactNode {
   return (
     <ContestCardFace
@@ -104,6 +120,7 @@ export function ContestItemView({
       joinable={data.isJoinable}
       onTap={() => onTap(data.code)}
       onJoin={() => onJoin(data)}
+      tourJoin={tourJoin}
     />
   );
 }

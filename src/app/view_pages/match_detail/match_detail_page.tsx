@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Assets } from '../../../gen/assets.gen';
-import { useNavigation } from '../../../kit';
+import { useNavigation, useRoute } from '../../../kit';
 import type { ContestItemViewVO } from '../../domain/contest/contest_item_view_vo';
+import { ContestType } from '../../domain/contest/contest_type';
 import { MatchContestVO } from '../../domain/contest/match_contest_vo';
 import type { MyContestVO } from '../../domain/contest/my_contest_vo';
 import { PublicContestVO } from '../../domain/contest/public_contest_vo';
@@ -48,6 +49,10 @@ import { SwipePages } from '../../view_components/sport_tab/swipe_pages';
 import { TabController } from '../../view_components/sport_tab/tab_controller';
 import { JoinContestResult } from '../join_contest_flow/join_contest_info_vo';
 import { ContestItemView, MatchContestView } from './contest_cards';
+import { MatchDetailTutorial } from './match_detail_tutorial';
+import { TutorialProvider } from '../../view_components/common/tutorial/tutorial';
+import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
+import { TutorialStepWidget } from '../../view_components/common/tutorial/tutorial_step_widget';
 import { MatchDetailController } from './match_detail_controller';
 import {
   CreateContestInfoVO,
@@ -60,7 +65,12 @@ import styles from './match_detail.module.css';
 
 /** The actions the tab bodies call; each runs the page's checks and flows and reloads what changed. */
 interface MatchDetailActions {
-  startJoinContestFlow(code: string, level: ContestActivityPointLevelVO, afterJoin?: () => void): void;
+  /** Completes when the whole join sequence has ended, or at once while another action runs. */
+  startJoinContestFlow(
+    code: string,
+    level: ContestActivityPointLevelVO,
+    afterJoin?: () => void,
+  ): Promise<void>;
   openContestDetailPage(code: string): void;
   startCreateTeamFlow(): void;
   startCreateContestFlow(): void;
@@ -103,6 +113,8 @@ export const MatchDetailPage = observer(function MatchDetailPage({
     if (current !== undefined) current.controller.jumpTo(tabPosition(current.keys, key));
   };
   const matchContext = () => MatchVO.fromMatchDetail(controller.matchDetailState.call());
+  const route = useRoute();
+  const [tutorial] = useState(() => new MatchDetailTutorial(route));
 
   // Every reload after the first load that finds the match preparing says so once.
   useEffect(
@@ -116,10 +128,10 @@ export const MatchDetailPage = observer(function MatchDetailPage({
   );
 
   const busy = useRef(false);
-  const singleFlight = (work: () => Promise<void>) => {
-    if (busy.current) return;
+  const singleFlight = (work: () => Promise<void>): Promise<void> => {
+    if (busy.current) return Promise.resolve();
     busy.current = true;
-    void work().finally(() => {
+    return work().finally(() => {
       busy.current = false;
     });
   };
@@ -191,38 +203,42 @@ export const MatchDetailPage = observer(function MatchDetailPage({
   const publicState = controller.publicContestState;
   if (publicState.status === LoadStatus.loading) {
     return (
-      <div className={styles.loading}>
-        <LoadingDialog />
-      </div>
+      <TutorialProvider tutorial={tutorial}>
+        <div className={styles.loading}>
+          <LoadingDialog />
+        </div>
+      </TutorialProvider>
     );
   }
   const keys = matchDetailTabKeys(publicState.value?.length ?? 0);
   return (
-    <MatchDetailPageLayout
-      key={keys.length}
-      keys={keys}
-      requested={tabKey}
-      onTabs={(tabController) => (tabs.current = { controller: tabController, keys })}
-      title={
-        <MatchInfoTitle
-          vo={
-            new MatchInfoTitleVO(
-              matchDetail.squadACode,
-              matchDetail.squadBCode,
-              matchDetail.matchStartsAt,
-              matchDetail.kickoffTimeoutAt,
-              matchDetail.tournament,
-            )
-          }
-          onBack={onBack}
-          trailing={<NavWalletView />}
-        />
-      }
-      titleOf={(key) => <TabTitle tabKey={key} controller={controller} />}
-      bodyOf={(key) => (
-        <TabBody tabKey={key} twoTabs={keys.length === 2} controller={controller} actions={actions} />
-      )}
-    />
+    <TutorialProvider tutorial={tutorial}>
+      <MatchDetailPageLayout
+        key={keys.length}
+        keys={keys}
+        requested={tabKey}
+        onTabs={(tabController) => (tabs.current = { controller: tabController, keys })}
+        title={
+          <MatchInfoTitle
+            vo={
+              new MatchInfoTitleVO(
+                matchDetail.squadACode,
+                matchDetail.squadBCode,
+                matchDetail.matchStartsAt,
+                matchDetail.kickoffTimeoutAt,
+                matchDetail.tournament,
+              )
+            }
+            onBack={onBack}
+            trailing={<NavWalletView />}
+          />
+        }
+        titleOf={(key) => <TabTitle tabKey={key} controller={controller} />}
+        bodyOf={(key) => (
+          <TabBody tabKey={key} twoTabs={keys.length === 2} controller={controller} actions={actions} />
+        )}
+      />
+    </TutorialProvider>
   );
 });
 
@@ -454,6 +470,8 @@ const PublicContestView = observer(function PublicContestView({
 }): ReactNode {
   const detail = controller.matchDetailState.value;
   const contests = controller.publicContestState.value;
+  // The newbie tour points at the first public practice contest.
+  const practiceCode = contests?.find((contest) => contest.type === ContestType.publicPractice)?.code;
   const loading =
     controller.matchDetailState.status === LoadStatus.loading ||
     controller.publicContestState.status === LoadStatus.loading ||
@@ -466,17 +484,30 @@ const PublicContestView = observer(function PublicContestView({
         <div className={styles.scroll}>
           <ContestTipInfoBar />
           <div className={styles.list}>
-            {(contests ?? []).map((contest) => (
-              <ContestItemView
-                key={contest.code}
-                data={contest.toContestItemViewVO(
-                  detail.matchStatus,
-                  controller.contestSetting.getMaxEntries(contest.spots),
-                )}
-                onTap={(code) => actions.openContestDetailPage(code)}
-                onJoin={(data: ContestItemViewVO) => actions.startJoinContestFlow(data.code, data.minAp)}
-              />
-            ))}
+            {(contests ?? []).map((contest) => {
+              const data = contest.toContestItemViewVO(
+                detail.matchStatus,
+                controller.contestSetting.getMaxEntries(contest.spots),
+              );
+              const join = (joined: ContestItemViewVO) =>
+                actions.startJoinContestFlow(joined.code, joined.minAp);
+              const isTourTarget = contest.code === practiceCode;
+              return (
+                <TutorialStepWidget
+                  key={contest.code}
+                  tutorial={MatchDetailTutorial}
+                  isTarget={isTourTarget}
+                  step={TutorialStep.focusMatchDetailPracticeContest}
+                >
+                  <ContestItemView
+                    data={data}
+                    onTap={(code) => actions.openContestDetailPage(code)}
+                    onJoin={(joined) => void join(joined)}
+                    tourJoin={isTourTarget ? () => join(data) : undefined}
+                  />
+                </TutorialStepWidget>
+              );
+            })}
           </div>
           <div className={styles.bottomRoom} />
         </div>

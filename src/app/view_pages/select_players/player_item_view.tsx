@@ -6,6 +6,8 @@ import { NumberExtensions } from '../../utilities/number_extensions';
 import { LineupStatusView } from '../../view_components/player_info/lineup_status_view';
 import { SelectPlayerAvatar } from './select_player_avatar';
 import type { SelectPlayersController } from './select_players_controller';
+import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
+import { SelectPlayersTourMark } from './select_players_tutorial';
 import styles from './select_players_page.module.css';
 
 type RowState = 'selected' | 'addable' | 'dimmed';
@@ -21,9 +23,19 @@ const real = (cent: number) => NumberExtensions.toRealText(cent / 100);
  */
 const PlayerRowCells = memo(function PlayerRowCells({
   player,
+  markCells,
 }: {
   readonly player: SquadPlayerVO;
+  readonly markCells: boolean;
 }): ReactNode {
+  const cell = (step: TutorialStep, cent: number) =>
+    markCells ? (
+      <SelectPlayersTourMark step={step} boxStyle={{ display: 'flex' }}>
+        <span className={styles.numberCell}>{real(cent)}</span>
+      </SelectPlayersTourMark>
+    ) : (
+      <span className={styles.numberCell}>{real(cent)}</span>
+    );
   return (
     <>
       <SelectPlayerAvatar player={player} />
@@ -34,8 +46,8 @@ const PlayerRowCells = memo(function PlayerRowCells({
           <LineupStatusView lineup={player.lineup} />
         </span>
       </span>
-      <span className={styles.numberCell}>{real(player.pointAvgCent)}</span>
-      <span className={styles.numberCell}>{real(player.creditCent)}</span>
+      {cell(TutorialStep.focusSelectPlayerFirstPlayerPoint, player.pointAvgCent)}
+      {cell(TutorialStep.focusSelectPlayerFirstPlayerCredit, player.creditCent)}
     </>
   );
 });
@@ -54,9 +66,12 @@ const tickBox = (isSelected: boolean) => (
 export const PlayerItemView = observer(function PlayerItemView({
   player,
   controller,
+  markCells = false,
 }: {
   readonly player: SquadPlayerVO;
   readonly controller: SelectPlayersController;
+  /** Marks the points and credit cells as the newbie tour's targets (the list's first row). */
+  readonly markCells?: boolean;
 }) {
   const state = useMemo(
     () =>
@@ -91,7 +106,7 @@ export const PlayerItemView = observer(function PlayerItemView({
         if (lastPressPointer === 'touch') event.preventDefault();
       }}
     >
-      <PlayerRowCells player={player} />
+      <PlayerRowCells player={player} markCells={markCells} />
       {tickBox(state === 'selected')}
       {dimmed ? null : (
         <span

@@ -12,6 +12,8 @@ import {
   SelectionSortMethod,
   type SquadPlayersSortMethod,
 } from './squad_players_sort_method';
+import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
+import { SelectPlayersTourMark } from './select_players_tutorial';
 import styles from './select_players_page.module.css';
 
 /** A group's header: the selection-rate column named by the role, then points and credits. */
@@ -61,11 +63,17 @@ export function SelectPlayersListView({
   players,
   scrollRef,
   onScroll,
+  onAutoSelect,
+  onTourNext,
 }: {
   readonly controller: SelectPlayersController;
   readonly players: readonly SquadPlayerVO[];
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly onScroll: () => void;
+  /** The newbie tour's automatic team, run from the first row. */
+  readonly onAutoSelect?: () => void;
+  /** The newbie tour's last "Next". */
+  readonly onTourNext?: () => void;
 }): ReactNode {
   const t = useAppLocalizations();
   const isThai = t.localeName === 'th';
@@ -83,9 +91,21 @@ export function SelectPlayersListView({
             title={`${group.role.limitRange.getRangeText(isThai)} ${group.role.getName(isThai)}`}
             controller={controller}
           />
-          {group.players.map((player) => (
-            <PlayerItemView key={player.id} player={player} controller={controller} />
-          ))}
+          {group.players.map((player) =>
+            player === players[0] ? (
+              <SelectPlayersTourMark
+                key={player.id}
+                step={TutorialStep.focusSelectPlayerSelectedFirstRow}
+                onFinish={onTourNext}
+              >
+                <SelectPlayersTourMark step={TutorialStep.focusSelectPlayerFirstRow} onFinish={onAutoSelect}>
+                  <PlayerItemView player={player} controller={controller} markCells />
+                </SelectPlayersTourMark>
+              </SelectPlayersTourMark>
+            ) : (
+              <PlayerItemView key={player.id} player={player} controller={controller} />
+            ),
+          )}
         </section>
       ))}
       <div className={styles.listEnd} />

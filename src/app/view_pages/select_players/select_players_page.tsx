@@ -28,6 +28,9 @@ import { SelectedPlayersPreviewVO } from '../select_players_preview/selected_pla
 import { SelectPlayersController } from './select_players_controller';
 import { SelectPlayersListView } from './select_players_list_view';
 import { Clothes, SelectedPlayerSummaryView } from './selected_player_summary_view';
+import { TutorialProvider } from '../../view_components/common/tutorial/tutorial';
+import { autoSelectPlayers } from './player_auto_select_helper';
+import { roleTabSteps, SelectPlayersTourMark, SelectPlayersTutorial } from './select_players_tutorial';
 import styles from './select_players_page.module.css';
 
 /** Fixed heights the tab scrolling counts on. */
@@ -107,15 +110,25 @@ const RoleTabBar = observer(function RoleTabBar({
   const current = selected.get();
   return (
     <div className={styles.tabs} role="tablist">
-      {controller.match.sport.roles.map((role, index) => (
-        <RoleTab
-          key={role.name}
-          controller={controller}
-          role={role}
-          isSelected={index === current}
-          onTap={() => onTap(index)}
-        />
-      ))}
+      {controller.match.sport.roles.map((role, index) => {
+        const tab = (
+          <RoleTab
+            key={role.name}
+            controller={controller}
+            role={role}
+            isSelected={index === current}
+            onTap={() => onTap(index)}
+          />
+        );
+        const step = roleTabSteps[index];
+        return step === undefined ? (
+          tab
+        ) : (
+          <SelectPlayersTourMark key={role.name} step={step} boxStyle={{ display: 'flex', flex: 1 }}>
+            {tab}
+          </SelectPlayersTourMark>
+        );
+      })}
     </div>
   );
 });
@@ -261,6 +274,11 @@ const Body = observer(function Body({
                 players={players}
                 scrollRef={scrollRef}
                 onScroll={onScroll}
+                onAutoSelect={() => autoSelectPlayers(controller, players, controller.match.sport)}
+                onTourNext={() => {
+                  // Only a team that passes the page's own check goes on; otherwise the user finishes it.
+                  if (controller.isTeamValid()) onNext(controller.getSelectedPlayers());
+                }}
               />
             </TapPlayerNotificationListener>
             <TopShadowPaddingForScrollView>
@@ -327,19 +345,22 @@ export function SelectPlayersPage({
       </svg>
     </button>
   );
+  const [tutorial] = useState(() => new SelectPlayersTutorial());
   return (
     <ScreenViewEventDetector screenName="Choose Player | App">
-      <div className={styles.page}>
-        <header className={styles.header}>
-          <MatchInfoTitle
-            vo={MatchInfoTitleVO.from(controller.match)}
-            trailing={help}
-            onBack={() => onClose(controller.selectedPlayers.length > 0)}
-          />
-          <Summary controller={controller} />
-        </header>
-        <Body controller={controller} onNext={onNext} scrollRef={scrollRef} />
-      </div>
+      <TutorialProvider tutorial={tutorial}>
+        <div className={styles.page}>
+          <header className={styles.header}>
+            <MatchInfoTitle
+              vo={MatchInfoTitleVO.from(controller.match)}
+              trailing={help}
+              onBack={() => onClose(controller.selectedPlayers.length > 0)}
+            />
+            <Summary controller={controller} />
+          </header>
+          <Body controller={controller} onNext={onNext} scrollRef={scrollRef} />
+        </div>
+      </TutorialProvider>
     </ScreenViewEventDetector>
   );
 }

@@ -5,6 +5,8 @@ import type { MatchVO } from '../../domain/match/match_vo';
 import { NumberExtensions } from '../../utilities/number_extensions';
 import { SquadLogo } from '../../view_components/team_kit/squad_logo';
 import type { PlayerSummaryVO } from './player_summary_vo';
+import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
+import { SelectPlayersTourMark } from './select_players_tutorial';
 import styles from './select_players_page.module.css';
 
 /** One squad's logo and count; it renders again only when its own count changes. */
@@ -53,20 +55,27 @@ export function SelectedPlayerSummaryView({ summary }: { readonly summary: Playe
   return (
     <div className={styles.summary}>
       <span className={styles.summarySide}>
-        <span className={styles.summaryCell} data-testid="player-count">
-          <span className={styles.caption}>{t.pick('Player', 'ผู้เล่น')}</span>
-          <span>
-            <b>{summary.selectedCount}</b>/{match.sport.playerCount}
+        <SelectPlayersTourMark step={TutorialStep.focusSelectPlayersCount} boxStyle={{ display: 'flex' }}>
+          <span className={styles.summaryCell} data-testid="player-count">
+            <span className={styles.caption}>{t.pick('Player', 'ผู้เล่น')}</span>
+            <span>
+              <b>{summary.selectedCount}</b>/{match.sport.playerCount}
+            </span>
           </span>
-        </span>
+        </SelectPlayersTourMark>
         <SquadView match={match} code={match.squadACode} count={summary.squadACount} mirrored={false} />
       </span>
       <span className={styles.summarySide}>
         <SquadView match={match} code={match.squadBCode} count={summary.squadBCount} mirrored />
-        <span className={styles.summaryCell} data-testid="remaining-credit">
-          <span className={styles.caption}>{t.pick('Credits', 'เครดิต')}</span>
-          <b>{NumberExtensions.toRealText(summary.remainingCreditCent / 100)}</b>
-        </span>
+        <SelectPlayersTourMark
+          step={TutorialStep.focusSelectPlayerTotalCredit}
+          boxStyle={{ display: 'flex' }}
+        >
+          <span className={styles.summaryCell} data-testid="remaining-credit">
+            <span className={styles.caption}>{t.pick('Credits', 'เครดิต')}</span>
+            <b>{NumberExtensions.toRealText(summary.remainingCreditCent / 100)}</b>
+          </span>
+        </SelectPlayersTourMark>
       </span>
     </div>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useLeavePrompt, useNavigation, useRegisteredController } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -36,6 +36,12 @@ import {
 } from '../select_players/selected_players_sort_method';
 import { SelectedPlayersPreviewVO } from '../select_players_preview/selected_players_preview_vo';
 import { SelectSpecialPlayersController } from './select_special_players_controller';
+import { TutorialProvider } from '../../view_components/common/tutorial/tutorial';
+import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
+import {
+  SelectSpecialPlayersTourMark,
+  SelectSpecialPlayersTutorial,
+} from './select_special_players_tutorial';
 import styles from './select_special_players_page.module.css';
 
 const columnWidth = 56;
@@ -196,10 +202,15 @@ const RoleButton = observer(function RoleButton({
 function SpecialPlayerItemView({
   player,
   controller,
+  index,
 }: {
   readonly player: SquadPlayerVO;
   readonly controller: SelectSpecialPlayersController;
+  /** The row's place in the list: the tour points at the first two. */
+  readonly index: number;
 }) {
+  const captain = <RoleButton controller={controller} player={player} vice={false} />;
+  const viceCaptain = <RoleButton controller={controller} player={player} vice />;
   return (
     <div className={styles.row} data-player-id={player.id}>
       <span className={styles.who}>
@@ -215,13 +226,33 @@ function SpecialPlayerItemView({
       <span className={styles.pointsValue}>{NumberExtensions.toRealText(player.pointAvgCent / 100)}</span>
       <span className={styles.gap} />
       <span className={styles.roleColumn} style={{ width: columnWidth }}>
-        <RoleButton controller={controller} player={player} vice={false} />
+        {index === 0 ? (
+          <SelectSpecialPlayersTourMark
+            step={TutorialStep.focusSelectSpecialPlayerCaptain}
+            onFinish={() => controller.addCaptain(player)}
+            boxStyle={{ display: 'flex' }}
+          >
+            {captain}
+          </SelectSpecialPlayersTourMark>
+        ) : (
+          captain
+        )}
         <span
           className={styles.small}
         >{`${NumberExtensions.trimZero(player.captainSelectionRateCent / 100)}%`}</span>
       </span>
       <span className={styles.roleColumn} style={{ width: columnWidth }}>
-        <RoleButton controller={controller} player={player} vice />
+        {index === 1 ? (
+          <SelectSpecialPlayersTourMark
+            step={TutorialStep.focusSelectSpecialPlayerViceCaptain}
+            onFinish={() => controller.addViceCaptain(player)}
+            boxStyle={{ display: 'flex' }}
+          >
+            {viceCaptain}
+          </SelectSpecialPlayersTourMark>
+        ) : (
+          viceCaptain
+        )}
         <span
           className={styles.small}
         >{`${NumberExtensions.trimZero(player.viceCaptainSelectionRateCent / 100)}%`}</span>
@@ -230,12 +261,31 @@ function SpecialPlayerItemView({
   );
 }
 
-const Rows = observer(function Rows({ controller }: { readonly controller: SelectSpecialPlayersController }) {
+const Rows = observer(function Rows({
+  controller,
+  onTourConfirm,
+}: {
+  readonly controller: SelectSpecialPlayersController;
+  readonly onTourConfirm: () => void;
+}) {
   return (
     <div className={styles.rows}>
-      {controller.selectedPlayers.map((player) => (
-        <SpecialPlayerItemView key={player.id} player={player} controller={controller} />
-      ))}
+      {controller.selectedPlayers.map((player, index) => {
+        const row = (
+          <SpecialPlayerItemView key={player.id} player={player} controller={controller} index={index} />
+        );
+        return index === 0 ? (
+          <SelectSpecialPlayersTourMark
+            key={player.id}
+            step={TutorialStep.focusSelectSpecialPlayerSelectedSpecialPlayers}
+            onFinish={onTourConfirm}
+          >
+            {row}
+          </SelectSpecialPlayersTourMark>
+        ) : (
+          row
+        );
+      })}
     </div>
   );
 });
@@ -276,6 +326,7 @@ export function SelectSpecialPlayersPage({
   // The players picked are held by the player page below; this page holds the captains.
   useLeavePrompt(() => controller.hasUnsavedChoices);
   const { match } = controller;
+  const [tutorial] = useState(() => new SelectSpecialPlayersTutorial());
   const openPreview = () => {
     void navigation.toNamed(Routes.selectPlayersPreview, {
       arguments: new SelectedPlayersPreviewVO(
@@ -289,48 +340,57 @@ export function SelectSpecialPlayersPage({
   };
   return (
     <ScreenViewEventDetector screenName="Choose Special Player | App">
-      <div className={styles.page}>
-        <header className={styles.appBar}>
-          <MatchInfoTitle
-            vo={
-              new MatchInfoTitleVO(
-                match.squadACode,
-                match.squadBCode,
-                match.matchStartsAt,
-                match.kickoffTimeoutAt,
-              )
-            }
-            onBack={onClose}
-          />
-          <hr className={styles.divider} />
-        </header>
-        <div className={styles.panels}>
-          <HighlightPanel controller={controller} vice={false} />
-          <HighlightPanel controller={controller} vice />
+      <TutorialProvider tutorial={tutorial}>
+        <div className={styles.page}>
+          <header className={styles.appBar}>
+            <MatchInfoTitle
+              vo={
+                new MatchInfoTitleVO(
+                  match.squadACode,
+                  match.squadBCode,
+                  match.matchStartsAt,
+                  match.kickoffTimeoutAt,
+                )
+              }
+              onBack={onClose}
+            />
+            <hr className={styles.divider} />
+          </header>
+          <div className={styles.panels}>
+            <HighlightPanel controller={controller} vice={false} />
+            <HighlightPanel controller={controller} vice />
+          </div>
+          <TapPlayerNotificationListener
+            onNotification={(notification) => openSpecialPlayerInfo(context, controller, notification)}
+          >
+            <div className={styles.list}>
+              <Header controller={controller} />
+              <Rows
+                controller={controller}
+                onTourConfirm={() => {
+                  // Only a valid choice is confirmed; otherwise the user finishes it by hand.
+                  if (controller.isSelectedSpecialPlayersValid())
+                    onNext(context, controller.captain, controller.viceCaptain);
+                }}
+              />
+            </div>
+          </TapPlayerNotificationListener>
+          <TopShadowPaddingForScrollView>
+            <div className={styles.buttons}>
+              <AppButton
+                text={t.pick('Preview', 'ดูตัวอย่าง')}
+                style={AppButtonStyle.secondary(s)}
+                width={Infinity}
+                onPressed={openPreview}
+              />
+              <ConfirmButton
+                controller={controller}
+                onConfirm={() => onNext(context, controller.captain, controller.viceCaptain)}
+              />
+            </div>
+          </TopShadowPaddingForScrollView>
         </div>
-        <TapPlayerNotificationListener
-          onNotification={(notification) => openSpecialPlayerInfo(context, controller, notification)}
-        >
-          <div className={styles.list}>
-            <Header controller={controller} />
-            <Rows controller={controller} />
-          </div>
-        </TapPlayerNotificationListener>
-        <TopShadowPaddingForScrollView>
-          <div className={styles.buttons}>
-            <AppButton
-              text={t.pick('Preview', 'ดูตัวอย่าง')}
-              style={AppButtonStyle.secondary(s)}
-              width={Infinity}
-              onPressed={openPreview}
-            />
-            <ConfirmButton
-              controller={controller}
-              onConfirm={() => onNext(context, controller.captain, controller.viceCaptain)}
-            />
-          </div>
-        </TopShadowPaddingForScrollView>
-      </div>
+      </TutorialProvider>
     </ScreenViewEventDetector>
   );
 }

@@ -32,6 +32,7 @@ export abstract class Tutorial {
   /** How many registered targets the tour waits for. */
   abstract readonly steps: number;
   private readonly waiting = new Set<CancelTimer>();
+  private _disposed = false;
 
   constructor(
     private readonly tutorialController: Pick<TutorialController, 'newbieTutorial'> = registry.find(
@@ -76,13 +77,26 @@ export abstract class Tutorial {
 
   /** Closes the coach mark when the page that provides the tour goes away, and drops what still waits. */
   dispose(): void {
+    this._disposed = true;
     for (const cancel of this.waiting) cancel();
     this.waiting.clear();
     this.coachMark?.finish();
   }
 
+  /** Whether the page that provided the tour has gone: a tour that waited on its own stops then. */
+  protected get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  /** Waits `ms`; resolves false, and never later, when the tour is disposed meanwhile. */
+  protected wait(ms: number): Promise<boolean> {
+    if (this._disposed) return Promise.resolve(false);
+    return new Promise<boolean>((resolve) => this.after(ms, () => resolve(true)));
+  }
+
   /** Runs `work` after `ms` unless the tour is disposed first. */
   private after(ms: number, work: () => void): void {
+    if (this._disposed) return;
     const cancel = setLongTimeout(() => {
       this.waiting.delete(cancel);
       work();
