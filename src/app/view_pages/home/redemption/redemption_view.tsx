@@ -24,7 +24,7 @@ import {
   ViewContextScope,
   type ViewContext,
 } from '../../../view_components/common/view_context';
-import { WalletHistoryTabKey } from '../../wallet_history/wallet_history_tab_key';
+import { WalletHistoryTabKey } from '../../../view_components/wallet/wallet_history_tab_key';
 import { redemptionCodeMaxLength, type RedemptionController } from './redemption_controller';
 import styles from './redemption_view.module.css';
 
