@@ -1,6 +1,7 @@
 import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import type { TabScrollController } from './tab_scroll_controller';
+import { ChatRoomView } from '../chat_room/chat_room_view';
 import { HomeView } from '../home/home_view';
 import styles from './main_page.module.css';
 
@@ -25,6 +26,6 @@ export const mainTabViews: Readonly<Record<string, (props: MainTabViewProps) => 
   home: () => <HomeView />,
   myMatches: () => <EmptyTabBody />,
   result: () => <EmptyTabBody />,
-  chatRoom: () => <EmptyTabBody />,
+  chatRoom: (props) => <ChatRoomView showScrollToBottom={props.chatRoomFlag} />,
   me: () => <EmptyTabBody />,
 };
