@@ -1,6 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/checked_test';
 import { MainPageObject } from './pages/main_page';
+import { testPorts } from '../scripts/ports.mjs';
+
+const gameServer = `http://127.0.0.1:${testPorts().gameServer}`;
 
 // The Chat Room tab against the local chat service: two signed-in users in two browsers share the room.
 
@@ -108,6 +111,29 @@ test.describe('chat room', () => {
     await toNewest.click();
     await expect(bubble(me.page, 'While scrolled up')).toBeInViewport();
     await expect(toNewest).toHaveCount(0);
+  });
+
+  test('scrolling up pages older messages in, up to the first message of the room', async ({ page }) => {
+    const main = new MainPageObject(page);
+    await main.resetGameServer();
+    const posted = await page.request.post(`${gameServer}/__control/chat/messages`, {
+      data: { count: 130, text: 'Earlier' },
+    });
+    expect(posted.ok()).toBe(true);
+    const { page: me } = await openRoom(page);
+    await expect(bubble(me, 'Earlier 130')).toBeVisible();
+    const list = me.getByRole('log');
+    await expect(list.locator('[data-message-id]').first()).not.toHaveText('Earlier 1');
+    // Towards the top a page at a time, until the first message of the room.
+    for (let i = 0; i < 12; i++) {
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await me.waitForTimeout(150);
+    }
+    await expect(bubble(me, 'Earlier 1')).toBeVisible();
+    const ids = await list
+      .locator('[data-message-id]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')));
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   test.describe('in Thai', () => {

@@ -40,6 +40,8 @@ export abstract class ChatChannel {
   abstract get messages(): readonly ChatMessageData[];
   abstract get isWatched(): boolean;
   abstract watch(): Promise<void>;
+  /** Loads up to `limit` messages older than the oldest one loaded; answers how many came (0 at the start). */
+  abstract loadOlder(limit: number): Promise<number>;
   abstract addMembers(userIds: readonly string[]): Promise<void>;
   abstract sendMessage(text: string): Promise<ChatMessageData>;
 }

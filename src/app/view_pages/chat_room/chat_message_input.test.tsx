@@ -19,6 +19,9 @@ class ScriptedChannel extends ChatChannel {
     return true;
   }
   async watch() {}
+  async loadOlder() {
+    return 0;
+  }
   async addMembers() {}
   sendMessage(text: string) {
     this.texts.push(text);

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { navigation, useNavigation } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChatChannel, ChatMessageData } from '../../../platform/chat/chat_client';
+import type { ChatChannel } from '../../../platform/chat/chat_client';
 import { ChatRepository } from '../../domain/chat/chat_repository';
 import type { PublicChannelVO } from '../../domain/chat/public_channel_vo';
 import { Routes } from '../../routes/route_names';
@@ -65,14 +65,37 @@ export const ChatRoomView = observer(function ChatRoomView({
   );
 });
 
-/** The channel's messages as they are now, kept up to date by its new-message events. */
-function useChannelMessages(channel: ChatChannel): readonly ChatMessageData[] {
+/** How many older messages one scroll towards the top asks for. */
+const olderPageSize = 20;
+/** Closer to the top of what is loaded than this, the next older page is asked for. */
+const loadOlderDistance = 400;
+
+/**
+ * The channel's messages as they are now, kept up to date by its new-message events, and the loading of
+ * older pages: one at a time, until a page comes back short.
+ */
+function useChannelMessages(channel: ChatChannel) {
   const [messages, setMessages] = useState(() => channel.messages);
+  const loading = useRef(false);
+  const exhausted = useRef(false);
   useEffect(() => {
     setMessages(channel.messages);
     return channel.onNewMessage.listen(() => setMessages(channel.messages));
   }, [channel]);
-  return messages;
+  const loadOlder = useCallback(async () => {
+    if (loading.current || exhausted.current) return;
+    loading.current = true;
+    try {
+      const count = await channel.loadOlder(olderPageSize);
+      if (count < olderPageSize) exhausted.current = true;
+      if (count > 0) setMessages(channel.messages);
+    } catch {
+      // A lost connection: the next scroll towards the top asks again.
+    } finally {
+      loading.current = false;
+    }
+  }, [channel]);
+  return { messages, loadOlder };
 }
 
 /** How far the list rests from its newest message. */
@@ -88,7 +111,7 @@ function ChatArea({
   readonly showScrollToBottom: IObservableValue<boolean>;
 }): ReactNode {
   const { channel, client } = vo;
-  const messages = useChannelMessages(channel);
+  const { messages, loadOlder } = useChannelMessages(channel);
   // The announcement stands under the message that was the newest when the room was drawn.
   const [announcedAfterId] = useState(() => channel.messages.at(-1)?.id);
   const places = useMemo(() => placeMessages(messages), [messages]);
@@ -121,6 +144,16 @@ function ChatArea({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Older messages come in above: the messages in view stay where they are.
+  const firstId = places[0]?.message.id;
+  const fromBottom = useRef(0);
+  useLayoutEffect(() => {
+    const element = scrollElement.current;
+    if (element === null || atNewest.current) return;
+    element.scrollTop = element.scrollHeight - element.clientHeight - fromBottom.current;
+    // Runs when the oldest message changes.
+  }, [firstId]);
+
   // A new message of the user's own brings the list to it; others' keep it there when it was there.
   const lastMessage = places.at(-1)?.message;
   useLayoutEffect(() => {
@@ -134,7 +167,9 @@ function ChatArea({
     const element = scrollElement.current;
     if (element === null) return undefined;
     const onScroll = () => {
-      atNewest.current = offsetFromNewest(element) <= scrollToBottomThreshold;
+      fromBottom.current = offsetFromNewest(element);
+      atNewest.current = fromBottom.current <= scrollToBottomThreshold;
+      if (element.scrollTop < loadOlderDistance) void loadOlder();
     };
     const onScrollEnd = () => {
       const offset = offsetFromNewest(element);
@@ -146,7 +181,7 @@ function ChatArea({
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
     };
-  }, [showScrollToBottom]);
+  }, [showScrollToBottom, loadOlder]);
 
   const items = virtualizer.getVirtualItems();
   return (
@@ -155,6 +190,7 @@ function ChatArea({
         ref={scrollElement}
         className={styles.list}
         role="log"
+        tabIndex={0}
         aria-live="polite"
         onPointerDown={closeKeyboard}
       >
