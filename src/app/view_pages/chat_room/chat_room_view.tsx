@@ -2,7 +2,16 @@ import type { IObservableValue } from 'mobx';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { navigation, useNavigation } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -127,6 +136,8 @@ function ChatArea({
     getItemKey: (index) => places[index]?.message.id ?? index,
     overscan: 8,
     paddingEnd: 10,
+    // A scroll only moves the window; the rows it brings are drawn in the next pass, not inside the scroll.
+    useFlushSync: false,
   });
 
   const jumpToNewest = useCallback(() => {
@@ -221,7 +232,7 @@ function ChatArea({
   );
 }
 
-function MessageRow({
+const MessageRow = memo(function MessageRow({
   place,
   isMine,
   announced,
@@ -236,7 +247,7 @@ function MessageRow({
       {announced && <SystemAnnouncement />}
     </>
   );
-}
+});
 
 /** A drag on the list puts the keyboard away. */
 function closeKeyboard(): void {
