@@ -6,6 +6,7 @@ import { guardControlRequests } from './control/control_guard.ts';
 import { controlRoutes } from './control/control_routes.ts';
 import { moneyControlRoutes } from './control/money_control_routes.ts';
 import { teamControlRoutes } from './control/team_control_routes.ts';
+import { chatControlRoutes } from './control/chat_control_routes.ts';
 import { chatService } from './chat/chat_service.ts';
 import { FailureInjector } from './control/failure_injector.ts';
 import { RequestHold } from './control/request_hold.ts';
@@ -98,6 +99,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
           basePath: BASE_PATH,
         });
         await control.register(moneyControlRoutes, { state });
+        await control.register(chatControlRoutes, { state });
         await control.register(teamControlRoutes, { state });
       },
       { prefix: CONTROL_PATH },

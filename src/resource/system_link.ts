@@ -17,6 +17,12 @@ const fileHostUrl = configured(import.meta.env.VITE_FILE_HOST_URL, 'http://127.0
   '',
 );
 
+/** The operator's LINE official account for Thai players; a deployment may name another. */
+const thailandLineLink = configured(
+  import.meta.env.VITE_THAILAND_LINE_URL,
+  'https://line.me/R/ti/p/@brevant',
+);
+
 function getLocale(t: AppLocalizations): string {
   // The localizations exist only for English and Thai, so their locale is already the normalized code.
   return t.localeName === 'th' ? 'th' : 'en';
@@ -37,6 +43,7 @@ export const SystemLink = Object.freeze({
   referAFriend: (t: AppLocalizations): string => page(t, 'refer.html'),
   firstDeposit: (t: AppLocalizations): string => page(t, 'first-deposit.html'),
   chatroomGuideline: (t: AppLocalizations): string => page(t, 'chat-room-guidelines.html'),
+  thailandLineLink,
   /** The flag shown beside a telephone country code. */
   countryImage: (countryCode: string): string => `${fileHostUrl}/country/${countryCode.toLowerCase()}.png`,
 });

@@ -77,6 +77,25 @@ describe('StreamChatProvider over the local chat service', () => {
     await expect(channel.sendMessage(`${longest}ที่`)).rejects.toThrow('BAD_MESSAGE');
   });
 
+  it('opens on the newest 100 messages and pages older ones in, oldest last, without repeats', async () => {
+    const chat = server.app.gameState.chat;
+    for (let i = 1; i <= 130; i++) chat.post(chat.publicChannel, '5', `message ${i}`);
+    const mine = tokenSource(client);
+    const provider = chatProvider();
+    const { chatId } = await mine.fetchToken();
+    await provider.joinPublicChannel(chatId, async () => (await mine.fetchToken()).chatToken);
+    const channel = provider.getPublicChannel();
+    const texts = () => channel.messages.map((message) => message.text);
+    expect(texts()).toHaveLength(100);
+    expect(texts()[0]).toBe('message 31');
+
+    expect(await channel.loadOlder(20)).toBe(20);
+    expect(texts().slice(0, 2)).toEqual(['message 11', 'message 12']);
+    expect(await channel.loadOlder(20)).toBe(10);
+    expect(await channel.loadOlder(20)).toBe(0);
+    expect(texts()).toEqual(Array.from({ length: 130 }, (_, i) => `message ${i + 1}`));
+  });
+
   it('asks the token provider again when the service says the token expired', async () => {
     const mine = tokenSource(client);
     const { chatId, chatToken: stale } = await mine.fetchToken();

@@ -328,7 +328,7 @@ describe('ChatRepository over the local chat service', () => {
     const { chat } = await chatRepository(client);
     const [first, second] = await Promise.all([chat.getPublicChannel(), chat.getPublicChannel()]);
     expect(first.channel).toBe(second.channel);
-    expect([first.channel.isWatched, first.client.userId]).toEqual([true, expect.stringMatching(/^u\d+$/)]);
+    expect([first.channel.isWatched, first.client.userId]).toEqual([true, expect.stringMatching(/^\d+$/)]);
     // One token names the chat user, the chat client asks the token source for the one it connects with.
     expect(await tokenRequests()).toBe(2);
     await first.channel.sendMessage('hello');

@@ -5,7 +5,7 @@ import type { ChatChannelState } from '../state/chat_state.ts';
 import type { GameState } from '../state/game_state.ts';
 import { textLength } from '../text_length.ts';
 
-const FRAME_KINDS = ['connect', 'watch', 'add-members', 'send'] as const;
+const FRAME_KINDS = ['connect', 'watch', 'query', 'add-members', 'send'] as const;
 type FrameKind = (typeof FRAME_KINDS)[number];
 
 /** A frame as a client sends it: an object of a known kind; its other keys are checked by its kind. */
@@ -106,6 +106,22 @@ export const chatService: FastifyPluginAsync<{
           if (!set) watchers.set(channel, (set = new Set()));
           set.add(socket);
           return send({ id, type: 'result', result: { messages: state.chat.history(channel).slice(-100) } });
+        }
+        case 'query': {
+          // Older messages, a page at a time: up to `limit` (1 to 100) before the message `before`.
+          const before = frame['before'];
+          const limit = frame['limit'];
+          if (
+            typeof before !== 'string' ||
+            !Number.isInteger(limit) ||
+            (limit as number) < 1 ||
+            (limit as number) > 100
+          )
+            return refuseFrame(id);
+          const history = state.chat.history(channel);
+          const end = history.findIndex((message) => message.id === before);
+          const messages = end < 0 ? [] : history.slice(Math.max(0, end - (limit as number)), end);
+          return send({ id, type: 'result', result: { messages } });
         }
         case 'add-members': {
           const ids = frame['userIds'];

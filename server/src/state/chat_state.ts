@@ -51,7 +51,7 @@ export class ChatState {
 
   issueToken(userId: number): { chatId: string; chatToken: string } {
     this.forgetOldTokens();
-    const chatId = `u${userId}`;
+    const chatId = String(userId);
     const chatToken = randomBytes(24).toString('base64url');
     this.tokens.set(chatToken, { chatId, expiresAtMs: this.nowMs() + this.tokenLifetimeMs });
     return { chatId, chatToken };

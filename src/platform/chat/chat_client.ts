@@ -20,8 +20,10 @@ export interface ChatMessageData {
   readonly user: ChatUser;
   /** Milliseconds since the epoch, as the service stamped it. */
   readonly createdAt: number;
-  /** "error" for a message the service refused. */
-  readonly type: 'regular' | 'error';
+  /** "error" for a message the service refused; "system" for the service's own notices. */
+  readonly type: 'regular' | 'error' | 'system';
+  /** Where the message is on its way; absent for one the service has delivered ("sent"). */
+  readonly status?: 'sending' | 'sent' | 'failed' | 'updating' | 'deleting';
 }
 
 /** A channel of the service; `watch` loads its recent messages and starts the new-message events. */
@@ -38,6 +40,8 @@ export abstract class ChatChannel {
   abstract get messages(): readonly ChatMessageData[];
   abstract get isWatched(): boolean;
   abstract watch(): Promise<void>;
+  /** Loads up to `limit` messages older than the oldest one loaded; answers how many came (0 at the start). */
+  abstract loadOlder(limit: number): Promise<number>;
   abstract addMembers(userIds: readonly string[]): Promise<void>;
   abstract sendMessage(text: string): Promise<ChatMessageData>;
 }

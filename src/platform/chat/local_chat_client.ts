@@ -191,6 +191,19 @@ class LocalChatChannel extends ChatChannel {
     this.watched = true;
   }
 
+  async loadOlder(limit: number): Promise<number> {
+    const before = this.loaded[0]?.id;
+    if (!this.watched || before === undefined) return 0;
+    const answer = await this.request({ type: 'query', channel: this.ref, before, limit });
+    const older = (answer.result as { messages?: ChatMessageData[] } | undefined)?.messages ?? [];
+    // A disconnect meanwhile emptied the channel; its answer belongs to no list now.
+    if (!this.watched || this.loaded[0]?.id !== before) return 0;
+    const known = new Set(this.loaded.map((message) => message.id));
+    const fresh = older.filter((message) => !known.has(message.id));
+    this.loaded = [...fresh, ...this.loaded];
+    return fresh.length;
+  }
+
   async addMembers(userIds: readonly string[]): Promise<void> {
     await this.request({ type: 'add-members', channel: this.ref, userIds: [...userIds] });
   }

@@ -26,6 +26,9 @@ export class UnavailableChatClient extends ChatClient {
       async watch(): Promise<void> {
         throw unavailable();
       }
+      async loadOlder(): Promise<number> {
+        throw unavailable();
+      }
       async addMembers(): Promise<void> {
         throw unavailable();
       }

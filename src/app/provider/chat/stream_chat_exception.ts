@@ -13,3 +13,8 @@ export class StreamChatException extends Error {
     return new StreamChatException(error instanceof ChatNetworkError ? error.status : undefined);
   }
 }
+
+/** Whether the chat service refused the action itself (the user may not post that), not the connection. */
+export function isChatActionNotAllowed(error: unknown): boolean {
+  return error instanceof ChatNetworkError && error.status === 403;
+}

@@ -21,6 +21,11 @@ import { SportService } from '../../domain/sport/sport_service';
 
 // The home tab reads matches from the game server; the browser tests show it inside the real main page.
 vi.mock('../home/home_view', () => ({ HomeView: () => <div data-testid="home-view" /> }));
+// The results and the chat room read the game server and the chat service; the browser tests show it inside the real main page.
+vi.mock('../result_match/result_match_page', () => ({
+  ResultMatchPage: () => <div data-testid="result-view" />,
+}));
+vi.mock('../chat_room/chat_room_view', () => ({ ChatRoomView: () => <div data-testid="chat-room-view" /> }));
 
 const localText = (time: Date) => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 

@@ -1,7 +1,9 @@
 import type { IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import type { TabScrollController } from './tab_scroll_controller';
+import { ChatRoomView } from '../chat_room/chat_room_view';
 import { HomeView } from '../home/home_view';
+import { ResultMatchPage } from '../result_match/result_match_page';
 import styles from './main_page.module.css';
 
 /** What the main page hands to its tab views. */
@@ -24,7 +26,7 @@ function EmptyTabBody(): ReactNode {
 export const mainTabViews: Readonly<Record<string, (props: MainTabViewProps) => ReactNode>> = {
   home: () => <HomeView />,
   myMatches: () => <EmptyTabBody />,
-  result: () => <EmptyTabBody />,
-  chatRoom: () => <EmptyTabBody />,
+  result: () => <ResultMatchPage />,
+  chatRoom: (props) => <ChatRoomView showScrollToBottom={props.chatRoomFlag} />,
   me: () => <EmptyTabBody />,
 };

@@ -1,0 +1,154 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/checked_test';
+import { MainPageObject } from './pages/main_page';
+import { testPorts } from '../scripts/ports.mjs';
+
+const gameServer = `http://127.0.0.1:${testPorts().gameServer}`;
+
+// The Chat Room tab against the local chat service: two signed-in users in two browsers share the room.
+
+/** A second user, in a browser of its own. */
+async function newUserPage(browser: Browser, locale = 'en-US'): Promise<Page> {
+  const { baseURL, viewport } = test.info().project.use;
+  const context = await browser.newContext({ baseURL, viewport, locale });
+  return context.newPage();
+}
+
+async function openRoom(page: Page): Promise<{ page: Page; main: MainPageObject }> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const locale = await page.evaluate(() => navigator.language);
+  const main = new MainPageObject(page);
+  await main.openSignedIn();
+  await main.tab(locale.startsWith('th') ? 'ห้องสนทนา' : 'Chat Room').click();
+  await expect(
+    page.getByRole('textbox', { name: locale.startsWith('th') ? 'ข้อความ' : 'Message' }),
+  ).toBeVisible();
+  return { page, main };
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByRole('textbox', { name: /^(Message|ข้อความ)$/ }).fill(text);
+  await page.getByRole('button', { name: /^(Send|ส่ง)$/ }).click();
+  await expect(page.getByRole('textbox', { name: /^(Message|ข้อความ)$/ })).toHaveValue('');
+}
+
+function bubble(page: Page, text: string) {
+  return page.getByRole('log').getByText(text, { exact: true });
+}
+
+test.describe('chat room', () => {
+  test('two users see each other, markup stays text, a long press copies and the welcome stands once', async ({
+    browser,
+    page,
+  }) => {
+    await new MainPageObject(page).resetGameServer();
+    const alice = await openRoom(page);
+    // The room was empty when Alice opened it: no welcome, also after the first message.
+    await expect(alice.page.getByTestId('system-announcement')).toHaveCount(0);
+    await send(alice.page, 'Hello from Alice');
+    await expect(bubble(alice.page, 'Hello from Alice')).toBeVisible();
+    await expect(alice.page.getByTestId('system-announcement')).toHaveCount(0);
+
+    const bob = await openRoom(await newUserPage(browser));
+    await expect(bubble(bob.page, 'Hello from Alice')).toBeVisible();
+    const welcome = bob.page.getByTestId('system-announcement');
+    await expect(welcome).toHaveCount(1);
+    await expect(welcome).toContainText('Welcome to Brevant Chat Room!');
+    // One card in English.
+    await expect(welcome.locator('[data-key="th-line-link"]')).toHaveCount(0);
+
+    const markup = '<b>bold?</b> <img src=x onerror="window.__owned=1"> https://example.com';
+    await send(bob.page, markup);
+    await expect(bubble(alice.page, markup)).toBeVisible();
+    await expect(alice.page.getByRole('log').locator('b, img, a')).toHaveCount(0);
+    expect(await alice.page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined();
+    // Bob's message stands below the welcome, which stays under Alice's.
+    const order = await bob.page
+      .getByRole('log')
+      .locator('[data-message-id], [data-testid="system-announcement"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-message-id') ?? 'welcome'));
+    expect(order.indexOf('welcome')).toBe(1);
+    expect(order).toHaveLength(3);
+
+    // A long press copies the message.
+    const box = (await bubble(alice.page, 'Hello from Alice').boundingBox())!;
+    await alice.page.mouse.move(box.x + 10, box.y + box.height / 2);
+    await alice.page.mouse.down();
+    await alice.page.waitForTimeout(700);
+    await alice.page.mouse.up();
+    await expect(alice.page.getByText('Message Copied!')).toBeVisible();
+    expect(await alice.page.evaluate(() => navigator.clipboard.readText())).toBe('Hello from Alice');
+    await expectAccessible(alice.page, 'the chat room');
+    await alice.page.screenshot({ path: 'test-results/screens/chat-room-en.png' });
+  });
+
+  test('"Message Sent" shows only while the list is scrolled up; the button brings the newest back', async ({
+    browser,
+    page,
+  }) => {
+    await new MainPageObject(page).resetGameServer();
+    const other = await openRoom(await newUserPage(browser));
+    for (let i = 1; i <= 30; i++) await send(other.page, `Line ${i}`);
+
+    const me = await openRoom(page);
+    await expect(bubble(me.page, 'Line 30')).toBeVisible();
+    await send(me.page, 'At the bottom');
+    await expect(bubble(me.page, 'At the bottom')).toBeVisible();
+    await expect(me.page.getByText('Message Sent')).toHaveCount(0);
+    await expect(me.page.getByRole('button', { name: 'Newest messages' })).toHaveCount(0);
+
+    await me.page.getByRole('log').evaluate((list) => list.scrollBy(0, -600));
+    const toNewest = me.page.getByRole('button', { name: 'Newest messages' });
+    await expect(toNewest).toBeVisible();
+    await send(me.page, 'While scrolled up');
+    await expect(me.page.getByText('Message Sent')).toBeVisible();
+    // The user's own message brings the list to it; the scroll's end takes the button away.
+    await expect(bubble(me.page, 'While scrolled up')).toBeInViewport();
+    await expect(toNewest).toHaveCount(0);
+
+    await me.page.getByRole('log').evaluate((list) => list.scrollBy(0, -600));
+    await expect(toNewest).toBeVisible();
+    await toNewest.click();
+    await expect(bubble(me.page, 'While scrolled up')).toBeInViewport();
+    await expect(toNewest).toHaveCount(0);
+  });
+
+  test('scrolling up pages older messages in, up to the first message of the room', async ({ page }) => {
+    const main = new MainPageObject(page);
+    await main.resetGameServer();
+    const posted = await page.request.post(`${gameServer}/__control/chat/messages`, {
+      data: { count: 130, text: 'Earlier' },
+    });
+    expect(posted.ok()).toBe(true);
+    const { page: me } = await openRoom(page);
+    await expect(bubble(me, 'Earlier 130')).toBeVisible();
+    const list = me.getByRole('log');
+    await expect(list.locator('[data-message-id]').first()).not.toHaveText('Earlier 1');
+    // Towards the top a page at a time, until the first message of the room.
+    for (let i = 0; i < 12; i++) {
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await me.waitForTimeout(150);
+    }
+    await expect(bubble(me, 'Earlier 1')).toBeVisible();
+    const ids = await list
+      .locator('[data-message-id]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test.describe('in Thai', () => {
+    test.use({ locale: 'th-TH' });
+
+    test('two welcome cards, the second with the LINE link', async ({ browser, page }) => {
+      await new MainPageObject(page).resetGameServer();
+      const other = await openRoom(await newUserPage(browser));
+      await send(other.page, 'สวัสดีครับ');
+      const me = await openRoom(page);
+      const welcome = me.page.getByTestId('system-announcement');
+      await expect(welcome).toContainText('ยินดีต้อนรับสู่ห้องสนทนา Brevant!');
+      await expect(welcome.locator('[data-key="th-line-link"]')).toContainText('LINE OA');
+      await expect(welcome.getByRole('button', { name: '<เรียนรู้เพิ่มเติม>' })).toBeVisible();
+      await me.page.screenshot({ path: 'test-results/screens/chat-room-th.png' });
+    });
+  });
+});

@@ -1,0 +1,277 @@
+import type { IObservableValue } from 'mobx';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { navigation, useNavigation } from '../../../kit';
+import { Assets } from '../../../gen/assets.gen';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { ChatChannel } from '../../../platform/chat/chat_client';
+import { ChatRepository } from '../../domain/chat/chat_repository';
+import type { PublicChannelVO } from '../../domain/chat/public_channel_vo';
+import { Routes } from '../../routes/route_names';
+import { CentredProgress } from '../../utilities/rx_state_view';
+import { LoadStatus } from '../../utilities/load_status';
+import { logAppEvent } from '../../view_components/match_browsing/app_event';
+import { useShownController } from '../../view_components/match_browsing/use_shown_controller';
+import { ChatRoomController } from './chat_room_controller';
+import { ChatMessageInput } from './chat_message_input';
+import { ChatMessageItem } from './chat_message_item';
+import { placeMessages, scrollToBottomThreshold, type MessagePlace } from './chat_room_rules';
+import { SystemAnnouncement } from './system_announcement';
+import styles from './chat_room_view.module.css';
+
+export interface ChatRoomViewProps {
+  /** True while the list rests more than 100 points from its newest message; false when the tab opens. */
+  readonly showScrollToBottom: IObservableValue<boolean>;
+}
+
+/** The Chat Room tab: the public room every signed-in user shares. */
+export const ChatRoomView = observer(function ChatRoomView({
+  showScrollToBottom,
+}: ChatRoomViewProps): ReactNode {
+  const t = useAppLocalizations();
+  const registry = useNavigation().registry;
+  const controller = useShownController(
+    ChatRoomController,
+    () => new ChatRoomController(registry.find(ChatRepository)),
+  );
+  const goToFriendList = () => {
+    logAppEvent('app_chat_room_02');
+    void navigation.toNamed(Routes.friendList);
+  };
+  const state = controller.publicChannelState;
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <h1 className={styles.title}>{t.pick('Chat Room', 'ห้องสนทนา')}</h1>
+        <button
+          type="button"
+          className={styles.friendList}
+          aria-label={t.pick('Friend list', 'รายชื่อเพื่อน')}
+          onClick={goToFriendList}
+        >
+          {Assets.icons.friendList.image({ width: 28, height: 28 })}
+        </button>
+      </header>
+      <div className={styles.body}>
+        {state.status === LoadStatus.success ? (
+          <ChatArea channel={controller.publicChannel} showScrollToBottom={showScrollToBottom} />
+        ) : (
+          <CentredProgress />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** How many older messages one scroll towards the top asks for. */
+const olderPageSize = 20;
+/** Closer to the top of what is loaded than this, the next older page is asked for. */
+const loadOlderDistance = 400;
+
+/**
+ * The channel's messages as they are now, kept up to date by its new-message events, and the loading of
+ * older pages: one at a time, until a page comes back short.
+ */
+function useChannelMessages(channel: ChatChannel) {
+  const [messages, setMessages] = useState(() => channel.messages);
+  const loading = useRef(false);
+  const exhausted = useRef(false);
+  useEffect(() => {
+    setMessages(channel.messages);
+    return channel.onNewMessage.listen(() => setMessages(channel.messages));
+  }, [channel]);
+  const loadOlder = useCallback(async () => {
+    if (loading.current || exhausted.current) return;
+    loading.current = true;
+    try {
+      const count = await channel.loadOlder(olderPageSize);
+      if (count < olderPageSize) exhausted.current = true;
+      if (count > 0) setMessages(channel.messages);
+    } catch {
+      // A lost connection: the next scroll towards the top asks again.
+    } finally {
+      loading.current = false;
+    }
+  }, [channel]);
+  return { messages, loadOlder };
+}
+
+/** How far the list rests from its newest message. */
+function offsetFromNewest(element: HTMLElement): number {
+  return Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop);
+}
+
+function ChatArea({
+  channel: vo,
+  showScrollToBottom,
+}: {
+  readonly channel: PublicChannelVO;
+  readonly showScrollToBottom: IObservableValue<boolean>;
+}): ReactNode {
+  const { channel, client } = vo;
+  const { messages, loadOlder } = useChannelMessages(channel);
+  // The announcement stands under the message that was the newest when the room was drawn.
+  const [announcedAfterId] = useState(() => channel.messages.at(-1)?.id);
+  const places = useMemo(() => placeMessages(messages), [messages]);
+  const myId = client.userId;
+  const scrollElement = useRef<HTMLDivElement>(null);
+  // Whether the list rests at its newest message: new messages then keep it there.
+  const atNewest = useRef(true);
+
+  const virtualizer = useVirtualizer({
+    count: places.length,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: (index) => (places[index]?.message.id === announcedAfterId ? 180 : 56),
+    getItemKey: (index) => places[index]?.message.id ?? index,
+    overscan: 8,
+    paddingEnd: 10,
+    // A scroll only moves the window; the rows it brings are drawn in the next pass, not inside the scroll.
+    useFlushSync: false,
+  });
+
+  const jumpToNewest = useCallback(() => {
+    const element = scrollElement.current;
+    if (element === null) return;
+    if (places.length > 0) virtualizer.scrollToIndex(places.length - 1, { align: 'end' });
+    element.scrollTop = element.scrollHeight;
+    atNewest.current = true;
+  }, [places.length, virtualizer]);
+
+  // The room opens at its newest message.
+  useLayoutEffect(() => {
+    jumpToNewest();
+    // Only when the room is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Older messages come in above: the messages in view stay where they are.
+  const firstId = places[0]?.message.id;
+  const fromBottom = useRef(0);
+  useLayoutEffect(() => {
+    const element = scrollElement.current;
+    if (element === null || atNewest.current) return;
+    element.scrollTop = element.scrollHeight - element.clientHeight - fromBottom.current;
+    // Runs when the oldest message changes.
+  }, [firstId]);
+
+  // A new message of the user's own brings the list to it; others' keep it there when it was there.
+  const lastMessage = places.at(-1)?.message;
+  useLayoutEffect(() => {
+    if (lastMessage === undefined) return;
+    if (atNewest.current || (myId !== undefined && lastMessage.user.id === myId)) jumpToNewest();
+    // Runs for each new newest message.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lastMessage?.id]);
+
+  useEffect(() => {
+    const element = scrollElement.current;
+    if (element === null) return undefined;
+    const onScroll = () => {
+      fromBottom.current = offsetFromNewest(element);
+      atNewest.current = fromBottom.current <= scrollToBottomThreshold;
+      if (element.scrollTop < loadOlderDistance) void loadOlder();
+    };
+    const onScrollEnd = () => {
+      const offset = offsetFromNewest(element);
+      runInAction(() => showScrollToBottom.set(offset > scrollToBottomThreshold));
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onScrollEnd);
+    };
+  }, [showScrollToBottom, loadOlder]);
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div className={styles.chatArea}>
+      <div
+        ref={scrollElement}
+        className={styles.list}
+        role="log"
+        tabIndex={0}
+        aria-live="polite"
+        onPointerDown={closeKeyboard}
+      >
+        <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
+          {items.map((item) => {
+            const place = places[item.index]!;
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className={styles.row}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                <MessageRow
+                  place={place}
+                  isMine={myId !== undefined && place.message.user.id === myId}
+                  announced={place.message.id === announcedAfterId}
+                />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <ScrollToBottomButton flag={showScrollToBottom} onTap={jumpToNewest} />
+      <ChatMessageInput channel={channel} showScrollToBottom={showScrollToBottom} />
+    </div>
+  );
+}
+
+const MessageRow = memo(function MessageRow({
+  place,
+  isMine,
+  announced,
+}: {
+  readonly place: MessagePlace;
+  readonly isMine: boolean;
+  readonly announced: boolean;
+}): ReactNode {
+  return (
+    <>
+      <ChatMessageItem place={place} isMine={isMine} />
+      {announced && <SystemAnnouncement />}
+    </>
+  );
+});
+
+/** A drag on the list puts the keyboard away. */
+function closeKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.tagName === 'TEXTAREA') active.blur();
+}
+
+const ScrollToBottomButton = observer(function ScrollToBottomButton({
+  flag,
+  onTap,
+}: {
+  readonly flag: IObservableValue<boolean>;
+  readonly onTap: () => void;
+}): ReactNode {
+  const t = useAppLocalizations();
+  if (!flag.get()) return null;
+  return (
+    <button
+      type="button"
+      className={styles.toBottom}
+      aria-label={t.pick('Newest messages', 'ข้อความล่าสุด')}
+      onClick={onTap}
+    >
+      {Assets.icons.toBottom.image({ width: 20, height: 20 })}
+    </button>
+  );
+});
