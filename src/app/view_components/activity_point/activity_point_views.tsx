@@ -31,7 +31,13 @@ export function ActivityPointTagView(): ReactNode {
 }
 
 /** An amount of AP in teal with the AP icon; a glowing amount carries a soft white shadow. */
-export function ActivityPointView({ amount, glow }: { readonly amount: number; readonly glow: boolean }): ReactNode {
+export function ActivityPointView({
+  amount,
+  glow,
+}: {
+  readonly amount: number;
+  readonly glow: boolean;
+}): ReactNode {
   const formatter = useCurrencyFormat();
   return (
     <span className={styles.apView}>
@@ -95,9 +101,7 @@ export function ActivityPointOverviewView({
   const badge = ActivityPointLevelExtension.getActivityLevelBadge(level);
   return (
     <div className={styles.overview}>
-      {!overview.isBeginner && (
-        <span className={styles.badge}>{badge.image({ width: 48, height: 48 })}</span>
-      )}
+      {!overview.isBeginner && <span className={styles.badge}>{badge.image({ width: 48, height: 48 })}</span>}
       <div className={styles.overviewColumn}>
         <div className={styles.levelRow}>
           <span className={styles.levelName} style={{ color: levelNameColor.css }}>
@@ -113,12 +117,12 @@ export function ActivityPointOverviewView({
             <ActivityPointProgressBar overview={overview} />
             <p className={styles.earn}>
               {(() => {
-                const remaining = NumberExtensions.toFormattedNumber(overview.remainingApToNextLevel, formatter);
-                const next = ActivityPointLevelExtension.getActivityLevelName(overview.nextLevel, t);
-                return t.pick(
-                  `Earn ${remaining} AP to reach ${next}`,
-                  `รับ ${remaining} AP เพื่อเข้าถึง ${next}`,
+                const remaining = NumberExtensions.toFormattedNumber(
+                  overview.remainingApToNextLevel,
+                  formatter,
                 );
+                const next = ActivityPointLevelExtension.getActivityLevelName(overview.nextLevel, t);
+                return t.pick(`Earn ${remaining} AP to reach ${next}`, `รับ ${remaining} AP เพื่อเข้าถึง ${next}`);
               })()}
             </p>
           </>
