@@ -101,6 +101,13 @@ export const knownAxeExceptions: readonly KnownAxeException[] = [
       '50 % (#7f848c on #e1e3e8)',
     matches: (node) => drawnIn(node, '#ffffff', '#87888b') || drawnIn(node, '#7f848c', '#e1e3e8'),
   },
+  {
+    rule: 'color-contrast',
+    reason:
+      'the wallet keeps the design\'s colours: the "COINS" tag after coin amounts in yellow #ffd60a on ' +
+      'orange #f77f00, and the "Wallet Balance" label in grey #8e8e93',
+    matches: (node) => drawnIn(node, '#ffd60a', '#f77f00') || foregroundOf(node)?.toLowerCase() === '#8e8e93',
+  },
 ];
 
 /** Critical and serious violations of the page as it is now, less the known exceptions. */

@@ -58,28 +58,28 @@ export function FriendItemView({ friend, onTap, onDelete }: FriendItemViewProps)
 
   return (
     <div className={styles.swipeRow} ref={rowRef}>
-      <button
-        type="button"
-        className={styles.deleteAction}
-        tabIndex={open ? 0 : -1}
-        aria-hidden={open ? undefined : true}
-        onClick={() => {
-          close();
-          onDelete(friend);
-        }}
-      >
-        <svg width="18" height="20" viewBox="0 0 18 20" aria-hidden="true" focusable="false">
-          <path
-            d="M1 4h16M6 4V2h6v2M3 4l1 14h10l1-14M7 8v7M11 8v7"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="1.6"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
-        {t.pick('Delete', 'ลบ')}
-      </button>
+      {(open || offset !== 0) && (
+        <button
+          type="button"
+          className={styles.deleteAction}
+          onClick={() => {
+            close();
+            onDelete(friend);
+          }}
+        >
+          <svg width="18" height="20" viewBox="0 0 18 20" aria-hidden="true" focusable="false">
+            <path
+              d="M1 4h16M6 4V2h6v2M3 4l1 14h10l1-14M7 8v7M11 8v7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="1.6"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+          {t.pick('Delete', 'ลบ')}
+        </button>
+      )}
       <div
         className={styles.friendItem}
         style={{ transform: offset === 0 ? undefined : `translateX(${offset}px)` }}

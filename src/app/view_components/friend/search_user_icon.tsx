@@ -16,7 +16,7 @@ export function SearchUserIcon({
     <button
       type="button"
       className={styles.action}
-      aria-label={t.pick('Search by user ID', 'ค้นหา ID ผู้ใช้')}
+      aria-label={t.pick('Search users', 'ค้นหาผู้ใช้')}
       aria-expanded={shown}
       onClick={onTap}
     >

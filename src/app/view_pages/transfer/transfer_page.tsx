@@ -93,27 +93,27 @@ const QuotaStatusView = observer(function QuotaStatusView({
   switch (controller.quotaStatus) {
     case QuotaStatus.depositNegative:
       return (
-        <p className={`${styles.quota} ${styles.alarm}`} role="status">
+        <p className={`${styles.quota} ${styles.alarm}`} role="status" data-testid="quota-status">
           {t.pick('Deposit is negative. Transfer is prohibited.', 'เงินฝากติดลบ ห้ามโอน')}
         </p>
       );
     case QuotaStatus.overWinning:
       return (
-        <p className={`${styles.quota} ${styles.alarm}`} role="status">
+        <p className={`${styles.quota} ${styles.alarm}`} role="status" data-testid="quota-status">
           {t.pick('Amount exceeds winning:', 'จำนวนเงินที่ชนะมากกว่า:')}
           <strong className={styles.gap}>{wallet(transfer.winningCent)}</strong>
         </p>
       );
     case QuotaStatus.overTodayQuota:
       return (
-        <p className={`${styles.quota} ${styles.alarm}`} role="status">
+        <p className={`${styles.quota} ${styles.alarm}`} role="status" data-testid="quota-status">
           {t.pick("Amount exceeds today's quota", 'มากกว่าโควต้าวันนี้')}
           <ActivityPointInfoButton />
         </p>
       );
     case QuotaStatus.myQuota:
       return (
-        <p className={styles.quota} role="status">
+        <p className={styles.quota} role="status" data-testid="quota-status">
           <span>
             {t.pick('Winning', 'ชนะ')}
             {': '}
