@@ -29,10 +29,26 @@ async function winningCentOf(user: EmulatorUser): Promise<number> {
   return ((await response.json()) as { data: { winningCent: number } }).data.winningCent;
 }
 
-async function transferRequests(page: Page): Promise<number> {
+async function requestLines(page: Page): Promise<string[]> {
   const response = await page.request.get(`${gameServer}/__control/requests`);
   const { requests } = (await response.json()) as { requests: { method: string; url: string }[] };
-  return requests.filter((r) => r.method === 'POST' && r.url.includes('/winning/transfer/')).length;
+  return requests.map((r) => `${r.method} ${r.url}`);
+}
+
+async function transferRequests(page: Page): Promise<number> {
+  return (await requestLines(page)).filter((line) => line.startsWith('POST /gs/v2/winning/transfer/')).length;
+}
+
+/** A steel user with a friend, signed in on the lab. */
+async function senderWithFriend(page: Page) {
+  const friend = await knownUser(page);
+  const me = await knownUser(page, true);
+  await callGameServer(`${gameServer}/gs/v2/friend/${friend.userId}`, {
+    method: 'POST',
+    token: me.user.idToken,
+  });
+  await signedInLab(page, me.user);
+  return { friend, me };
 }
 
 async function signedInLab(page: Page, user: EmulatorUser): Promise<ErrorLabPage> {
@@ -153,5 +169,35 @@ test.describe('a transfer of winnings', () => {
     expect(await transferRequests(page)).toBe(1);
     expect(await winningCentOf(me.user)).toBe(12000 - 2500);
     expect(await winningCentOf(friend.user)).toBe(before + 2500);
+  });
+
+  test('a Send left without an answer reads the wallet and the history again; nothing is resent', async ({
+    page,
+  }) => {
+    const { friend, me } = await senderWithFriend(page);
+    await page.getByRole('button', { name: 'Send winnings to a friend' }).click();
+    await page.getByRole('button', { name: new RegExp(`Player ${friend.userId}`) }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('button', { name: '5', exact: true }).click();
+    await page.getByRole('button', { name: 'Swipe to the next step' }).press('Enter');
+    await expect(page.getByRole('heading', { name: 'Confirm Transfer', level: 1 })).toBeVisible();
+
+    // The connection drops before the server answers: the app cannot know whether the coins left.
+    await page.route('**/gs/v2/winning/transfer/*', (route) => route.abort('connectionreset'), { times: 1 });
+    const before = (await requestLines(page)).length;
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect
+      .poll(async () => (await requestLines(page)).slice(before))
+      .toEqual(expect.arrayContaining(['GET /gs/v2/wallet', 'GET /gs/v2/wallet/history']));
+    expect(await transferRequests(page)).toBe(0);
+    expect(await winningCentOf(me.user)).toBe(12000);
+    await page.mouse.click(8, 8);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(page.getByRole('dialog')).toContainText('Transfer Successfully');
+    expect(await transferRequests(page)).toBe(1);
+    expect(await winningCentOf(me.user)).toBe(12000 - 500);
   });
 });

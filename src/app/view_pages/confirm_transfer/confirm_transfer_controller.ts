@@ -7,10 +7,10 @@ import { GameServerException } from '../../provider/http/exceptions/game_server_
 
 /**
  * Whether a failed send may still have moved the coins: only an answer of the game server says it did
- * not; no answer at all (a lost connection, a time-out) leaves it unknown.
+ * not; no answer at all (a lost connection, a transport error, a time-out) leaves it unknown.
  */
 export function isOutcomeUnknown(error: unknown): boolean {
-  return !(error instanceof GameServerException);
+  return !(error instanceof GameServerException) || error.statusCode === undefined;
 }
 
 /** The last step of a transfer: the amount to the recipient with an optional note. */
