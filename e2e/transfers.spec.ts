@@ -3,6 +3,7 @@ import { callGameServer } from '../server/test/support/http';
 import { createEmulatorUser, type EmulatorUser } from '../server/test/support/identity';
 import { testPorts } from '../scripts/ports.mjs';
 import { ErrorLabPage } from './pages/error_lab_page';
+import { MainPageObject } from './pages/main_page';
 import { expect, expectAccessible, test } from './support/checked_test';
 
 // Friends and transfers of winnings against the local game server. A new user holds 120.00 coins of
@@ -200,4 +201,21 @@ test.describe('a transfer of winnings', () => {
     expect(await transferRequests(page)).toBe(1);
     expect(await winningCentOf(me.user)).toBe(12000 - 500);
   });
+});
+
+test("the home tab's transfer banner opens the recipient chooser, and its back key returns home", async ({
+  page,
+}) => {
+  await page.clock.install({ time: Date.now() });
+  const main = new MainPageObject(page);
+  await main.openSignedIn();
+  const banner = page.getByRole('region', { name: 'Banner ads' }).getByRole('button');
+  await expect(banner).toBeVisible();
+  await page.clock.runFor(2 * 5000);
+  await expect(banner).toHaveAccessibleName('Send winnings to a friend');
+  await banner.click();
+  await expect(page.getByRole('heading', { name: 'Choose Recipient', level: 1 })).toBeVisible();
+  await expect(page.getByRole('region')).toHaveText([/^A/, /^S/, /^Z/]);
+  await page.goBack();
+  await expect(main.currentRoute()).toHaveAttribute('data-route', '/main');
 });
