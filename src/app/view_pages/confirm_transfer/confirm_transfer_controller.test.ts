@@ -1,23 +1,5 @@
-import { NetworkErrorException } from '../../exception/network_error_exception';
-import {
-  BadOperationException,
-  GameServerException,
-  InternalServerException,
-} from '../../provider/http/exceptions/game_server_exception';
-import { GsApiResponse } from '../../provider/http/gs_api_response';
 import { ConfirmTransferVO, TransferFriendVO } from '../../domain/transfer/transfer_friend_vo';
-import { ConfirmTransferController, isOutcomeUnknown } from './confirm_transfer_controller';
-
-const answer = new GsApiResponse({});
-
-describe('isOutcomeUnknown', () => {
-  it.each([
-    ['no connection', new NetworkErrorException('POST'), true],
-    ['no answer to the request', new GameServerException('POST', undefined, answer), true],
-    ['a refusal', new BadOperationException('POST', new GsApiResponse({}, 'BAD_OPERATION')), false],
-    ['a server error answer', new InternalServerException('POST', answer), false],
-  ])('%s', (_case, error, unknown) => expect(isOutcomeUnknown(error)).toBe(unknown));
-});
+import { ConfirmTransferController } from './confirm_transfer_controller';
 
 describe('ConfirmTransferController', () => {
   it('sends whole coins with the note as typed, and the empty note after a clear', async () => {

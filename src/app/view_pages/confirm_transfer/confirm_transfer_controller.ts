@@ -3,15 +3,6 @@ import { Controller } from '../../../kit';
 import type { ConfirmTransferVO } from '../../domain/transfer/transfer_friend_vo';
 import type { TransferRepository } from '../../domain/transfer/transfer_repository';
 import type { WalletRepository } from '../../domain/wallet/wallet_repository';
-import { GameServerException } from '../../provider/http/exceptions/game_server_exception';
-
-/**
- * Whether a failed send may still have moved the coins: only an answer of the game server says it did
- * not; no answer at all (a lost connection, a transport error, a time-out) leaves it unknown.
- */
-export function isOutcomeUnknown(error: unknown): boolean {
-  return !(error instanceof GameServerException) || error.statusCode === undefined;
-}
 
 /** The last step of a transfer: the amount to the recipient with an optional note. */
 export class ConfirmTransferController extends Controller {

@@ -4,6 +4,7 @@ import { useRegisteredController, useRoute, useSingleFlight } from '../../../kit
 import { Assets } from '../../../gen/assets.gen';
 import { Color } from '../../../resource/color';
 import { TransferResult } from '../../domain/transfer/transfer_friend_vo';
+import { isWithoutAnswer } from '../../provider/http/exceptions/game_server_exception';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { NumberExtensions } from '../../utilities/number_extensions';
 import { ApUserAvatar } from '../../view_components/common/avatar/avatar';
@@ -16,7 +17,7 @@ import { AppInputField } from '../../view_components/common/input/app_input_fiel
 import { TextEditingController } from '../../view_components/common/input/text_editing_controller';
 import { AppPageLayout } from '../../view_components/common/layout/app_page_layout';
 import { useViewContext } from '../../view_components/common/view_context';
-import { ConfirmTransferController, isOutcomeUnknown } from './confirm_transfer_controller';
+import { ConfirmTransferController } from './confirm_transfer_controller';
 import styles from './confirm_transfer_page.module.css';
 
 /** The most characters of a note; the server refuses longer ones. */
@@ -38,16 +39,15 @@ export const ConfirmTransferPage = observer(function ConfirmTransferPage(): Reac
   // One request per press. When no answer says whether the coins left, the balances and the history are
   // read again before "Send" takes another press; nothing is sent again on its own.
   const send = useSingleFlight(async () => {
-    try {
-      await executeWithLoading(context, () => controller.transfer());
-    } catch (error) {
-      if (isOutcomeUnknown(error)) {
-        await executeWithLoading(context, () => controller.reloadAfterUnknownOutcome()).catch(
-          () => undefined,
-        );
+    await executeWithLoading(context, async () => {
+      try {
+        await controller.transfer();
+      } catch (error) {
+        // The coins may have left: the balances and the history are read again, still under the overlay.
+        if (isWithoutAnswer(error)) await controller.reloadAfterUnknownOutcome().catch(() => undefined);
+        throw error;
       }
-      throw error;
-    }
+    });
     close(TransferResult.success(amount, friend));
   });
 
