@@ -38,11 +38,17 @@ export const appPages = {
   // myContestTeamPreview: MyStartedTeamPreviewPage, argument MyStartedTeamPreviewVO
   // editProfile: EditProfilePage with ProfileBinding, argument EditProfileVO
   myCoupon: lazyRoute(Routes.myCoupon, () => import('./app/view_pages/my_coupon/my_coupon_route')),
-  // friendList: FriendListPage with FriendListBinding
+  friendList: lazyRoute(Routes.friendList, () => import('./app/view_pages/friend_list/friend_list_route')),
   // userProfile: UserProfilePage with UserProfileBindings, argument the user id
-  // chooseRecipient: ChooseRecipientPage with ChooseRecipientBinding
-  // transfer: TransferPage with TransferBinding, argument TransferFriendVO
-  // confirmTransfer: ConfirmTransferPage with ConfirmTransferBinding, argument ConfirmTransferVO
+  chooseRecipient: lazyRoute(
+    Routes.chooseRecipient,
+    () => import('./app/view_pages/choose_recipient/choose_recipient_route'),
+  ),
+  transfer: lazyRoute(Routes.transfer, () => import('./app/view_pages/transfer/transfer_route')),
+  confirmTransfer: lazyRoute(
+    Routes.confirmTransfer,
+    () => import('./app/view_pages/confirm_transfer/confirm_transfer_route'),
+  ),
   // activityPoint: ActivityPointPage with ActivityPointBinding
   createTeamFlow: lazyRoute(
     Routes.createTeamFlow,

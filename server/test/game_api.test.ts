@@ -50,7 +50,7 @@ describe('the game API', () => {
     }
     const users = server.app.gameState.users;
     expect(users).toHaveLength(1);
-    expect(users[0]).toMatchObject({ uid: user.uid, email: user.email, userId: 1001 });
+    expect(users[0]).toMatchObject({ uid: user.uid, email: user.email, userId: 100001 });
   });
 
   it.each([

@@ -78,6 +78,7 @@ describe('text lengths', () => {
       async (text) => {
         const sender = await userIdOf(user);
         state().activityPoint.verifyMobile(sender);
+        state().community.addFriend(sender, await userIdOf(friend));
         const body = { cent: 100, note: text };
         return (await call(user, 'POST', `/winning/transfer/${await userIdOf(friend)}`, body)).errorCode;
       },

@@ -6,6 +6,7 @@ import { ContestType } from '../../src/app/domain/contest/contest_type';
 import { CouponRepository } from '../../src/app/domain/coupon/coupon_repository';
 import { RemoteSettingRepository } from '../../src/app/domain/remote_setting/remote_setting_repository';
 import { Sport } from '../../src/app/domain/sport/sport';
+import { FriendRepository } from '../../src/app/domain/friend/friend_repository';
 import { TransferRepository } from '../../src/app/domain/transfer/transfer_repository';
 import {
   WalletHistoryDetailDepositVO,
@@ -192,6 +193,7 @@ describe('transfers of winnings', () => {
     const sender = await userIdOf(client);
     const recipient = await userIdOf(friend);
     state().activityPoint.verifyMobile(sender); // a steel user may transfer 500 coins a day
+    await new FriendRepository(client.provider, { getUserIdToApLevel: async () => new Map() }).add(recipient);
     const transfers = new TransferRepository(client.provider);
     expect((await transfers.getMyTransfer()).toJson()).toEqual({
       todayCentQuota: 50000,
@@ -219,10 +221,14 @@ describe('transfers of winnings', () => {
     expect([into?.amountCent, into?.transferredFrom]).toEqual([2500, `Player ${sender}`]);
   });
 
-  it('refuses a transfer over the quota, over the winnings, to oneself and to an unknown user', async () => {
+  it('refuses a transfer over the quota, over the winnings, to oneself, to an unknown user and to a non-friend', async () => {
     const sender = await userIdOf(client);
     const recipient = await userIdOf(friend);
     const transfers = new TransferRepository(client.provider);
+    state().activityPoint.verifyMobile(sender);
+    await expect(transfers.transfer(recipient, 1, '')).rejects.toBeInstanceOf(BadOperationException);
+    state().activityPoint.recordOf(sender).mobileVerified = false;
+    state().community.addFriend(sender, recipient);
     // A beginner has no daily quota at all.
     await expect(transfers.transfer(recipient, 25, '')).rejects.toBeInstanceOf(BadOperationException);
     state().activityPoint.verifyMobile(sender);

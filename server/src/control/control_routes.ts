@@ -3,6 +3,7 @@ import type { GameState } from '../state/game_state.ts';
 import { currentMatchStatus, MATCH_STATUSES, type MatchStatusText } from '../state/match_state.ts';
 import { AppVersionGate } from './app_version_gate.ts';
 import type { RequestLog } from '../request_log.ts';
+import { communityControlRoutes } from './community_control_routes.ts';
 import { otpControlRoutes } from './otp_control_routes.ts';
 import { pushControlRoutes } from './push_control_routes.ts';
 import { ControlRequestError, parseFailureRule, type FailureInjector } from './failure_injector.ts';
@@ -120,6 +121,7 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
   app.get('/requests', async () => ({ requests: requests.list() }));
 
   await app.register(otpControlRoutes, { state });
+  await app.register(communityControlRoutes, { state });
   await app.register(pushControlRoutes, { state });
 };
 

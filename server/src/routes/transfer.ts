@@ -42,6 +42,8 @@ export const transferRoutes: FastifyPluginAsync = async (app) => {
     const recipient = /^\d+$/.test(request.params.userId) ? Number(request.params.userId) : undefined;
     if (recipient === undefined || !state().knowsUser(recipient)) refuse('DATA_NOT_FOUND');
     if (recipient === sender) refuse('BAD_OPERATION');
+    // Winnings go only to someone on the sender's friend list, as the app offers them.
+    if (!state().community.friendsOf(sender).includes(recipient!)) refuse('BAD_OPERATION');
     // At least one whole coin, and whole coins only, as the transfer page asks.
     if (amountCent < 100 || amountCent % 100 !== 0) refuse('BAD_REQUEST_DATA');
     if (textLength(note as string) > TRANSFER_NOTE_MAX_LENGTH) refuse('BAD_REQUEST_DATA');

@@ -9,10 +9,12 @@ export interface AppPageLayoutProps {
   /** The back arrow and the system back key both run it; it decides whether and how to leave. */
   readonly onBack: () => void;
   readonly body: ReactNode;
+  /** An action at the bar's end (a search icon). */
+  readonly trailing?: ReactNode;
 }
 
 /** A page with a flat title bar, a back arrow and a white sheet with rounded top corners as its body. */
-export function AppPageLayout({ title, onBack, body }: AppPageLayoutProps): ReactNode {
+export function AppPageLayout({ title, onBack, body, trailing }: AppPageLayoutProps): ReactNode {
   const s = useS();
   // The back key never pops the page by itself: the callback navigates, or shows a leaving dialog.
   useWillPop(() => {
@@ -26,6 +28,7 @@ export function AppPageLayout({ title, onBack, body }: AppPageLayoutProps): Reac
           <AppBackButton onBack={onBack} color={s.baseColors.navy.shade(80)} />
         </span>
         <h1 className={styles.title}>{title}</h1>
+        {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
       </header>
       <div className={styles.bodyGround}>
         <div className={styles.body}>{body}</div>
