@@ -13,7 +13,7 @@ import { ClearButton } from '../../view_components/common/button/clear_button';
 import { SwipeButton } from '../../view_components/common/button/swipe_button';
 import { AppPageLayout } from '../../view_components/common/layout/app_page_layout';
 import { useViewContext } from '../../view_components/common/view_context';
-import { CoinsTagView } from '../../view_components/wallet/nav_wallet_view';
+import { CoinsTagView } from '../../view_components/wallet/wallet_total_view';
 import { QuotaStatus, TransferController } from './transfer_controller';
 import styles from './transfer_page.module.css';
 
