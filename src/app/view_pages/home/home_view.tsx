@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Assets } from '../../../gen/assets.gen';
 import { useNavigation } from '../../../kit';
@@ -26,10 +26,14 @@ import { TutorialStepWidget } from '../../view_components/common/tutorial/tutori
 import { HomeController } from './home_controller';
 import { HomeTutorial } from './home_tutorial';
 import { RedemptionController } from './redemption/redemption_controller';
-import { RedemptionView } from './redemption/redemption_view';
-import { showTournamentFilterDialog } from './tournament_filter/tournament_filter_dialog';
 import { HomeSportView } from './home_sport_view';
 import styles from './home_view.module.css';
+
+// The redemption icon and its panel, and the filter dialog, are not part of the first screen: their code
+// loads beside it, or at the tap, instead of with the main page's.
+const RedemptionView = lazy(async () => ({
+  default: (await import('./redemption/redemption_view')).RedemptionView,
+}));
 
 /**
  * The home tab: the header, the sport strip and one page per sport, all showing the one list of the sport
@@ -105,7 +109,9 @@ export const HomeView = observer(function HomeView(): ReactNode {
               />
             )}
           </SportPagesView>
-          <RedemptionView controller={redemption} />
+          <Suspense fallback={null}>
+            <RedemptionView controller={redemption} />
+          </Suspense>
         </div>
       </TutorialProvider>
     </ScreenViewEventDetector>
@@ -127,6 +133,7 @@ const HomeTournamentFilterButton = observer(function HomeTournamentFilterButton(
     const matches = controller.upcomingMatches.value;
     if (controller.upcomingMatches.status !== LoadStatus.success || matches === undefined) return;
     logAppEvent('app_home_04');
+    const { showTournamentFilterDialog } = await import('./tournament_filter/tournament_filter_dialog');
     await showTournamentFilterDialog(
       context,
       registry.find(LocalSettingRepository),

@@ -1,10 +1,16 @@
 import type { IObservableValue } from 'mobx';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { TabScrollController } from './tab_scroll_controller';
-import { ChatRoomView } from '../chat_room/chat_room_view';
 import { HomeView } from '../home/home_view';
-import { ResultMatchPage } from '../result_match/result_match_page';
 import styles from './main_page.module.css';
+
+// The tabs a start never shows first load their code when they are first drawn, not with the main page's.
+const ResultMatchPage = lazy(async () => ({
+  default: (await import('../result_match/result_match_page')).ResultMatchPage,
+}));
+const ChatRoomView = lazy(async () => ({
+  default: (await import('../chat_room/chat_room_view')).ChatRoomView,
+}));
 
 /** What the main page hands to its tab views. */
 export interface MainTabViewProps {
@@ -26,7 +32,15 @@ function EmptyTabBody(): ReactNode {
 export const mainTabViews: Readonly<Record<string, (props: MainTabViewProps) => ReactNode>> = {
   home: () => <HomeView />,
   myMatches: () => <EmptyTabBody />,
-  result: () => <ResultMatchPage />,
-  chatRoom: (props) => <ChatRoomView showScrollToBottom={props.chatRoomFlag} />,
+  result: () => (
+    <Suspense fallback={<EmptyTabBody />}>
+      <ResultMatchPage />
+    </Suspense>
+  ),
+  chatRoom: (props) => (
+    <Suspense fallback={<EmptyTabBody />}>
+      <ChatRoomView showScrollToBottom={props.chatRoomFlag} />
+    </Suspense>
+  ),
   me: () => <EmptyTabBody />,
 };
