@@ -12,9 +12,28 @@ const ranking = (prizes: readonly [number, number, number][]) =>
 describe('RankingViewVO', () => {
   it.each<[string, [number, number, number][], boolean, boolean, number]>([
     ['no prize rows', [], false, false, 0],
-    ['rows that pay less than a coin', [[1, 1, 99], [2, 3, 50]], false, false, 0],
+    [
+      'rows that pay less than a coin',
+      [
+        [1, 1, 99],
+        [2, 3, 50],
+      ],
+      false,
+      false,
+      0,
+    ],
     ['one row for rank 1', [[1, 1, 50_000]], true, true, 500],
-    ['rows out of order', [[4, 10, 2_500], [1, 1, 12_099], [2, 3, 6_000]], true, false, 120],
+    [
+      'rows out of order',
+      [
+        [4, 10, 2_500],
+        [1, 1, 12_099],
+        [2, 3, 6_000],
+      ],
+      true,
+      false,
+      120,
+    ],
     ['no row starting at rank 1', [[2, 2, 1_000]], true, false, 0],
   ])('%s: hasPrize %s, winner takes all %s, first prize %s', (_, rows, hasPrize, winnerTakesAll, first) => {
     const vo = ranking(rows);
@@ -22,7 +41,11 @@ describe('RankingViewVO', () => {
   });
 
   it('sorts a copy of the prize table, never the list it was given', () => {
-    const vo = ranking([[4, 10, 2_500], [1, 1, 12_000], [2, 3, 6_000]]);
+    const vo = ranking([
+      [4, 10, 2_500],
+      [1, 1, 12_000],
+      [2, 3, 6_000],
+    ]);
     expect(vo.sortedPrizeList.map((prize) => prize.rank)).toEqual(['1', '2-3', '4-10']);
     expect(vo.prizeList.map((prize) => prize.rank)).toEqual(['4-10', '1', '2-3']);
   });

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import type { ContestItemViewVO } from '../../domain/contest/contest_item_view_vo';
 import type { MatchContestVO } from '../../domain/contest/match_contest_vo';
 import type { MatchVO } from '../../domain/match/match_vo';
 import { useContextExtension } from '../../utilities/context_extension';
@@ -79,32 +78,6 @@ function ContestCardFace({
         <span>{t.pick(`${fields.spots} spots`, `${fields.spots} ที่`)}</span>
       </div>
     </div>
-  );
-}
-
-/** The contest card of the Contests tab: a tap opens its detail, Join starts the join checks. */
-export function ContestItemView({
-  data,
-  onTap,
-  onJoin,
-}: {
-  readonly data: ContestItemViewVO;
-  readonly onTap: (code: string) => void;
-  readonly onJoin: (data: ContestItemViewVO) => void;
-}): ReactNode {
-  return (
-    <ContestCardFace
-      fields={{
-        name: data.name,
-        spots: data.spots,
-        teams: data.teams,
-        prize: data.currentPrize,
-        fee: data.entryFee,
-      }}
-      joinable={data.isJoinable}
-      onTap={() => onTap(data.code)}
-      onJoin={() => onJoin(data)}
-    />
   );
 }
 

@@ -47,7 +47,8 @@ import { ScreenViewEventDetector } from '../../view_components/common/behaviour/
 import { SwipePages } from '../../view_components/sport_tab/swipe_pages';
 import { TabController } from '../../view_components/sport_tab/tab_controller';
 import { JoinContestResult } from '../join_contest_flow/join_contest_info_vo';
-import { ContestItemView, MatchContestView } from './contest_cards';
+import { ContestItemView } from '../../view_components/contest/contest_item_view';
+import { MatchContestView } from './contest_cards';
 import { MatchDetailController } from './match_detail_controller';
 import {
   CreateContestInfoVO,
@@ -469,7 +470,7 @@ const PublicContestView = observer(function PublicContestView({
             {(contests ?? []).map((contest) => (
               <ContestItemView
                 key={contest.code}
-                data={contest.toContestItemViewVO(
+                contest={contest.toContestItemViewVO(
                   detail.matchStatus,
                   controller.contestSetting.getMaxEntries(contest.spots),
                 )}
