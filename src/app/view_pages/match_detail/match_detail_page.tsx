@@ -48,7 +48,7 @@ import { SwipePages } from '../../view_components/sport_tab/swipe_pages';
 import { TabController } from '../../view_components/sport_tab/tab_controller';
 import { JoinContestResult } from '../join_contest_flow/join_contest_info_vo';
 import { ContestItemView } from '../../view_components/contest/contest_item_view';
-import { MatchContestView } from './contest_cards';
+import { MatchContestCarouselBuilder, MatchContestView } from '../match_contest/match_contest_view';
 import { MatchDetailController } from './match_detail_controller';
 import {
   CreateContestInfoVO,
@@ -70,6 +70,9 @@ interface MatchDetailActions {
 }
 
 const TAB_ORDER = MatchDetailTabKey.values;
+
+/** The height of the carousel of the user's contests over their tabs. */
+const myContestHeaderHeight = 180;
 
 /** The tab keys of a layout: three while the match has more than one public contest, else two. */
 export function matchDetailTabKeys(publicContestCount: number): readonly MatchDetailTabKey[] {
@@ -425,7 +428,6 @@ const MyContestsBody = observer(function MyContestsBody({
 const MyContestView = observer(function MyContestView({
   contests,
   controller,
-  actions,
   afterJoin,
 }: {
   readonly contests: MatchContestVO[];
@@ -434,14 +436,18 @@ const MyContestView = observer(function MyContestView({
   readonly afterJoin: () => void;
 }): ReactNode {
   const sorted = [...contests].sort((a, b) => a.type.compareTo(b.type));
-  if (sorted.length === 0) return null;
+  const first = sorted[0];
+  if (first === undefined) return null;
   const detail = controller.matchDetailState.value;
   if (detail === undefined) return <CentredProgress />;
   return (
     <MatchContestView
-      contests={sorted}
+      // A new list of contests starts again on its first card.
+      key={sorted.map((contest) => `${contest.code}:${contest.teams}`).join()}
+      contestCode={first.code}
+      cardBuilder={new MatchContestCarouselBuilder(sorted, myContestHeaderHeight)}
       match={MatchVO.fromMatchDetail(detail)}
-      onJoin={(contest) => actions.startJoinContestFlow(contest.code, contest.minAp, afterJoin)}
+      onJoined={afterJoin}
     />
   );
 });
