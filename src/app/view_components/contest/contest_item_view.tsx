@@ -36,18 +36,12 @@ export function ContestItemView({
   return (
     <div className={styles.card} onClick={() => onTap(contest.code)} data-contest={contest.code}>
       <div className={styles.infoRow}>
-        <div className={styles.info}>
-          {/* The name opens the contest from the keyboard too; a tap anywhere on the card does the same. */}
-          <button
-            type="button"
-            className={styles.open}
-            onClick={(event) => {
-              event.stopPropagation();
-              onTap(contest.code);
-            }}
-          >
-            {practice ? <ContestName contest={contest} /> : <NonPracticeContestInfo contest={contest} />}
-          </button>
+        <div className={practice ? styles.practiceInfo : styles.info}>
+          {practice ? (
+            <OpenContestButton contest={contest} onTap={onTap} />
+          ) : (
+            <NonPracticeContestInfo contest={contest} onTap={onTap} />
+          )}
         </div>
         <JoinContestButton contest={contest} onJoin={onJoin} />
       </div>
@@ -69,13 +63,51 @@ export function ContestName({ contest }: { readonly contest: ContestItemViewVO }
   return <span className={practice ? styles.practiceName : styles.contestName}>{contest.name}</span>;
 }
 
-function NonPracticeContestInfo({ contest }: { readonly contest: ContestItemViewVO }): ReactNode {
+/** The name as the card's own control: it opens the contest from the keyboard as a tap on the card does. */
+function OpenContestButton({
+  contest,
+  onTap,
+  children,
+}: {
+  readonly contest: ContestItemViewVO;
+  readonly onTap: (code: string) => void;
+  readonly children?: ReactNode;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.open}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap(contest.code);
+      }}
+    >
+      {children ?? <ContestName contest={contest} />}
+    </button>
+  );
+}
+
+function NonPracticeContestInfo({
+  contest,
+  onTap,
+}: {
+  readonly contest: ContestItemViewVO;
+  readonly onTap: (code: string) => void;
+}): ReactNode {
   const { t } = useViewContext();
   const formatter = useCurrencyFormat();
+  const label = <span className={styles.prizeLabel}>{t.pick('MAX Prize Pool', 'เงินรางวัลรวมสูงสุด')}</span>;
   return (
     <>
-      {contest.name !== '' && <ContestName contest={contest} />}
-      <span className={styles.prizeLabel}>{t.pick('MAX Prize Pool', 'เงินรางวัลรวมสูงสุด')}</span>
+      {/* Without a name the prize pool's label opens the contest. */}
+      {contest.name !== '' ? (
+        <OpenContestButton contest={contest} onTap={onTap} />
+      ) : (
+        <OpenContestButton contest={contest} onTap={onTap}>
+          {label}
+        </OpenContestButton>
+      )}
+      {contest.name !== '' && label}
       <span className={styles.prizeValue}>
         {NumberExtensions.toPeriodNumber(contest.currentPrize, formatter)}
       </span>

@@ -125,12 +125,7 @@ function LeaderboardRows({
     getItemKey: (index) => rankedTeams[index]?.teamId ?? index,
   });
   const rows = (
-    <ol
-      ref={list}
-      className={styles.boardRows}
-      style={{ height: virtualizer.getTotalSize() }}
-      aria-rowcount={rankedTeams.length}
-    >
+    <ol ref={list} className={styles.boardRows} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const team = rankedTeams[item.index];
         if (team === undefined) return null;
