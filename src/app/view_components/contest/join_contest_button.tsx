@@ -28,7 +28,7 @@ const faces: Readonly<Record<JoinButtonType, Face>> = {
   canceled: { ring: undefined, track: '#E5E5E5', count: '#8A8A8E' },
 };
 
-const size = 64;
+const size = 68;
 const ringWidth = 4;
 const radius = (size - ringWidth) / 2;
 const circumference = 2 * Math.PI * radius;
