@@ -109,6 +109,24 @@ test.describe('the contest page', () => {
     await expectAccessible(page, 'the leaderboard');
   });
 
+  test('a join from a card of the match page shows its new spots and the joined mark at once', async ({
+    page,
+  }) => {
+    const app = new ContestPage(page);
+    await app.signedInAtHome();
+    await app.addTeam('1101');
+    await app.openMatch('1101');
+    const card = page.locator(`[data-contest="${ContestPage.code('1101', 1)}"]`);
+    await expect(card).toContainText('12 / 100');
+    await card.getByRole('button', { name: /^Join Practice Arena/ }).click();
+    await app.pickTeam();
+    await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
+    await app.joinedSuccessfully();
+    await expect(card).toContainText('13 / 100');
+    await expect(card.getByRole('list', { name: 'My teams' })).toHaveText('T1');
+    await expect(app.matchTabs().nth(1)).toHaveText('My Contests(1)');
+  });
+
   test('a preparing match: Join is off and a tap says contests open soon', async ({ page }) => {
     const app = new ContestPage(page);
     await app.signedIn();

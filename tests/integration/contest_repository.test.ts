@@ -111,7 +111,7 @@ describe('ContestRepository reads', () => {
 
   it('reads a finished contest leaderboard by its code, with ranks and prizes paid', async () => {
     const board = await repository.getLeaderboard('CT00011085');
-    expect((await lastRequest())?.url).toBe('/gs/v2/contest/leaderboard/CT11085');
+    expect((await lastRequest())?.url).toBe('/gs/v2/contest/leaderboard/CT00011085');
     expect(board).toMatchObject({
       id: 11085,
       matchId: '1108',

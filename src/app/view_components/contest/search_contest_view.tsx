@@ -1,59 +1,23 @@
-import { useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
-import { useNavigation, useSingleFlight } from '../../../kit';
-import { ContestRepository } from '../../domain/contest/contest_repository';
-import type { ContestByCodeVO } from '../../domain/contest/contest_by_code_vo';
-import { isCodeValid } from '../../domain/contest/invitation_code';
-import { DataNotFoundException } from '../../provider/http/exceptions/game_server_exception';
-import { Routes } from '../../routes/route_names';
-import { executeWithLoading } from '../common/dialog/execute_with_loading';
-import { showErrorToast } from '../common/toast/app_toasts';
 import { useViewContext } from '../common/view_context';
 import { logAppEvent } from '../match_browsing/app_event';
 import styles from './search_contest.module.css';
 
-/** Looks a contest up by its invitation code. */
-export class SearchContestController {
-  constructor(private readonly _contestRepository: Pick<ContestRepository, 'getContestByCode'>) {}
-
-  getContestDetail(code: string): Promise<ContestByCodeVO> {
-    return this._contestRepository.getContestByCode(code);
-  }
-}
+// The form and the lookup come with the first tap: the home tab's first screen only draws the icon.
+const loadSearchContestForm = () => import('./search_contest_form');
+const SearchContestForm = lazy(loadSearchContestForm);
+/** Starts the fetch on the way to the tap (a press or the keyboard focus). */
+const preloadSearchContestForm = () => void loadSearchContestForm().catch(() => undefined);
 
 /**
  * The invitation-code search of the home title bar: an icon that slides a one-line form in from the right;
  * a code found there opens its contest, and the form slides out when the user comes back.
  */
 export function SearchContestView(): ReactNode {
-  const context = useViewContext();
-  const { t } = context;
-  const navigation = useNavigation();
-  const [controller] = useState(
-    () => new SearchContestController(navigation.registry.find(ContestRepository)),
-  );
+  const { t } = useViewContext();
   const [isFormShown, setFormShown] = useState(false);
   const [isFormOpen, setFormOpen] = useState(false);
-
-  const openContestDetailPage = useSingleFlight(async (text: string) => {
-    if (text === '' || !isCodeValid(text)) {
-      showErrorToast(context, t.pick('Invalid invitation code', 'รหัสเชิญไม่ถูกต้อง'));
-      return;
-    }
-    let contest: ContestByCodeVO;
-    try {
-      contest = await executeWithLoading(context, () => controller.getContestDetail(text));
-    } catch (error) {
-      if (!(error instanceof DataNotFoundException)) throw error;
-      showErrorToast(
-        context,
-        t.pick('Contest not found. Please check the invitation code.', 'ไม่พบกิจกรรม กรุณาตรวจสอบรหัสเชิญ'),
-      );
-      return;
-    }
-    await navigation.toNamed(Routes.contestDetail, { arguments: contest.code });
-    setFormOpen(false);
-  });
 
   return (
     <div className={styles.search}>
@@ -62,6 +26,8 @@ export function SearchContestView(): ReactNode {
         className={styles.icon}
         aria-label={t.pick('Enter Invitation Code', 'ใส่รหัสแนะนำ')}
         aria-expanded={isFormOpen}
+        onPointerDown={preloadSearchContestForm}
+        onFocus={preloadSearchContestForm}
         onClick={() => {
           logAppEvent('app_home_02');
           setFormShown(true);
@@ -72,59 +38,15 @@ export function SearchContestView(): ReactNode {
       </button>
       {isFormShown && (
         <div className={styles.slider} data-open={isFormOpen} inert={!isFormOpen}>
-          <SearchContestForm
-            open={isFormOpen}
-            onClose={() => setFormOpen((open) => !open)}
-            onSubmit={(text) => void openContestDetailPage(text)}
-          />
+          <Suspense fallback={null}>
+            <SearchContestForm
+              open={isFormOpen}
+              onClose={() => setFormOpen((open) => !open)}
+              onReturned={() => setFormOpen(false)}
+            />
+          </Suspense>
         </div>
       )}
     </div>
-  );
-}
-
-function SearchContestForm({
-  open,
-  onClose,
-  onSubmit,
-}: {
-  readonly open: boolean;
-  readonly onClose: () => void;
-  readonly onSubmit: (text: string) => void;
-}): ReactNode {
-  const { t } = useViewContext();
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    const typed = text;
-    setText('');
-    onSubmit(typed);
-  };
-  return (
-    <form
-      className={styles.form}
-      role="search"
-      onSubmit={submit}
-      onTransitionEnd={() => {
-        if (open) input.current?.focus();
-      }}
-    >
-      <input
-        ref={input}
-        className={styles.input}
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-        placeholder={t.pick('Enter Invitation Code', 'ใส่รหัสแนะนำ')}
-        aria-label={t.pick('Enter Invitation Code', 'ใส่รหัสแนะนำ')}
-        enterKeyHint="go"
-        autoComplete="off"
-        autoCorrect="off"
-        spellCheck={false}
-      />
-      <button type="button" className={styles.close} aria-label={t.pick('Close', 'ปิด')} onClick={onClose}>
-        {Assets.icons.navInviteCodeWhite.image({ width: 20, height: 20 })}
-      </button>
-    </form>
   );
 }
