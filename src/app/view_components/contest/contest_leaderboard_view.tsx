@@ -4,6 +4,7 @@ import {
   createContext,
   memo,
   useContext,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -30,7 +31,7 @@ export const ContestScrollContext = createContext<RefObject<HTMLElement | null> 
 
 /** Every row has this height, so the board can be windowed without measuring. */
 export const leaderboardRowHeight = 56;
-const overscan = 8;
+const overscan = 6;
 
 /**
  * Every team of the contest with its owner's avatar, name and level, the user's own teams (already first in
@@ -122,11 +123,16 @@ function LeaderboardRows({
     estimateSize: () => leaderboardRowHeight,
     overscan,
     scrollMargin,
+    // A scroll moves the window in the next render, not inside the scroll event's own task.
+    useFlushSync: false,
     getItemKey: (index) => rankedTeams[index]?.teamId ?? index,
   });
+  // The rows come from a deferred copy of the window: a scroll that reaches new rows draws them in a pass
+  // that gives way to the next frame, so a long jump never holds the page up.
+  const shown = useDeferredValue(virtualizer.getVirtualItems());
   const rows = (
     <ol ref={list} className={styles.boardRows} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
+      {shown.map((item) => {
         const team = rankedTeams[item.index];
         if (team === undefined) return null;
         return (
