@@ -1,12 +1,12 @@
 import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import { useNavigation, useSingleFlight } from '../../../kit';
+import type { ContestRepository } from '../../domain/contest/contest_repository';
+import type { ViewContext } from '../common/view_context';
 import type { ContestByCodeVO } from '../../domain/contest/contest_by_code_vo';
-import { ContestRepository } from '../../domain/contest/contest_repository';
 import { isCodeValid } from '../../domain/contest/invitation_code';
 import { DataNotFoundException } from '../../provider/http/exceptions/game_server_exception';
 import { Routes } from '../../routes/route_names';
-import { executeWithLoading } from '../common/dialog/execute_with_loading';
 import { showErrorToast } from '../common/toast/app_toasts';
 import { useViewContext } from '../common/view_context';
 import styles from './search_contest.module.css';
@@ -26,19 +26,22 @@ export class SearchContestController {
  */
 export default function SearchContestForm({
   open,
+  contestRepository,
+  withLoading,
   onClose,
   onReturned,
 }: {
   readonly open: boolean;
+  readonly contestRepository: Pick<ContestRepository, 'getContestByCode'>;
+  /** The app's loading overlay (`executeWithLoading`), handed in so the form comes in a chunk of its own. */
+  readonly withLoading: <T>(context: ViewContext, action: () => Promise<T>) => Promise<T>;
   readonly onClose: () => void;
   readonly onReturned: () => void;
 }): ReactNode {
   const context = useViewContext();
   const { t } = context;
   const navigation = useNavigation();
-  const [controller] = useState(
-    () => new SearchContestController(navigation.registry.find(ContestRepository)),
-  );
+  const [controller] = useState(() => new SearchContestController(contestRepository));
   const openContestDetailPage = useSingleFlight(async (text: string) => {
     if (text === '' || !isCodeValid(text)) {
       showErrorToast(context, t.pick('Invalid invitation code', 'รหัสเชิญไม่ถูกต้อง'));
@@ -46,7 +49,7 @@ export default function SearchContestForm({
     }
     let contest: ContestByCodeVO;
     try {
-      contest = await executeWithLoading(context, () => controller.getContestDetail(text));
+      contest = await withLoading(context, () => controller.getContestDetail(text));
     } catch (error) {
       if (!(error instanceof DataNotFoundException)) throw error;
       showErrorToast(

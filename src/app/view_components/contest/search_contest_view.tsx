@@ -1,14 +1,14 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
+import { useNavigation } from '../../../kit';
+import { ContestRepository } from '../../domain/contest/contest_repository';
+import { executeWithLoading } from '../common/dialog/execute_with_loading';
 import { useViewContext } from '../common/view_context';
 import { logAppEvent } from '../match_browsing/app_event';
 import styles from './search_contest.module.css';
 
 // The form and the lookup come with the first tap: the home tab's first screen only draws the icon.
-const loadSearchContestForm = () => import('./search_contest_form');
-const SearchContestForm = lazy(loadSearchContestForm);
-/** Starts the fetch on the way to the tap (a press or the keyboard focus). */
-const preloadSearchContestForm = () => void loadSearchContestForm().catch(() => undefined);
+const SearchContestForm = lazy(() => import('./search_contest_form'));
 
 /**
  * The invitation-code search of the home title bar: an icon that slides a one-line form in from the right;
@@ -16,6 +16,7 @@ const preloadSearchContestForm = () => void loadSearchContestForm().catch(() => 
  */
 export function SearchContestView(): ReactNode {
   const { t } = useViewContext();
+  const registry = useNavigation().registry;
   const [isFormShown, setFormShown] = useState(false);
   const [isFormOpen, setFormOpen] = useState(false);
 
@@ -26,8 +27,6 @@ export function SearchContestView(): ReactNode {
         className={styles.icon}
         aria-label={t.pick('Enter Invitation Code', 'ใส่รหัสแนะนำ')}
         aria-expanded={isFormOpen}
-        onPointerDown={preloadSearchContestForm}
-        onFocus={preloadSearchContestForm}
         onClick={() => {
           logAppEvent('app_home_02');
           setFormShown(true);
@@ -41,6 +40,8 @@ export function SearchContestView(): ReactNode {
           <Suspense fallback={null}>
             <SearchContestForm
               open={isFormOpen}
+              contestRepository={registry.find(ContestRepository)}
+              withLoading={executeWithLoading}
               onClose={() => setFormOpen((open) => !open)}
               onReturned={() => setFormOpen(false)}
             />
