@@ -143,9 +143,12 @@ test.describe('the contest page', () => {
     await app.signedIn();
     await app.openContest(ContestPage.code('1105', 2));
     await expect(app.dialog()).toHaveCount(0);
-    await page.clock.runFor(10 * 60_000 + 1000);
+    // A jump, as a phone asleep for ten minutes: the home tab's reload below keeps its request time-out.
+    await page.clock.fastForward(10 * 60_000 + 1000);
     await expect(app.dialog()).toContainText('Stop joining contests.');
     await app.dialog().getByRole('button', { name: 'Got it!' }).click();
     await expect(app.currentRoute()).toHaveAttribute('data-route', '/dev/home');
+    // The home tab reloads its list after the ten minutes; the test ends once it has.
+    await expect(page.locator('[role="progressbar"][aria-busy="true"]')).toHaveCount(0);
   });
 });

@@ -9,6 +9,7 @@ import { DataNotFoundException } from '../../provider/http/exceptions/game_serve
 import { Routes } from '../../routes/route_names';
 import { showErrorToast } from '../common/toast/app_toasts';
 import { useViewContext } from '../common/view_context';
+import { logAppEvent } from '../match_browsing/app_event';
 import styles from './search_contest.module.css';
 
 /** Looks a contest up by its invitation code. */
@@ -24,7 +25,7 @@ export class SearchContestController {
  * The one-line form of the invitation-code search: a code that passes the check is looked up, and a contest
  * found opens its page; `onReturned` runs when the user comes back from it.
  */
-export default function SearchContestForm({
+function SearchContestForm({
   open,
   contestRepository,
   withLoading,
@@ -113,5 +114,50 @@ function SearchContestFormView({
         {Assets.icons.navInviteCodeWhite.image({ width: 20, height: 20 })}
       </button>
     </form>
+  );
+}
+
+/**
+ * The invitation-code search of the home title bar: an icon that slides a one-line form in from the right;
+ * a code found there opens its contest, and the form slides out when the user comes back.
+ */
+export default function SearchContestIcon({
+  contestRepository,
+  withLoading,
+}: {
+  readonly contestRepository: Pick<ContestRepository, 'getContestByCode'>;
+  readonly withLoading: <T>(context: ViewContext, action: () => Promise<T>) => Promise<T>;
+}): ReactNode {
+  const { t } = useViewContext();
+  const [isFormShown, setFormShown] = useState(false);
+  const [isFormOpen, setFormOpen] = useState(false);
+
+  return (
+    <div className={styles.search}>
+      <button
+        type="button"
+        className={styles.icon}
+        aria-label={t.pick('Enter Invitation Code', 'ใส่รหัสแนะนำ')}
+        aria-expanded={isFormOpen}
+        onClick={() => {
+          logAppEvent('app_home_02');
+          setFormShown(true);
+          setFormOpen(true);
+        }}
+      >
+        {Assets.icons.navInviteCodeBlack.image({ width: 20, height: 20 })}
+      </button>
+      {isFormShown && (
+        <div className={styles.slider} data-open={isFormOpen} inert={!isFormOpen}>
+          <SearchContestForm
+            open={isFormOpen}
+            contestRepository={contestRepository}
+            withLoading={withLoading}
+            onClose={() => setFormOpen((open) => !open)}
+            onReturned={() => setFormOpen(false)}
+          />
+        </div>
+      )}
+    </div>
   );
 }
