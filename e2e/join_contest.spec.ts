@@ -13,9 +13,9 @@ test.describe('joining a contest', () => {
     await app.addTeam('1101');
     await app.openMatch('1101');
     const join = page.getByRole('button', { name: 'Join Head to Head' });
-    // The card around its Join button: the name, the prize row and the spots row.
-    const card = join.locator('xpath=../..');
-    await expect(card).toContainText('Spots left: 1');
+    // The card of the contest: its join button counts the teams in it against its spots.
+    const card = page.locator('[data-contest="CT00011012"]');
+    await expect(card).toContainText('1 / 2');
     await join.click();
     await expect(app.picker()).toBeVisible();
     expect(await app.checkBoxOverhangs()).toEqual({ 'Choose T1': 0 });
@@ -42,8 +42,9 @@ test.describe('joining a contest', () => {
     await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
     await app.joinedSuccessfully();
     await expect(app.walletPill()).toHaveAccessibleName('Deposit 487.00');
-    // The match page's reload shows the contest as the server now has it: full, and no longer joinable.
-    await expect(card).toContainText('Spots left: 0');
+    // The match page's reload shows the contest as the server now has it: full, joined, no longer joinable.
+    await expect(card).toContainText('2 / 2');
+    await expect(card.getByRole('list', { name: 'My teams' })).toHaveText('T1');
     await expect(join).toHaveAttribute('aria-disabled', 'true');
   });
 

@@ -54,7 +54,7 @@ test('push links the signed-in user and language, and each tapped notification o
   }
   const taps: [unknown, string | undefined][] = [
     [
-      { type: 'CONTEST_WIN', sport: 'CRICKET', matchId: '1191', contestCode: 'CT11911' },
+      { type: 'CONTEST_WIN', sport: 'CRICKET', matchId: '1191', contestCode: 'CT00011911' },
       '/my-started-match-detail',
     ],
     [{ type: 'SOMETHING_NEW' }, undefined],

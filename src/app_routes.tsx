@@ -23,7 +23,10 @@ export const appPages = {
     Routes.myMatchDetail,
     () => import('./app/view_pages/match_detail/my_match_detail_route'),
   ),
-  // contestDetail: ContestDetailPage with ContestDetailBinding, argument the contest code
+  contestDetail: lazyRoute(
+    Routes.contestDetail,
+    () => import('./app/view_pages/contest_detail/contest_detail_route'),
+  ),
   entry: lazyRoute(Routes.entry, () => import('./app/view_pages/entry/entry_route')),
   deposit: lazyRoute(Routes.deposit, () => import('./app/view_pages/deposit/add_deposit_route')),
   walletHistory: lazyRoute(Routes.walletHistory, walletHistoryRoute),

@@ -200,7 +200,7 @@ describe('the match answers show the contests', () => {
 });
 
 describe('private contests', () => {
-  it('get an eight-character invitation code and a prize table that shares out the whole pool', async () => {
+  it('get a ten-character invitation code and a prize table that shares out the whole pool', async () => {
     const { teamId } = await userAndTeam();
     const created = await call('POST', '/contest/private', {
       sport: 'CRICKET',
@@ -220,7 +220,7 @@ describe('private contests', () => {
       firstPrizeCent: 25500,
       prizeTeams: 1,
     });
-    expect(contest?.['code']).toMatch(/^[A-Z2-9]{8}$/);
+    expect(contest?.['code']).toMatch(/^[A-Z2-9]{10}$/);
   });
 
   it('takes a 100 % coupon off the whole fee of a team and spends it', async () => {

@@ -27,6 +27,7 @@ export function MatchDetailDevPage(): ReactNode {
   const [sport, setSport] = useState(Sport.cricket.code);
   const [matchId, setMatchId] = useState('1101');
   const [mine, setMine] = useState(false);
+  const [contestCode, setContestCode] = useState('');
   const open = (event: FormEvent) => {
     event.preventDefault();
     void navigation.toNamed(mine ? MatchBrowsingRoutes.myMatchDetail : MatchBrowsingRoutes.matchDetail, {
@@ -55,6 +56,18 @@ export function MatchDetailDevPage(): ReactNode {
           match
         </label>
         <button type="submit">Open match</button>
+      </form>
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          void navigation.toNamed(MatchBrowsingRoutes.contestDetail, { arguments: contestCode });
+        }}
+        style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 16 }}
+      >
+        <label>
+          Contest code <input value={contestCode} onChange={(event) => setContestCode(event.target.value)} />
+        </label>
+        <button type="submit">Open contest</button>
       </form>
     </main>
   );

@@ -11,6 +11,7 @@ import {
   MatchStartedException,
 } from '../../src/app/provider/http/exceptions/game_server_exception';
 import { DecodingError } from '../../src/app/utilities/json_reader';
+import { fixtureContestCode } from '../../server/fixtures/contests';
 import { control } from '../../server/test/support/http';
 import { setUpAppClientAgainstServer } from './support/app_client_against_server';
 
@@ -20,7 +21,8 @@ const { server, client } = setUpAppClientAgainstServer();
 let repository: ContestRepository;
 
 const KICKOFF_MS = 900_000;
-// Fixture contests of cricket match 1101 (scheduled, 3 h away): id = match id and number, code "CT" + id.
+// Fixture contests of cricket match 1101 (scheduled, 3 h away): id = match id and number, code
+// `fixtureContestCode(id)`.
 const PRACTICE = 11011;
 const HEAD_TO_HEAD = 11012;
 const QUICK_THREE_FULL = 11013;
@@ -87,7 +89,7 @@ describe('ContestRepository reads', () => {
   });
 
   it('finds a private contest by its code with its standings and prize table', async () => {
-    const contest = await repository.getContestByCode('FRIENDS1');
+    const contest = await repository.getContestByCode('FRIENDS001');
     expect(contest).toMatchObject({
       type: ContestType.private,
       sport: Sport.cricket,
@@ -101,15 +103,15 @@ describe('ContestRepository reads', () => {
   });
 
   it('percent-encodes a code from outside instead of letting it change the path', async () => {
-    await expect(repository.getContestByCode('../leaderboard/CT11011')).rejects.toBeInstanceOf(
+    await expect(repository.getContestByCode('../leaderboard/CT00011011')).rejects.toBeInstanceOf(
       DataNotFoundException,
     );
-    expect((await lastRequest())?.url).toBe('/gs/v2/contest/code/..%2Fleaderboard%2FCT11011');
+    expect((await lastRequest())?.url).toBe('/gs/v2/contest/code/..%2Fleaderboard%2FCT00011011');
   });
 
   it('reads a finished contest leaderboard by its code, with ranks and prizes paid', async () => {
-    const board = await repository.getLeaderboard('CT11085');
-    expect((await lastRequest())?.url).toBe('/gs/v2/contest/leaderboard/CT11085');
+    const board = await repository.getLeaderboard('CT00011085');
+    expect((await lastRequest())?.url).toBe('/gs/v2/contest/leaderboard/CT00011085');
     expect(board).toMatchObject({
       id: 11085,
       matchId: '1108',
@@ -157,7 +159,7 @@ describe('ContestRepository.joinContest', () => {
     expect(mine).toMatchObject({ id: HEAD_TO_HEAD, teams: 2, status: 'PUBLISHED' });
     const open = await repository.getPublicContest(Sport.cricket, '1101');
     expect(open.find((contest) => contest.id === HEAD_TO_HEAD)?.myJoinedTeamsNames).toEqual(['T1']);
-    const byCode = await repository.getContestByCode(`CT${HEAD_TO_HEAD}`);
+    const byCode = await repository.getContestByCode(fixtureContestCode(HEAD_TO_HEAD));
     expect(byCode.myJoinedTeams).toEqual([teamId]);
   });
 
@@ -253,7 +255,7 @@ describe('ContestRepository.getMyMatchContests', () => {
     const teamId = await team();
     await repository.joinContest(PRACTICE, [teamId], [], false);
     await pinClockAfterStart('1101', KICKOFF_MS + 1);
-    const board = await repository.getLeaderboard(`CT${PRACTICE}`);
+    const board = await repository.getLeaderboard(fixtureContestCode(PRACTICE));
     expect(board.myJoinedTeams).toEqual([teamId]);
     const [first] = board.sortedRankedTeams;
     expect(first?.teamId).toBe(teamId);

@@ -98,7 +98,7 @@ describe('a cricket match played out on the server clock', () => {
     const firstSnapshot = await matches.getCricketMatchSnapshot('1191');
     expect(firstSnapshot.commentary).toBe('Northport Tides open the innings.');
     expect(firstSnapshot.hasAnyPlayer).toBe(true);
-    const firstPoints = await contests.getLeaderboard('CT11912');
+    const firstPoints = await contests.getLeaderboard('CT00011912');
     const [firstStanding] = (await matches.getMyMatches(Sport.cricket)).live[0]!.rankedTeams;
 
     await at(live + 4 * STEP + MINUTE);
@@ -109,7 +109,7 @@ describe('a cricket match played out on the server clock', () => {
     expect((await matches.getCricketMatchSnapshot('1191')).reverseScores[0]).toMatch(/^EMB 5\/0/);
     const [chaseStanding] = (await matches.getMyMatches(Sport.cricket)).live[0]!.rankedTeams;
     expect(chaseStanding!.scoreCent).toBeGreaterThan(firstStanding!.scoreCent);
-    const board = await contests.getLeaderboard('CT11912');
+    const board = await contests.getLeaderboard('CT00011912');
     expect(board.rankedTeams.map((t) => t.scoreCent)).not.toEqual(
       firstPoints.rankedTeams.map((t) => t.scoreCent),
     );
@@ -139,10 +139,10 @@ describe('a cricket match played out on the server clock', () => {
     });
     const resultContests = await matches.getMatchContest(Sport.cricket, '1191');
     expect(resultContests.map((c) => [c.code, c.entryFeeCent])).toEqual([
-      ['CT11912', 2500],
-      ['CT11911', 0],
+      ['CT00011912', 2500],
+      ['CT00011911', 0],
     ]);
-    const finalBoard = await contests.getLeaderboard('CT11912');
+    const finalBoard = await contests.getLeaderboard('CT00011912');
     expect(finalBoard.rankedTeams.map((t) => t.rank).sort()).toEqual([1, 2]);
     expect(finalBoard.rankedTeams.find((t) => t.rank === 1)?.wonPrizeCent).toBe(4250);
 

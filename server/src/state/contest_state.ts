@@ -80,6 +80,8 @@ export interface Standing {
 
 const SCORING: ReadonlySet<MatchStatusText> = new Set(['LIVE', 'PROCESSING', 'COMPLETED']);
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** Every invitation code is ten upper-case letters and digits, as the app checks before it asks. */
+const CODE_LENGTH = 10;
 const FIRST_CREATED_CONTEST_ID = 900001;
 
 /** Every contest of every match, with the teams in it. Fixed at reset but for joins and created contests. */
@@ -142,7 +144,7 @@ export class ContestState {
   private newCode(): string {
     for (;;) {
       let code = '';
-      for (let i = 0; i < 8; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+      for (let i = 0; i < CODE_LENGTH; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
       if (this.findByCode(code) === undefined) return code;
     }
   }
@@ -231,9 +233,16 @@ export function standingsOf(state: GameState, contest: ServerContest, match: Ser
     entry,
     scoreCent: entryScoreCent(state, match, status, entry),
   }));
+  // A team's rank is one more than the number of teams with more points: found by one sort, since a
+  // contest can hold many thousands of teams.
+  const descending = scored.map(({ scoreCent }) => scoreCent).sort((a, b) => b - a);
+  const firstIndexOf = new Map<number, number>();
+  descending.forEach((scoreCent, index) => {
+    if (!firstIndexOf.has(scoreCent)) firstIndexOf.set(scoreCent, index);
+  });
   return scored.map(({ entry, scoreCent }) => {
     if (!SCORING.has(status)) return { entry, scoreCent, rank: undefined, wonPrizeCent: 0 };
-    const rank = 1 + scored.filter((other) => other.scoreCent > scoreCent).length;
+    const rank = 1 + (firstIndexOf.get(scoreCent) ?? 0);
     const paid = status === 'COMPLETED' && contest.status === 'PUBLISHED';
     return { entry, scoreCent, rank, wonPrizeCent: paid ? prizeOfRank(contest, rank) : 0 };
   });

@@ -6,6 +6,7 @@ import { ContestByCodeVO } from './contest_by_code_vo';
 import { ContestDetailVO } from './contest_detail_vo';
 import { contestByCodeJson, rankedTeamJson } from './contest_test_json';
 import { MatchContestVO } from './match_contest_vo';
+import { JoinContestInfoVO } from '../../view_pages/join_contest_flow/join_contest_info_vo';
 
 const match = (matchStatus = MatchStatus.scheduled) =>
   new MatchVO({
@@ -140,5 +141,35 @@ describe('ContestDetailVO', () => {
       activityPercentage: 0,
       status: 'PUBLISHED',
     });
+  });
+});
+
+describe('ContestDetailVO as the tabs and the join flow read it', () => {
+  it.each([
+    [MatchStatus.scheduled, true],
+    [MatchStatus.kickoff, false],
+  ])('gives the Winnings tab its prizes, fee and spots left (%s scheduled: %s)', (status, scheduled) => {
+    const ranking = detail({ spots: 5, rankedTeams: [rankedTeamJson(1, null)] }, status).toRankingViewVO();
+    expect([ranking.entryFee, ranking.isScheduled, ranking.remainSpots]).toEqual([10, scheduled, 4]);
+  });
+
+  it('gives the join flow the contest id, the entries so far and the user teams, with the match passed in', () => {
+    const read = detail({
+      myJoinedTeams: [2],
+      rankedTeams: [rankedTeamJson(1, 1), rankedTeamJson(2, 2)],
+    });
+    const other = match(MatchStatus.kickoff);
+    const info = JoinContestInfoVO.fromContestDetail(read, other, 4);
+    expect(info).toMatchObject({
+      contestId: read.id,
+      allowMultiple: read.allowMultiple,
+      spots: read.spots,
+      joinedTeamCount: 2,
+      myJoinedTeamIds: [2],
+      type: read.type,
+      entryFee: 10,
+      myTeamCount: 4,
+    });
+    expect(info.match).toBe(other);
   });
 });

@@ -1,11 +1,12 @@
 import { valueEquals } from '../../utilities/value_equals';
 import { ContestActivityPointLevelVO } from '../activity_point/contest_activity_point_level_vo';
-import type { MatchStatus } from '../match/match_status';
+import { MatchStatus } from '../match/match_status';
 import type { MatchVO } from '../match/match_vo';
 import type { PrizeVO } from '../match/prize_vo';
 import type { ContestByCodeVO } from './contest_by_code_vo';
 import type { ContestType } from './contest_type';
 import { RankedTeamExtension } from './ranked_team_extension';
+import { RankingViewVO } from './ranking_view_vo';
 import type { RankedTeamVO } from './ranked_team_vo';
 
 /**
@@ -79,6 +80,16 @@ export class ContestDetailVO {
     const limit = this.allowMultiple ? this.maxEntries : 1;
     return (
       this.matchStatus.isMatchUpcoming && this.remainSpots > 0 && this.myJoinedRankedTeams.length < limit
+    );
+  }
+
+  /** The Winnings tab of the contest. */
+  toRankingViewVO(): RankingViewVO {
+    return new RankingViewVO(
+      this.entryFee,
+      this.prizeList,
+      this.matchStatus === MatchStatus.scheduled,
+      this.remainSpots,
     );
   }
 

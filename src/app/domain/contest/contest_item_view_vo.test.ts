@@ -15,6 +15,7 @@ describe('ContestItemViewVO', () => {
     ['live', card({}, MatchStatus.live), false],
     ['preparing', card({}, MatchStatus.preparing), false],
     ['with every spot taken', card({ spots: 5, teams: 5 }), false],
+    ['without any spots', card({ spots: 0, teams: 0 }), false],
     [
       'single entry with one team of the user',
       card({ allowMultiple: false, myJoinedTeamsNames: ['T1'] }, MatchStatus.scheduled, 20),

@@ -6,6 +6,7 @@ import { LocalSettingRepository } from '../../domain/local_setting/local_setting
 import { MatchRepository } from '../../domain/match/match_repository';
 import type { Sport } from '../../domain/sport/sport';
 import { logAppEvent } from '../../view_components/match_browsing/app_event';
+import { SearchContestView } from '../../view_components/contest/search_contest_view';
 import { NavWalletView } from '../../view_components/wallet/nav_wallet_view';
 import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
 import { useShownController } from '../../view_components/match_browsing/use_shown_controller';
@@ -145,7 +146,7 @@ const HomeTournamentFilterButton = observer(function HomeTournamentFilterButton(
   return <TournamentFilterButton isFiltered={controller.isTournamentFiltered} onTap={() => void open()} />;
 });
 
-/** The logo and the wallet pill. */
+/** The logo, the wallet pill and the invitation-code search over the whole bar. */
 export function HomeLogoBar(): ReactNode {
   return (
     <div className={styles.logoBar}>
@@ -153,6 +154,7 @@ export function HomeLogoBar(): ReactNode {
       <span className={styles.wallet}>
         <NavWalletView />
       </span>
+      <SearchContestView />
     </div>
   );
 }

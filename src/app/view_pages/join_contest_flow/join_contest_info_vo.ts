@@ -1,4 +1,5 @@
 import type { ContestByCodeVO } from '../../domain/contest/contest_by_code_vo';
+import type { ContestDetailVO } from '../../domain/contest/contest_detail_vo';
 import type { ContestType } from '../../domain/contest/contest_type';
 import type { MatchDetailVO } from '../../domain/match/match_detail_vo';
 import { MatchVO } from '../../domain/match/match_vo';
@@ -53,6 +54,21 @@ export class JoinContestInfoVO {
       MatchVO.fromUpcomingMatch(upcoming, sport),
       contest.type,
       contest.entryFee,
+      myTeamCount,
+    );
+  }
+
+  /** The contest of a contest body, with the match it was read with and the user's teams of that match. */
+  static fromContestDetail(detail: ContestDetailVO, match: MatchVO, myTeamCount: number): JoinContestInfoVO {
+    return new JoinContestInfoVO(
+      detail.id,
+      detail.allowMultiple,
+      detail.spots,
+      detail.rankedTeams.length,
+      detail.myJoinedTeamIds,
+      match,
+      detail.type,
+      detail.entryFee,
       myTeamCount,
     );
   }

@@ -48,7 +48,8 @@ import { ScreenViewEventDetector } from '../../view_components/common/behaviour/
 import { SwipePages } from '../../view_components/sport_tab/swipe_pages';
 import { TabController } from '../../view_components/sport_tab/tab_controller';
 import { JoinContestResult } from '../join_contest_flow/join_contest_info_vo';
-import { ContestItemView, MatchContestView } from './contest_cards';
+import { ContestItemView } from '../../view_components/contest/contest_item_view';
+import { MatchContestCarouselBuilder, MatchContestView } from '../match_contest/match_contest_view';
 import { MatchDetailTutorial } from './match_detail_tutorial';
 import { TutorialProvider } from '../../view_components/common/tutorial/tutorial';
 import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
@@ -79,6 +80,9 @@ interface MatchDetailActions {
 }
 
 const TAB_ORDER = MatchDetailTabKey.values;
+
+/** The height of the carousel of the user's contests over their tabs. */
+const myContestHeaderHeight = 180;
 
 /** The tab keys of a layout: three while the match has more than one public contest, else two. */
 export function matchDetailTabKeys(publicContestCount: number): readonly MatchDetailTabKey[] {
@@ -440,7 +444,6 @@ const MyContestsBody = observer(function MyContestsBody({
 const MyContestView = observer(function MyContestView({
   contests,
   controller,
-  actions,
   afterJoin,
 }: {
   readonly contests: MatchContestVO[];
@@ -449,14 +452,18 @@ const MyContestView = observer(function MyContestView({
   readonly afterJoin: () => void;
 }): ReactNode {
   const sorted = [...contests].sort((a, b) => a.type.compareTo(b.type));
-  if (sorted.length === 0) return null;
+  const first = sorted[0];
+  if (first === undefined) return null;
   const detail = controller.matchDetailState.value;
   if (detail === undefined) return <CentredProgress />;
   return (
     <MatchContestView
-      contests={sorted}
+      // A new list of contests starts again on its first card.
+      key={sorted.map((contest) => `${contest.code}:${contest.teams}`).join()}
+      contestCode={first.code}
+      cardBuilder={new MatchContestCarouselBuilder(sorted, myContestHeaderHeight)}
       match={MatchVO.fromMatchDetail(detail)}
-      onJoin={(contest) => actions.startJoinContestFlow(contest.code, contest.minAp, afterJoin)}
+      onJoined={afterJoin}
     />
   );
 });
@@ -500,10 +507,25 @@ const PublicContestView = observer(function PublicContestView({
                   step={TutorialStep.focusMatchDetailPracticeContest}
                 >
                   <ContestItemView
-                    data={data}
+                    contest={data}
                     onTap={(code) => actions.openContestDetailPage(code)}
                     onJoin={(joined) => void join(joined)}
-                    tourJoin={isTourTarget ? () => join(data) : undefined}
+                    wrapJoin={
+                      isTourTarget
+                        ? (button) => (
+                            // The tour's second step: its "Next" runs this join and waits for it.
+                            <TutorialStepWidget
+                              tutorial={MatchDetailTutorial}
+                              isTarget
+                              step={TutorialStep.focusMatchDetailJoinButton}
+                              onFinish={() => join(data)}
+                              boxStyle={{ display: 'flex', flex: 'none' }}
+                            >
+                              {button}
+                            </TutorialStepWidget>
+                          )
+                        : undefined
+                    }
                   />
                 </TutorialStepWidget>
               );

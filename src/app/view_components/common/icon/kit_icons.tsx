@@ -62,3 +62,15 @@ export function ClearIcon(props: IconProps): ReactNode {
     </Icon>
   );
 }
+
+/** The outlined share mark: three joined dots. */
+export function ShareOutlineIcon(props: IconProps): ReactNode {
+  return (
+    <Icon {...props}>
+      <circle cx="18" cy="5.5" r="2.6" strokeWidth="1.8" />
+      <circle cx="6" cy="12" r="2.6" strokeWidth="1.8" />
+      <circle cx="18" cy="18.5" r="2.6" strokeWidth="1.8" />
+      <path d="M8.3 10.8l7.4-4M8.3 13.2l7.4 4" strokeWidth="1.8" />
+    </Icon>
+  );
+}
