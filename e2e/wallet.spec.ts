@@ -229,3 +229,18 @@ test('"/my-coupon" shows the three tabs with their counts', async ({ page }) => 
   await app.currentRoute().getByRole('button', { name: 'Coupon rules' }).click();
   await expect(page.getByRole('dialog')).toContainText('one Contest and one Team');
 });
+
+test("the sheet's Transfer opens the recipient chooser, and its back key returns to the home tab", async ({
+  page,
+}) => {
+  const app = new WalletPage(page);
+  await app.signedInAtHome();
+  const home = await app.currentRoute().getAttribute('data-route');
+  await app.openSheet();
+  await app.sheet().getByRole('button', { name: 'Transfer', exact: true }).click();
+  await expect(app.currentRoute()).toHaveAttribute('data-route', '/choose-recipient');
+  await expect(page.getByRole('heading', { name: 'Choose Recipient', level: 1 })).toBeVisible();
+  await expect(app.sheet()).toHaveCount(0);
+  await page.goBack();
+  await expect(app.currentRoute()).toHaveAttribute('data-route', home ?? '');
+});
