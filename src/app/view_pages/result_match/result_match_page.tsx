@@ -22,7 +22,7 @@ import { useShownController } from '../../view_components/match_browsing/use_sho
 import { SportTabBar } from '../../view_components/sport_tab/sport_tab_bar';
 import { useSportTabScope } from '../../view_components/sport_tab/sport_tab_controller';
 import { SwipePages } from '../../view_components/sport_tab/swipe_pages';
-import { TournamentFilterButton } from '../../view_components/tournament_filter/tournament_filter_views';
+import { TournamentFilterButton } from '../../view_components/match_browsing/tournament_filter_views';
 import { NavWalletView } from '../../view_components/wallet/nav_wallet_view';
 import { ResultMatchController } from './result_match_controller';
 import { groupResultMatchesByDay } from './result_match_rules';

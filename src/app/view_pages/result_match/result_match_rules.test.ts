@@ -51,7 +51,7 @@ describe('results tournament filter rows', () => {
     // Shuffled so that the first occurrence is no hint of the order.
     const shuffled = [matches[9]!, ...matches.slice(0, 9), matches[10]!];
     const rows = filterableTournaments(shuffled, new Set(['C', 'unknown']));
-    expect(rows.map((row) => [row.name, row.matchCount, row.status])).toEqual([
+    expect(rows.map((row) => [row.name, row.matchCount, row.checkStatus])).toEqual([
       ['Bravo', 5, CheckBoxStatus.checked],
       ['Alpha', 3, CheckBoxStatus.checked],
       ['Charlie', 3, CheckBoxStatus.unchecked],

@@ -1,6 +1,6 @@
 import type { ResultMatchVO } from '../../domain/match/result_match_vo';
 import { CheckBoxStatus } from '../../view_components/common/check_box/check_box_status';
-import type { CheckableTournament } from '../../view_components/tournament_filter/tournament_filter_views';
+import type { CheckableTournament } from '../../view_components/match_browsing/tournament_filter_views';
 import { DateTimeExtension } from '../../utilities/date_time_extension';
 
 /** The matches of one local day, in start-time order. */
@@ -31,7 +31,7 @@ export class ResultMatchFilterableTournamentVO implements CheckableTournament {
   constructor(
     readonly id: string,
     readonly name: string,
-    readonly status: CheckBoxStatus,
+    readonly checkStatus: CheckBoxStatus,
     readonly matchCount: number,
   ) {
     Object.freeze(this);
@@ -42,7 +42,7 @@ export class ResultMatchFilterableTournamentVO implements CheckableTournament {
       other instanceof ResultMatchFilterableTournamentVO &&
       other.id === this.id &&
       other.name === this.name &&
-      other.status === this.status &&
+      other.checkStatus === this.checkStatus &&
       other.matchCount === this.matchCount
     );
   }

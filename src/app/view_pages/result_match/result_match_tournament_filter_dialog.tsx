@@ -14,7 +14,7 @@ import { ClearIcon } from '../../view_components/common/icon/kit_icons';
 import {
   TournamentFilterCheckBox,
   TournamentFilterSelectAllCheckBox,
-} from '../../view_components/tournament_filter/tournament_filter_views';
+} from '../../view_components/match_browsing/tournament_filter_views';
 import { selectAllCheckBoxTitle, type ResultMatchFilterableTournamentVO } from './result_match_rules';
 import { ResultMatchTournamentFilterController } from './result_match_tournament_filter_controller';
 import styles from './result_match_page.module.css';
