@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { registry } from '../../../kit';
-import { useTutorial, Tutorial } from '../../view_components/common/tutorial/tutorial';
-import { TutorialController } from '../../view_components/common/tutorial/tutorial_controller';
+import {
+  NewbieTourMark,
+  type NewbieTourMarkProps,
+} from '../../view_components/common/tutorial/newbie_tour_mark';
+import { Tutorial } from '../../view_components/common/tutorial/tutorial';
 import { TutorialNextButton } from '../../view_components/common/tutorial/tutorial_next_button';
 import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
-import { TutorialStepWidget } from '../../view_components/common/tutorial/tutorial_step_widget';
 import { TourGap, TourText } from '../../view_components/common/tutorial/tour_text';
 import type { ViewContext } from '../../view_components/common/view_context';
 import type { CoachMarkTarget } from '../../view_components/common/tutorial/coach_mark';
@@ -119,32 +120,7 @@ export class SelectPlayersTutorial extends Tutorial {
   }
 }
 
-/**
- * A target of the player page tour. It wraps its child only while the newbie tour is on and the page
- * provides the tour, so the page's layout is untouched otherwise.
- */
-export function SelectPlayersTourMark({
-  step,
-  onFinish,
-  boxStyle,
-  children,
-}: {
-  readonly step: TutorialStep;
-  readonly onFinish?: () => Promise<void> | void;
-  readonly boxStyle?: CSSProperties;
-  readonly children?: ReactNode;
-}): ReactNode {
-  const tour = useTutorial(SelectPlayersTutorial);
-  const on = tour !== undefined && registry.find(TutorialController).newbieTutorial;
-  return (
-    <TutorialStepWidget
-      tutorial={SelectPlayersTutorial}
-      isTarget={on}
-      step={step}
-      onFinish={onFinish}
-      boxStyle={boxStyle}
-    >
-      {children}
-    </TutorialStepWidget>
-  );
+/** A target of the player page tour. */
+export function SelectPlayersTourMark(props: NewbieTourMarkProps): ReactNode {
+  return <NewbieTourMark tutorial={SelectPlayersTutorial} {...props} />;
 }

@@ -1,12 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { registry } from '../../../kit';
+import type { ReactNode } from 'react';
+import {
+  NewbieTourMark,
+  type NewbieTourMarkProps,
+} from '../../view_components/common/tutorial/newbie_tour_mark';
 import { EdgeInsets } from '../../view_components/common/dialog/edge_insets';
 import type { CoachMarkTarget } from '../../view_components/common/tutorial/coach_mark';
-import { Tutorial, useTutorial } from '../../view_components/common/tutorial/tutorial';
-import { TutorialController } from '../../view_components/common/tutorial/tutorial_controller';
+import { Tutorial } from '../../view_components/common/tutorial/tutorial';
 import { TutorialNextButton } from '../../view_components/common/tutorial/tutorial_next_button';
 import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
-import { TutorialStepWidget } from '../../view_components/common/tutorial/tutorial_step_widget';
 import { TourGap, TourText } from '../../view_components/common/tutorial/tour_text';
 import type { ViewContext } from '../../view_components/common/view_context';
 
@@ -94,29 +95,7 @@ export class SelectSpecialPlayersTutorial extends Tutorial {
   }
 }
 
-/** A target of the captain page tour, wrapping its child only while the tour can run. */
-export function SelectSpecialPlayersTourMark({
-  step,
-  onFinish,
-  boxStyle,
-  children,
-}: {
-  readonly step: TutorialStep;
-  readonly onFinish?: () => Promise<void> | void;
-  readonly boxStyle?: CSSProperties;
-  readonly children?: ReactNode;
-}): ReactNode {
-  const tour = useTutorial(SelectSpecialPlayersTutorial);
-  const on = tour !== undefined && registry.find(TutorialController).newbieTutorial;
-  return (
-    <TutorialStepWidget
-      tutorial={SelectSpecialPlayersTutorial}
-      isTarget={on}
-      step={step}
-      onFinish={onFinish}
-      boxStyle={boxStyle}
-    >
-      {children}
-    </TutorialStepWidget>
-  );
+/** A target of the captain page tour. */
+export function SelectSpecialPlayersTourMark(props: NewbieTourMarkProps): ReactNode {
+  return <NewbieTourMark tutorial={SelectSpecialPlayersTutorial} {...props} />;
 }
