@@ -78,6 +78,9 @@ for (const [language, thai] of [
               'Select 1 - 3 Forwards.',
               '💡Hint',
             ];
+        // From here the tour's steps run on the test's clock alone: a busy machine that takes long over a
+        // screenshot must not move the tour on by itself.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
         for (const [index, text] of playerTexts.entries()) {
           if (index > 0) await page.clock.runFor(2000);
           await expect(mark).toContainText(text);
@@ -104,6 +107,7 @@ for (const [language, thai] of [
         await expect(mark).toContainText(thai ? 'มันคือการเลือกของคุณ' : 'It’s your call.');
         await page.screenshot({ path: `/tmp/newbie/captain-3-${language}-${width}.png` });
         await mark.getByRole('button', { name: thai ? 'ต่อไป' : 'Next' }).click();
+        await page.clock.resume();
 
         // The saved team goes on to the confirmation, whose own tour confirms the free join.
         await page.clock.runFor(1000);
