@@ -8,7 +8,7 @@ import { useCurrencyFormat } from '../../utilities/currency_format';
 import type { CurrencyFormatter } from '../../utilities/currency_formatter';
 import { HexString } from '../../utilities/hex_string';
 import { NumberExtensions } from '../../utilities/number_extensions';
-import { SquadLogo } from '../team_kit/squad_logo';
+import { SquadLogo } from '../squad_logo/squad_logo';
 import { AdLayout } from './ad_layout';
 import styles from './ad_views.module.css';
 
@@ -74,11 +74,11 @@ function SquadInfo({ ad }: { readonly ad: ContestAdVO }): ReactNode {
     <span className={styles.squadRow}>
       <span className={styles.squadSide}>
         <span className={styles.squadCode}>{ad.squadACode}</span>
-        <SquadLogo logoUrl={ad.squadALogoUrl} size={36} />
+        <SquadLogo url={ad.squadALogoUrl} size={36} />
       </span>
       <img className={styles.vs} src={Assets.images.vs.url} alt="" draggable={false} />
       <span className={styles.squadSide}>
-        <SquadLogo logoUrl={ad.squadBLogoUrl} size={36} />
+        <SquadLogo url={ad.squadBLogoUrl} size={36} />
         <span className={styles.squadCode}>{ad.squadBCode}</span>
       </span>
     </span>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
-import { SquadLogo } from '../team_kit/squad_logo';
+import { SquadLogo } from '../squad_logo/squad_logo';
 import type { MatchSquadsViewVO } from './match_squads_view_vo';
 import type { SquadViewVO } from './squad_view_vo';
 import styles from './match_card.module.css';
@@ -9,7 +9,7 @@ import styles from './match_card.module.css';
 export function MatchSquadView({ squad }: { readonly squad: SquadViewVO }): ReactNode {
   return (
     <div className={styles.squadLine}>
-      <SquadLogo logoUrl={squad.logoUrl} size={24} />
+      <SquadLogo url={squad.logoUrl} size={24} />
       <span className={styles.squadName}>{squad.name.replaceAll(' ', '\u00a0')}</span>
     </div>
   );

@@ -7,7 +7,7 @@ import { RxStateView } from '../../utilities/rx_state_view';
 import type { RxState } from '../../utilities/rx_state';
 import type { PlayerInfoVO } from '../../domain/player_info/player_info_vo';
 import { PlayerAvatar } from '../common/avatar/avatar';
-import { SquadLogo } from '../team_kit/squad_logo';
+import { SquadLogo } from '../squad_logo/squad_logo';
 import type { PlayerInfoItemViewVO } from './player_info_item_view_vo';
 import {
   PlayerInfoTitleColorsContext,
@@ -111,7 +111,7 @@ export function PlayerInfoTitleView({
                 <span className={styles.avatarBox}>
                   <PlayerAvatar avatarInfo={vo.avatar} size={96} />
                   <span className={styles.squadBadge}>
-                    <SquadLogo logoUrl={vo.match.getSquadLogo(vo.squadCode)} size={20} />
+                    <SquadLogo url={vo.match.getSquadLogo(vo.squadCode)} size={20} />
                   </span>
                 </span>
                 <div className={styles.headerInfo}>

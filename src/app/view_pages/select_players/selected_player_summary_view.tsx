@@ -3,7 +3,7 @@ import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { MatchVO } from '../../domain/match/match_vo';
 import { NumberExtensions } from '../../utilities/number_extensions';
-import { SquadLogo } from '../../view_components/team_kit/squad_logo';
+import { SquadLogo } from '../../view_components/squad_logo/squad_logo';
 import type { PlayerSummaryVO } from './player_summary_vo';
 import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
 import { SelectPlayersTourMark } from './select_players_tutorial';
@@ -22,7 +22,7 @@ const SquadView = memo(function SquadView({
   readonly mirrored: boolean;
 }) {
   const logoUrl = match.getSquadLogo(code);
-  const logo = useMemo(() => <SquadLogo logoUrl={logoUrl} size={32} />, [logoUrl]);
+  const logo = useMemo(() => <SquadLogo url={logoUrl} size={32} />, [logoUrl]);
   const text = (
     <span className={styles.squadText} style={{ alignItems: mirrored ? 'flex-end' : 'flex-start' }}>
       <span>{code}</span>
