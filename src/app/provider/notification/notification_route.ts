@@ -1,5 +1,6 @@
 import { Sport } from '../../domain/sport/sport';
-import { JsonReader, isJsonMap } from '../../utilities/json_reader';
+import { UnknownRouteError } from '../../../kit';
+import { isJsonMap, type JsonMap } from '../../utilities/json_reader';
 import { MyStartedMatchDetailVO } from '../../view_pages/my_started_match_detail/my_started_match_detail_vo';
 import { WalletHistoryTabKey } from '../../view_components/wallet/wallet_history_tab_key';
 
@@ -14,24 +15,37 @@ const walletHistory = (tab: WalletHistoryTabKey): NotificationRoute => ({
   arguments: tab,
 });
 
+const startedMatchRoute = '/my-started-match-detail';
+
+/**
+ * A contest win opens its started match. A payload whose sport is none of ours, or whose match id or contest
+ * code is of the wrong form (or missing), opens no page: it ends in the unknown-route handling.
+ */
+function contestWinRoute(payload: JsonMap): NotificationRoute {
+  const text = (key: string) => (typeof payload[key] === 'string' ? payload[key] : undefined);
+  const sport = Sport.maybeOf(text('sport') ?? '');
+  const matchId = text('matchId');
+  const contestCode = text('contestCode');
+  const argument =
+    sport === undefined || matchId === undefined || contestCode === undefined
+      ? undefined
+      : new MyStartedMatchDetailVO(sport, matchId, contestCode);
+  if (argument === undefined || !argument.isWellFormed) {
+    throw new UnknownRouteError(`${startedMatchRoute} ${JSON.stringify(payload)}`, 'a tapped notification');
+  }
+  return { name: startedMatchRoute, arguments: argument };
+}
+
 /**
  * The page for a tapped notification's additional data, by its "type"; undefined for any other type, no
- * type or no data. A "CONTEST_WIN" whose sport, match id or contest code is missing or wrong throws.
+ * type or no data. A "CONTEST_WIN" whose sport, match id or contest code is missing or wrong throws
+ * `UnknownRouteError`.
  */
 export function notificationRouteOf(additionalData: unknown): NotificationRoute | undefined {
   if (!isJsonMap(additionalData)) return undefined;
   switch (additionalData['type']) {
-    case 'CONTEST_WIN': {
-      const reader = JsonReader.of(additionalData, 'CONTEST_WIN notification');
-      return {
-        name: '/my-started-match-detail',
-        arguments: new MyStartedMatchDetailVO(
-          Sport.of(reader.string('sport')),
-          reader.string('matchId'),
-          reader.string('contestCode'),
-        ),
-      };
-    }
+    case 'CONTEST_WIN':
+      return contestWinRoute(additionalData);
     case 'WALLET_OPERATION_DEPOSIT':
       return walletHistory(WalletHistoryTabKey.deposit);
     case 'WALLET_OPERATION_WINNING':

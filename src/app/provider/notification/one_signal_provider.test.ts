@@ -1,3 +1,4 @@
+import { UnknownRouteError } from '../../../kit';
 import { PushSdk, type NotificationOpenedHandler } from '../../../platform/push/push_sdk';
 import { WebPushSdk } from '../../../platform/push/web_push_sdk';
 import { InMemoryKeyValueStore } from '../../../platform/key_value_store/in_memory_key_value_store';
@@ -113,7 +114,7 @@ describe('NotificationRepository', () => {
 });
 
 describe('OneSignalProvider tap routing', () => {
-  const contestWin = { type: 'CONTEST_WIN', sport: 'FOOTBALL', matchId: '2101', contestCode: 'CT21011' };
+  const contestWin = { type: 'CONTEST_WIN', sport: 'FOOTBALL', matchId: '2101', contestCode: 'CT00021011' };
 
   it.each([
     [
@@ -121,7 +122,7 @@ describe('OneSignalProvider tap routing', () => {
       contestWin,
       {
         name: '/my-started-match-detail',
-        arguments: new MyStartedMatchDetailVO(Sport.football, '2101', 'CT21011'),
+        arguments: new MyStartedMatchDetailVO(Sport.football, '2101', 'CT00021011'),
       },
     ],
     [
@@ -176,10 +177,14 @@ describe('OneSignalProvider tap routing', () => {
     ['a missing contest code', { ...contestWin, contestCode: undefined }],
     ['a match id that is not text', { ...contestWin, matchId: 2101 }],
     ['a sport that is no sport code', { ...contestWin, sport: 'football' }],
-  ])('a CONTEST_WIN with %s opens nothing and fails', async (_name, additionalData) => {
+    ['an unknown sport', { ...contestWin, sport: 'HOCKEY' }],
+    ['a match id that is a path', { ...contestWin, matchId: '../wallet' }],
+    ['an empty match id', { ...contestWin, matchId: '' }],
+    ['a contest code of another form', { ...contestWin, contestCode: 'ct/1?x=1' }],
+  ])('a CONTEST_WIN with %s opens nothing and ends as an unknown route', async (_name, additionalData) => {
     const { sdk, provider, opened } = setUp();
     await provider.enable(7);
-    expect(() => sdk.handler!({ additionalData })).toThrow();
+    expect(() => sdk.handler!({ additionalData })).toThrow(UnknownRouteError);
     expect(opened).toEqual([]);
   });
 

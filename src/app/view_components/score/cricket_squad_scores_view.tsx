@@ -10,16 +10,21 @@ export interface CricketSquadScoresViewProps {
   readonly isBold: boolean;
 }
 
-/** One cricket squad's score in a started match's header: the score, its overs, or "Yet to Bat". */
+/**
+ * One cricket squad's score in a started match's header: the score large, its overs small after it, and
+ * "Yet to Bat" for a squad without a score; the parts wrap, aligned to the end, when space runs out.
+ */
 export function CricketSquadScoresView({ scores, overs, isBold }: CricketSquadScoresViewProps): ReactNode {
   const colors = scoreColors(useS());
   const color = isBold ? colors.emphasised : colors.plain;
-  const style = AppTextStyles.sfBold.size16.copyWith({ color });
+  const large = AppTextStyles.sfBold.size19.copyWith({ color });
+  const small = AppTextStyles.sfBold.size12.copyWith({ color });
   return (
     <span className={styles.cricket}>
-      <span style={style.toCss()}>{scores}</span>
-      {overs !== '' && <span style={style.toCss()}>({overs})</span>}
-      {scores === '' && <span style={style.copyWith({ color: colors.emphasised }).toCss()}>Yet to Bat</span>}
+      {scores !== '' && <span style={large.toCss()}>{scores}</span>}
+      {overs !== '' && <span style={small.toCss()}>({overs})</span>}
+      <span className={styles.gap} />
+      {scores === '' && <span style={small.copyWith({ color: colors.emphasised }).toCss()}>Yet to Bat</span>}
     </span>
   );
 }

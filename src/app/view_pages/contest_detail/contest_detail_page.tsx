@@ -6,12 +6,10 @@ import { Routes } from '../../routes/route_names';
 import { LoadStatus } from '../../utilities/load_status';
 import { CentredProgress } from '../../utilities/rx_state_view';
 import { ScreenViewEventDetector } from '../../view_components/common/behaviour/screen_view_event_detector';
-import { showWarningDialog } from '../../view_components/common/dialog/app_dialogs';
-import { useViewContext } from '../../view_components/common/view_context';
 import { MatchInfoTitle } from '../../view_components/match_info/match_info_title';
 import { MatchInfoTitleVO } from '../../view_components/match_info/match_info_title_vo';
 import { NavWalletView } from '../../view_components/wallet/nav_wallet_view';
-import { KickoffCountdownWrapper } from '../match_detail/countdown_wrappers';
+import { KickoffCountdownWrapper } from '../my_started_match_detail/kickoff_countdown_wrapper';
 import { MatchContestSingleCardBuilder, MatchContestView } from '../match_contest/match_contest_view';
 import { ContestDetailController } from './contest_detail_controller';
 import styles from './contest_detail_page.module.css';
@@ -42,22 +40,12 @@ function ContestDetailPageLayout({ title, body }: { readonly title: ReactNode; r
 
 const Title = observer(function Title(): ReactNode {
   const controller = useRegisteredController(ContestDetailController);
-  const context = useViewContext();
   const navigation = useNavigation();
   const match = controller.match.value;
   if (controller.match.status === LoadStatus.loading || match === undefined) return <CentredProgress />;
   const backToMain = () => navigation.until(routeNamed(Routes.main));
   return (
-    <KickoffCountdownWrapper
-      instant={match.kickoffTimeoutAt}
-      onTimeout={() =>
-        void showWarningDialog(context, {
-          message: context.t.pick('Stop joining contests.', 'หยุดเข้าร่วมกิจกรรม'),
-          buttonText: context.t.pick('Got it!', 'เข้าใจแล้ว!'),
-          onBack: backToMain,
-        })
-      }
-    >
+    <KickoffCountdownWrapper instant={match.kickoffTimeoutAt} onBack={backToMain}>
       <MatchInfoTitle
         vo={
           new MatchInfoTitleVO(

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { clock } from '../../../platform/clock/clock';
-import { KickoffCountdownWrapper, StartedCountdownWrapper } from './countdown_wrappers';
+import { OneShotAt, StartedCountdownWrapper } from './countdown_wrappers';
 
 const now = Date.UTC(2026, 0, 10, 12, 0, 0);
 // Past the 2^31 - 1 ms a browser timer keeps: about 24.8 days.
@@ -17,11 +17,11 @@ afterEach(() => {
 
 describe.each([
   [
-    'KickoffCountdownWrapper',
+    'OneShotAt',
     (instant: Date, fire: () => void) => (
-      <KickoffCountdownWrapper instant={instant} onTimeout={fire}>
+      <OneShotAt instant={instant} onFire={fire}>
         <p>body</p>
-      </KickoffCountdownWrapper>
+      </OneShotAt>
     ),
   ],
   [

@@ -6,7 +6,7 @@ import { clock } from '../../../platform/clock/clock';
  * Shows its child; when first shown it arms one timer to `instant` unless that has passed (a zero wait when
  * it is now), and runs `onFire` when it goes off. Later renders keep the timer; leaving cancels it.
  */
-function OneShotAt({
+export function OneShotAt({
   instant,
   onFire,
   children,
@@ -27,23 +27,6 @@ function OneShotAt({
     return setLongTimeout(() => fire.current(), wait);
   }, []);
   return children;
-}
-
-/** "/match-detail": at the kickoff time-out the user is told to stop joining. */
-export function KickoffCountdownWrapper({
-  instant,
-  onTimeout,
-  children,
-}: {
-  readonly instant: Date;
-  readonly onTimeout: () => void;
-  readonly children: ReactNode;
-}): ReactNode {
-  return (
-    <OneShotAt instant={instant} onFire={onTimeout}>
-      {children}
-    </OneShotAt>
-  );
 }
 
 /** "/my-match-detail": at the start the user is told that contests stay open a little longer. */

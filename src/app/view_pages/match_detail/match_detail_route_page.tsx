@@ -20,7 +20,8 @@ import { LoadingDialog } from '../../view_components/common/dialog/loading_dialo
 import { useViewContext } from '../../view_components/common/view_context';
 import { MatchBrowsingRoutes } from '../../view_components/match_browsing/match_browsing_routes';
 import { useShownController } from '../../view_components/match_browsing/use_shown_controller';
-import { KickoffCountdownWrapper, StartedCountdownWrapper } from './countdown_wrappers';
+import { KickoffCountdownWrapper } from '../my_started_match_detail/kickoff_countdown_wrapper';
+import { StartedCountdownWrapper } from './countdown_wrappers';
 import { MatchDetailController } from './match_detail_controller';
 import { MatchDetailPage } from './match_detail_page';
 import { MyStartedMatchDetailVO } from './match_detail_route_arguments';
@@ -63,12 +64,7 @@ const MatchDetailRoutePage = observer(function MatchDetailRoutePage({
   const close = () => route.navigator.removeRoute(route);
   const detail = controller.matchDetailState.value;
 
-  const onKickoffTimeout = () =>
-    void showWarningDialog(context, {
-      message: t.pick('Stop joining contests.', 'หยุดเข้าร่วมกิจกรรม'),
-      buttonText: t.pick('Got it!', 'เข้าใจแล้ว!'),
-      onBack: () => navigation.until(routeNamed(MatchBrowsingRoutes.main)),
-    });
+  const backToMain = () => navigation.until(routeNamed(MatchBrowsingRoutes.main));
   const onStarted = () => {
     const minutes = kickoffMinutes(detail?.kickoffDurationMicroseconds ?? 600_000_000);
     void showWarningDialog(context, {
@@ -95,7 +91,7 @@ const MatchDetailRoutePage = observer(function MatchDetailRoutePage({
     );
     content =
       kind === 'home' ? (
-        <KickoffCountdownWrapper instant={detail.kickoffTimeoutAt} onTimeout={onKickoffTimeout}>
+        <KickoffCountdownWrapper instant={detail.kickoffTimeoutAt} onBack={backToMain}>
           {body}
         </KickoffCountdownWrapper>
       ) : (

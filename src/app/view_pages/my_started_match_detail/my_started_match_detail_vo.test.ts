@@ -15,9 +15,9 @@ describe('the started-match page argument', () => {
       type: 'CONTEST_WIN',
       sport: 'CRICKET',
       matchId: '1191',
-      contestCode: 'CT11911',
+      contestCode: 'CT00011911',
     })?.arguments;
-    expect(new MyStartedMatchDetailVO(Sport.cricket, '1191', 'CT11911').equals(tapped)).toBe(true);
+    expect(new MyStartedMatchDetailVO(Sport.cricket, '1191', 'CT00011911').equals(tapped)).toBe(true);
     expect(fromMatchPage.equals(tapped)).toBe(false);
     expect(fromMatchPage.equals(new MyStartedMatchDetailVO(Sport.cricket, '1191', ''))).toBe(true);
   });

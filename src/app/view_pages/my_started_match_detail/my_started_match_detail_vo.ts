@@ -1,4 +1,5 @@
 import type { Sport } from '../../domain/sport/sport';
+import { isCodeValid } from '../../domain/contest/invitation_code';
 import { SportMatchVO } from '../../domain/match/sport_match_vo';
 
 /**
@@ -16,6 +17,14 @@ export class MyStartedMatchDetailVO {
 
   get sportMatch(): SportMatchVO {
     return new SportMatchVO(this.matchId, this.sport);
+  }
+
+  /**
+   * A match id is a decimal number and a contest code ten upper-case letters and digits (or empty for the
+   * first contest); a payload or argument of any other form opens no page.
+   */
+  get isWellFormed(): boolean {
+    return /^\d+$/.test(this.matchId) && (this.contestCode === '' || isCodeValid(this.contestCode));
   }
 
   equals(other: unknown): boolean {
