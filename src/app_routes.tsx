@@ -75,12 +75,19 @@ export const appPages = {
     Routes.addReferralCode,
     () => import('./app/view_pages/add_referral_code/add_referral_code_route'),
   ),
-  // inviteFriends: InviteFriendsPage with InviteFriendsBinding
+  inviteFriends: lazyRoute(
+    Routes.inviteFriends,
+    () => import('./app/view_pages/invite_friends/invite_friends_route'),
+  ),
   smsVerification: lazyRoute(
     Routes.smsVerification,
     () => import('./app/view_pages/sms_verification/sms_verification_route'),
   ),
-  // cashBonusList: MyCashBonusListPage, argument ReferralInfoVO, { transitionDurationMs: 0 }
+  cashBonusList: lazyRoute(
+    Routes.cashBonusList,
+    () => import('./app/view_pages/cash_bonus_list/my_cash_bonus_list_route'),
+    { transitionDurationMs: 0 },
+  ),
   login: lazyRoute(Routes.login, () => import('./app/view_pages/login/login_route')),
   welcome: lazyRoute(Routes.welcome, () => import('./app/view_pages/welcome/welcome_route')),
   // language: LanguagePage

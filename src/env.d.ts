@@ -24,4 +24,5 @@ interface ImportMetaEnv {
   readonly VITE_SITE_BASE_URL?: string;
   readonly VITE_FILE_HOST_URL?: string;
   readonly VITE_THAILAND_LINE_URL?: string;
+  readonly VITE_STORE_DETAILS_URL?: string;
 }

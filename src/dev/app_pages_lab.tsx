@@ -14,7 +14,8 @@ const backgroundReadDelayMs = 2000;
 
 /**
  * Opens the app-level pages that no signed-out road reaches yet: the welcome page, the web page, the friend
- * list and the transfer of winnings (which, as the wallet sheet does, says what was sent when it succeeds).
+ * list, the transfer of winnings (which, as the wallet sheet does, says what was sent when it succeeds) and the
+ * invite friends page.
  */
 export function AppPagesLab(): ReactNode {
   const navigation = useNavigation();
@@ -58,6 +59,13 @@ export function AppPagesLab(): ReactNode {
         </button>
         <button type="button" className={styles.plain} onClick={() => void sendWinnings()}>
           Send winnings to a friend
+        </button>
+        <button
+          type="button"
+          className={styles.plain}
+          onClick={() => void navigation.toNamed(Routes.inviteFriends)}
+        >
+          Open the invite friends page
         </button>
       </div>
       <form className={styles.form} onSubmit={openWebPage}>

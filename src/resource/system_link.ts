@@ -23,6 +23,12 @@ const thailandLineLink = configured(
   'https://line.me/R/ti/p/@brevant',
 );
 
+/** The phone store's page of an app, to which the app's id is appended; a deployment may name another store. */
+const storeDetailsUrl = configured(
+  import.meta.env.VITE_STORE_DETAILS_URL,
+  'https://play.google.com/store/apps/details?id=',
+);
+
 function getLocale(t: AppLocalizations): string {
   // The localizations exist only for English and Thai, so their locale is already the normalized code.
   return t.localeName === 'th' ? 'th' : 'en';
@@ -44,6 +50,7 @@ export const SystemLink = Object.freeze({
   firstDeposit: (t: AppLocalizations): string => page(t, 'first-deposit.html'),
   chatroomGuideline: (t: AppLocalizations): string => page(t, 'chat-room-guidelines.html'),
   thailandLineLink,
+  storeDetailsUrl,
   /** The flag shown beside a telephone country code. */
   countryImage: (countryCode: string): string => `${fileHostUrl}/country/${countryCode.toLowerCase()}.png`,
 });

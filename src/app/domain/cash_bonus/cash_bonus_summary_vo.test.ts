@@ -34,6 +34,13 @@ describe('CashBonusSummaryVO', () => {
     ]);
   });
 
+  it('sums in whole hundredths, without floating-point noise', () => {
+    const summaries = [referee(1, 10), referee(2, 20)].map((json) =>
+      CashBonusSummaryVO.fromJson(json, levels),
+    );
+    expect(CashBonusSummaryExtension.sumOfCashBonus(summaries)).toBe(0.3);
+  });
+
   it('fails for a referee the level answer left out', () => {
     expect(() => CashBonusSummaryVO.fromJson(referee(3, 1), levels)).toThrow(/no level for user 3/);
   });

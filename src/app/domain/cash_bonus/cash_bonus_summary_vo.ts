@@ -68,8 +68,11 @@ export class CashBonusSummaryVO {
 }
 
 export const CashBonusSummaryExtension = Object.freeze({
-  /** The referees' cash bonus in coins, summed in list order. */
+  /**
+   * The referees' cash bonus in coins. It is summed in whole hundredths and divided once, so 10 and 20
+   * hundredths make exactly 0.3 coins, not the 0.30000000000000004 of adding 0.1 and 0.2.
+   */
   sumOfCashBonus(summaries: readonly CashBonusSummaryVO[]): number {
-    return summaries.reduce((sum, summary) => sum + summary.cashBonus, 0);
+    return summaries.reduce((sum, summary) => sum + summary.cashBonusCent, 0) / 100;
   },
 });

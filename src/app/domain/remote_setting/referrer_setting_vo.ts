@@ -15,6 +15,11 @@ export class ReferrerSettingVO {
     );
   }
 
+  /** The most one referee can bring, in whole coins (the hundredths dropped). */
+  get maxCashBonusPerReferee(): number {
+    return Math.trunc(this.maxCashBonusCentPerReferee / 100);
+  }
+
   toJson(): JsonMap {
     return {
       maxCashBonusCentPerReferee: this.maxCashBonusCentPerReferee,

@@ -45,6 +45,15 @@ export function BackArrowIcon(props: IconProps): ReactNode {
   );
 }
 
+/** The forward chevron of a row that opens a page. */
+export function ForwardArrowIcon(props: IconProps): ReactNode {
+  return (
+    <Icon {...props}>
+      <path d="M8 3.5l8.5 8.5L8 20.5" strokeWidth="2.2" />
+    </Icon>
+  );
+}
+
 /** The rounded downward chevron of a closed drop-down. */
 export function ExpandMoreIcon(props: IconProps): ReactNode {
   return (
