@@ -52,7 +52,10 @@ export const appPages = {
     Routes.confirmTransfer,
     () => import('./app/view_pages/confirm_transfer/confirm_transfer_route'),
   ),
-  // activityPoint: ActivityPointPage with ActivityPointBinding
+  activityPoint: lazyRoute(
+    Routes.activityPoint,
+    () => import('./app/view_pages/activity_point/activity_point_route'),
+  ),
   createTeamFlow: lazyRoute(
     Routes.createTeamFlow,
     () => import('./app/view_pages/create_team_flow/create_team_flow_route'),

@@ -14,8 +14,8 @@ const backgroundReadDelayMs = 2000;
 
 /**
  * Opens the app-level pages that no signed-out road reaches yet: the welcome page, the web page, the friend
- * list, the transfer of winnings (which, as the wallet sheet does, says what was sent when it succeeds) and the
- * invite friends page.
+ * list, the transfer of winnings (which, as the wallet sheet does, says what was sent when it succeeds), the
+ * invite friends page and the activity-point page.
  */
 export function AppPagesLab(): ReactNode {
   const navigation = useNavigation();
@@ -66,6 +66,13 @@ export function AppPagesLab(): ReactNode {
           onClick={() => void navigation.toNamed(Routes.inviteFriends)}
         >
           Open the invite friends page
+        </button>
+        <button
+          type="button"
+          className={styles.plain}
+          onClick={() => void navigation.toNamed(Routes.activityPoint)}
+        >
+          Open the activity-point page
         </button>
       </div>
       <form className={styles.form} onSubmit={openWebPage}>

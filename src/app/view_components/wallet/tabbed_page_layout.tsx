@@ -77,7 +77,7 @@ export class WalletTabSelection {
 const swipeSettleMs = 120;
 
 /** The bodies side by side: a new selection scrolls its body into view, a swipe that rests selects it. */
-function SwipeBodies({
+export function SwipeBodies({
   selection,
   className,
   children,
@@ -180,7 +180,8 @@ export const TabbedPageLayout = observer(function TabbedPageLayout({
   );
 });
 
-const TabBody = observer(function TabBody({
+/** One body of `SwipeBodies`: inert and hidden from assistive tech while another is selected. */
+export const TabBody = observer(function TabBody({
   index,
   tabController,
   children,
