@@ -136,6 +136,7 @@ test.describe('in Thai, with a clipboard that refuses', () => {
     await lab.currentRoute().getByTestId('cash-bonus-detail').click();
     await expect(lab.currentRoute()).toHaveAttribute('data-route', '/cash-bonus-list');
     await expect(page.getByRole('button', { name: 'เชิญเพื่อนเพิ่ม' })).toBeVisible();
+    await expect(lab.toast()).toHaveCount(0);
     await screenshotsAtPhoneWidths(page, lab, 'cash-bonus-list-th');
   });
 });
