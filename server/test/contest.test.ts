@@ -260,7 +260,6 @@ describe('private contests', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a fee outside the settings', { entryFeeCent: 1234 }, 'BAD_REQUEST_DATA'],
     ['more winners than half the spots', { spots: 4, winningTeams: 3 }, 'BAD_REQUEST_DATA'],
-    ['an empty name', { name: '   ' }, 'BAD_REQUEST_DATA'],
     ['a name longer than 50 characters', { name: 'ก'.repeat(51) }, 'BAD_REQUEST_DATA'],
     ['the sport as its path word', { sport: 'cricket' }, 'BAD_REQUEST_DATA'],
     ['an unknown match', { matchId: '9999' }, 'DATA_NOT_FOUND'],
@@ -280,6 +279,25 @@ describe('private contests', () => {
     };
     expect((await call('POST', '/contest/private', body)).json.errorCode).toBe(errorCode);
     expect(await myContests()).toEqual([]);
+  });
+
+  it.each([
+    ['', ''],
+    ['   ', ''],
+  ])('takes the name %j, as the form allows no name, and stores %j', async (typed, stored) => {
+    const { teamId } = await userAndTeam();
+    const created = await call('POST', '/contest/private', {
+      sport: 'CRICKET',
+      matchId: '1101',
+      entryFeeCent: 1000,
+      spots: 4,
+      winningTeams: 1,
+      name: typed,
+      allowMultiple: false,
+      teamIds: [teamId],
+    });
+    expect(created.status).toBe(200);
+    expect((await myContests())[0]).toMatchObject({ name: stored });
   });
 
   it('takes a name of exactly 50 characters once trimmed', async () => {

@@ -270,7 +270,7 @@ describe('ContestRepository.createContest', () => {
     const before = await deposit();
     await repository.createContest({
       allowMultiple: true,
-      entryFee: 25,
+      entryFeeCent: 2500,
       matchId: '1101',
       name: 'Office League',
       sport: Sport.cricket,
@@ -302,12 +302,32 @@ describe('ContestRepository.createContest', () => {
     );
   });
 
+  it('sends a fee with hundredths exactly as offered, and an empty name, and charges exactly fee × teams', async () => {
+    await control(server.origin, '/setting/contest', { entryFee: [1010, 2500] });
+    const teams = [await team(), await team(), await team()];
+    const before = await deposit();
+    await repository.createContest({
+      allowMultiple: true,
+      entryFeeCent: 1010,
+      matchId: '1101',
+      name: '',
+      sport: Sport.cricket,
+      spots: 10,
+      teamIds: teams,
+      winningTeams: 1,
+    });
+    expect((await lastRequest())?.body).toMatchObject({ entryFeeCent: 1010, name: '' });
+    expect(await deposit()).toBe(before - 3030);
+    const [created] = await repository.getMyContest(Sport.cricket, '1101');
+    expect(created).toMatchObject({ name: '', teams: 3 });
+  });
+
   it('refuses a size outside the settings and leaves no contest behind', async () => {
     const teamId = await team();
     await expect(
       repository.createContest({
         allowMultiple: false,
-        entryFee: 25,
+        entryFeeCent: 2500,
         matchId: '1101',
         name: 'Odd',
         sport: Sport.cricket,

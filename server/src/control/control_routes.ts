@@ -102,6 +102,36 @@ export const controlRoutes: FastifyPluginAsync<ControlRoutesOptions> = async (ap
     return { sport, matchId, status: currentMatchStatus(state, match), held: match.heldStatus !== undefined };
   });
 
+  /**
+   * `{"spots"?, "entryFee"?, "commissionCent"?}`: replaces those private-contest settings (sizes, fees in
+   * hundredths, commission percentage) until the next reset; the app reads them once per run.
+   */
+  app.post('/setting/contest', async (request) => {
+    const body = asObject(request.body);
+    const contest = state.setting.contest;
+    const wholeList = (value: unknown) =>
+      Array.isArray(value) && value.every((item) => Number.isSafeInteger(item) && (item as number) >= 0);
+    const { spots, entryFee, commissionCent } = body;
+    if (
+      (spots !== undefined && !wholeList(spots)) ||
+      (entryFee !== undefined && !wholeList(entryFee)) ||
+      (commissionCent !== undefined &&
+        !(
+          Number.isSafeInteger(commissionCent) &&
+          (commissionCent as number) >= 0 &&
+          (commissionCent as number) <= 100
+        ))
+    ) {
+      throw new ControlRequestError(
+        'expected {"spots"?: [n], "entryFee"?: [hundredths], "commissionCent"?: 0-100}',
+      );
+    }
+    if (spots !== undefined) contest.spots = [...(spots as number[])];
+    if (entryFee !== undefined) contest.entryFee = [...(entryFee as number[])];
+    if (commissionCent !== undefined) contest.commissionCent = commissionCent as number;
+    return { spots: contest.spots, entryFee: contest.entryFee, commissionCent: contest.commissionCent };
+  });
+
   app.post('/next-failure', async (request) => {
     failures.add(parseFailureRule(request.body, basePath));
     return { pending: failures.pending };

@@ -250,9 +250,9 @@ export const contestRoutes: FastifyPluginAsync = async (app) => {
     const setting = state().setting.contest;
     const match = matchOf(state(), body.sport, body.matchId);
     checkJoinable(state(), match);
+    // The name is optional: the creation form sends it as typed, also empty.
     const name = body.name.trim();
     if (
-      name === '' ||
       textLength(name) > PRIVATE_CONTEST_NAME_MAX_LENGTH ||
       !setting.spots.includes(body.spots) ||
       !setting.entryFee.includes(body.entryFeeCent) ||

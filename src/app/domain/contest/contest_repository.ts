@@ -67,10 +67,10 @@ export class ContestRepository {
     });
   }
 
-  /** `entryFee` is in whole coins; the server takes hundredths. */
+  /** `entryFeeCent` is one of the fees the settings offer, in hundredths, sent as it is. */
   async createContest(args: {
     allowMultiple: boolean;
-    entryFee: number;
+    entryFeeCent: number;
     matchId: string;
     name: string;
     sport: Sport;
@@ -82,7 +82,7 @@ export class ContestRepository {
       postBody: {
         sport: args.sport.code,
         matchId: args.matchId,
-        entryFeeCent: args.entryFee * 100,
+        entryFeeCent: args.entryFeeCent,
         spots: args.spots,
         winningTeams: args.winningTeams,
         name: args.name,

@@ -22,7 +22,7 @@ const form = () =>
 describe('CreateContestVO', () => {
   it('starts empty with one winning team', () => {
     const vo = form();
-    expect([vo.name, vo.entryFee, vo.spots, vo.winningTeams, vo.allowMultiple]).toEqual([
+    expect([vo.name, vo.entryFeeCent, vo.spots, vo.winningTeams, vo.allowMultiple]).toEqual([
       '',
       undefined,
       undefined,
@@ -52,32 +52,39 @@ describe('CreateContestVO', () => {
     expect(vo.isWinningTeamsValid()).toBe(false);
   });
 
-  it('works out the prize pool once fee and size are chosen', () => {
+  it.each<[number | undefined, number | undefined, number, number]>([
+    [undefined, undefined, 10, 0],
+    [1000, undefined, 10, 0],
+    [undefined, 10, 10, 0],
+    [1000, 5, 10, 45],
+    [1000, 10, 10, 90],
+    [1000, 10, 0, 100],
+    // 10.10 coins, 3 spots, 15 %: 2575.5 hundredths, rounded down as the server shares it out.
+    [1010, 3, 15, 25.75],
+  ])('fee %s hundredths, %s spots, %i %% commission: prize pool %d', (feeCent, spots, commission, pool) => {
     const vo = form();
-    expect(vo.getPrizePool(0.1)).toBe(0);
-    vo.entryFee = 10;
-    expect(vo.getPrizePool(0.1)).toBe(0);
-    vo.spots = 5;
-    expect(vo.getPrizePool(0.1)).toBe(45);
+    vo.entryFeeCent = feeCent;
+    vo.spots = spots;
+    expect(vo.getPrizePool(commission)).toBe(pool);
   });
 
   it('notifies its readers of every change', () => {
     const vo = form();
     const seen: string[] = [];
     const stop = autorun(() =>
-      seen.push(`${vo.name}/${vo.entryFee}/${vo.allowMultiple}/${vo.maxWinningTeams}`),
+      seen.push(`${vo.name}/${vo.entryFeeCent}/${vo.allowMultiple}/${vo.maxWinningTeams}`),
     );
     vo.name = 'Friends';
-    vo.entryFee = 25;
+    vo.entryFeeCent = 2500;
     vo.allowMultiple = true;
     vo.spots = 10;
     stop();
     expect(seen).toEqual([
       '/undefined/false/1',
       'Friends/undefined/false/1',
-      'Friends/25/false/1',
-      'Friends/25/true/1',
-      'Friends/25/true/5',
+      'Friends/2500/false/1',
+      'Friends/2500/true/1',
+      'Friends/2500/true/5',
     ]);
   });
 });

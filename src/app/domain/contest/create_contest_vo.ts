@@ -4,30 +4,30 @@ import type { MatchVO } from '../match/match_vo';
 /** The private-contest form while the user fills it in; every field notifies the views that read it. */
 export class CreateContestVO {
   private _name = '';
-  /** Whole coins; absent until chosen. */
-  private _entryFee: number | undefined = undefined;
+  /** Hundredths, one of the fees the server offers; absent until chosen. */
+  private _entryFeeCent: number | undefined = undefined;
   private _spots: number | undefined = undefined;
   private _winningTeams = 1;
   private _allowMultiple = false;
 
   constructor(readonly match: MatchVO) {
-    makeObservable<CreateContestVO, '_name' | '_entryFee' | '_spots' | '_winningTeams' | '_allowMultiple'>(
-      this,
-      {
-        _name: observable,
-        _entryFee: observable,
-        _spots: observable,
-        _winningTeams: observable,
-        _allowMultiple: observable,
-        // A computed with a setter makes the setter an action.
-        name: computed,
-        entryFee: computed,
-        spots: computed,
-        winningTeams: computed,
-        allowMultiple: computed,
-        maxWinningTeams: computed,
-      },
-    );
+    makeObservable<
+      CreateContestVO,
+      '_name' | '_entryFeeCent' | '_spots' | '_winningTeams' | '_allowMultiple'
+    >(this, {
+      _name: observable,
+      _entryFeeCent: observable,
+      _spots: observable,
+      _winningTeams: observable,
+      _allowMultiple: observable,
+      // A computed with a setter makes the setter an action.
+      name: computed,
+      entryFeeCent: computed,
+      spots: computed,
+      winningTeams: computed,
+      allowMultiple: computed,
+      maxWinningTeams: computed,
+    });
   }
 
   get name(): string {
@@ -38,12 +38,12 @@ export class CreateContestVO {
     this._name = value;
   }
 
-  get entryFee(): number | undefined {
-    return this._entryFee;
+  get entryFeeCent(): number | undefined {
+    return this._entryFeeCent;
   }
 
-  set entryFee(value: number | undefined) {
-    this._entryFee = value;
+  set entryFeeCent(value: number | undefined) {
+    this._entryFeeCent = value;
   }
 
   get spots(): number | undefined {
@@ -81,9 +81,12 @@ export class CreateContestVO {
     return this._winningTeams >= 1 && this._winningTeams <= this.maxWinningTeams;
   }
 
-  /** Coins: the entry fees of a full contest less the commission, given as a fraction (0.15 for 15 %). */
-  getPrizePool(commission: number): number {
-    if (this._entryFee === undefined || this._spots === undefined) return 0;
-    return this._entryFee * this._spots * (1 - commission);
+  /**
+   * Coins: the entry fees of a full contest less the commission (a whole percentage), worked out in whole
+   * hundredths and rounded down as the game server shares out the pool, so no float noise reaches the page.
+   */
+  getPrizePool(commissionPercentage: number): number {
+    if (this._entryFeeCent === undefined || this._spots === undefined) return 0;
+    return Math.floor((this._entryFeeCent * this._spots * (100 - commissionPercentage)) / 100) / 100;
   }
 }

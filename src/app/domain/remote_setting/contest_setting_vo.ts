@@ -56,8 +56,19 @@ export class ContestSettingVO {
     return this._entryFee.map((cent) => Math.trunc(cent / 100));
   }
 
-  validSpot(spots: number): boolean {
-    return this.spots.includes(spots);
+  /** The allowed fees in hundredths, exactly as the server offers them, in its order. */
+  get entryFeeCent(): readonly number[] {
+    return this._entryFee;
+  }
+
+  /** A missing value is never valid. */
+  validSpot(spots: number | undefined): boolean {
+    return spots !== undefined && this.spots.includes(spots);
+  }
+
+  /** `feeCent` is one of the allowed fees in hundredths; a missing value is never valid. */
+  validEntryFeeCent(feeCent: number | undefined): boolean {
+    return feeCent !== undefined && this._entryFee.includes(feeCent);
   }
 
   /** `fee` is in whole coins; a stored fee matches when its whole-coin part equals it. */
