@@ -73,7 +73,11 @@ export const appPages = {
     () => import('./app/view_pages/join_contest_flow/join_contest_flow_route'),
     { opaque: false },
   ),
-  // createContestFlow: CreateContestFlow with CreateContestFlowBinding, argument CreateContestInfoVO, { opaque: false }
+  createContestFlow: lazyRoute(
+    Routes.createContestFlow,
+    () => import('./app/view_pages/create_contest_flow/create_contest_flow_route'),
+    { opaque: false },
+  ),
   addReferralCode: lazyRoute(
     Routes.addReferralCode,
     () => import('./app/view_pages/add_referral_code/add_referral_code_route'),

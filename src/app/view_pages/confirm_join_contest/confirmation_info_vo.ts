@@ -11,7 +11,7 @@ import { valueEquals } from '../../utilities/value_equals';
  */
 export class ConfirmationInfoVO {
   constructor(
-    /** Whole coins per team. */
+    /** Coins per team: whole coins, or a private contest's fee with its hundredths. */
     readonly entryFee: number,
     readonly selectedTeamNames: readonly string[],
     readonly type: ContestType,
@@ -21,6 +21,11 @@ export class ConfirmationInfoVO {
     readonly contestSetting: ContestSettingVO,
   ) {
     Object.freeze(this);
+  }
+
+  /** The fee in whole hundredths, free of the float noise of a fee such as 10.10 coins. */
+  get entryFeeCent(): number {
+    return Math.round(this.entryFee * 100);
   }
 
   get teamCount(): number {
@@ -66,7 +71,7 @@ export class ConfirmationInfoVO {
 
   /** Hundredths to pay, never below 0; coupons and cash bonus never both apply. */
   getTotalCent(coupons: readonly CouponVO[], useCashBonus: boolean): number {
-    let total = this.entryFee * this.teamCount * 100;
+    let total = this.entryFeeCent * this.teamCount;
     if (this.shouldCalculateCoupon(useCashBonus)) total -= this.getSumOfCouponDiscount(coupons) * 100;
     if (this.shouldCalculateCashBonus(useCashBonus)) total -= this.getSumOfUsableCashBonusCent();
     return total > 0 ? total : 0;
@@ -92,7 +97,7 @@ export class ConfirmationInfoVO {
   }
 
   isUsableCashBonusOverEntryFee(): boolean {
-    return this.usableCashBonusForEachTeamCent > this.entryFee * 100;
+    return this.usableCashBonusForEachTeamCent > this.entryFeeCent;
   }
 
   /** The same figures with other balances; coupons, stored choice and settings stay. */

@@ -1,6 +1,3 @@
-import type { MatchVO } from '../../domain/match/match_vo';
-import type { TeamVO } from '../../domain/team/team_vo';
-
 // The arguments the match pages hand to the pages they open, as those pages read them.
 
 export { EditTeamInfoVO } from '../edit_team_flow/edit_team_info_vo';
@@ -9,14 +6,7 @@ export { MyTeamPreviewVO } from '../my_team_preview/my_team_preview_vo';
 export { MyStartedMatchDetailVO } from '../my_started_match_detail/my_started_match_detail_vo';
 
 /** "/create-contest-flow": the match context and the user's teams of the match (possibly none). */
-export class CreateContestInfoVO {
-  constructor(
-    readonly match: MatchVO,
-    readonly teams: readonly TeamVO[],
-  ) {
-    Object.freeze(this);
-  }
-}
+export { CreateContestInfoVO } from '../create_contest_flow/create_contest_info_vo';
 
 /** Every flow the match pages open answers success with a result whose name is "success". */
 export function isSuccessResult(result: unknown): boolean {
