@@ -13,10 +13,13 @@ export class JoinContestPage extends MatchBrowsingPage {
     super(page);
   }
 
-  /** A fresh server and a new user signed in, then the home tab (which makes the user known to the server). */
-  async signedInAtHome(): Promise<void> {
+  /**
+   * A fresh server (unless `keepServer`, for a second user beside the first) and a new user signed in, then
+   * the home tab (which makes the user known to the server).
+   */
+  async signedInAtHome({ keepServer = false } = {}): Promise<void> {
     await this.page.clock.install({ time: Date.now() });
-    await this.resetGameServer();
+    if (!keepServer) await this.resetGameServer();
     await this.openLab();
     const user = await createEmulatorUser({ emailVerified: true });
     this.uid = user.uid;

@@ -52,6 +52,16 @@ describe('ConfirmationInfoVO', () => {
     },
   );
 
+  it.each([
+    [10.1, 3, 3030],
+    [10.5, 2, 2100],
+    [0.29, 7, 203],
+  ])('a private fee of %d coins × %i teams charges exactly %i hundredths', (fee, teams, totalCent) => {
+    const vo = info({ fee, teams, type: ContestType.private, deposit: 50_000 });
+    expect(vo.getTotalCent([], false)).toBe(totalCent);
+    expect(vo.getBalanceCent([], false)).toBe(50_000 - totalCent);
+  });
+
   it('per team: the share of the fee raised to the least amount', () => {
     expect(info({ fee: 20, percentage: 10, minCent: 300 }).usableCashBonusForEachTeamCent).toBe(300);
     expect(info({ fee: 50, percentage: 10, minCent: 300 }).usableCashBonusForEachTeamCent).toBe(500);

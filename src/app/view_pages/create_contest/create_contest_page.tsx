@@ -117,19 +117,19 @@ const CreateContestForm = observer(function CreateContestForm({
         textCapitalization="none"
         textInputAction="done"
       />
-      <label className={styles.checkRow}>
-        <input
-          type="checkbox"
-          className={styles.hiddenInput}
-          checked={contest.allowMultiple}
-          onChange={(event) => controller.onAllowMultipleChanged(event.target.checked)}
-        />
+      <button
+        type="button"
+        className={styles.checkRow}
+        role="checkbox"
+        aria-checked={contest.allowMultiple}
+        onClick={() => controller.onAllowMultipleChanged(!contest.allowMultiple)}
+      >
         <AppCheckBox
           status={contest.allowMultiple ? CheckBoxStatus.checked : CheckBoxStatus.unchecked}
           style={checkStyle}
         />
         <span>{t.pick('Multiple Entry', 'หลายรายการ')}</span>
-      </label>
+      </button>
       <div className={styles.figure}>
         <span className={styles.caption}>{t.pick('Prize Pool', 'เงินรางวัล')}</span>
         <b className={styles.value} data-testid="prize-pool">
