@@ -186,10 +186,11 @@ test.describe('leaving the private contest flow', () => {
     await expect(page).toHaveURL(/\/match-detail$/);
     await expect(page.getByText('Create Contest Successfully')).toHaveCount(0);
 
-    // The title's back arrow closes the flow at once.
+    // The title's back arrow closes the flow at once; the page of a joined match opens the flow too.
+    await app.openMatch('1101', { mine: true });
     await app.openForm();
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(page).toHaveURL(/\/match-detail$/);
+    await expect(page).toHaveURL(/\/my-match-detail/);
     await expect(app.leavingDialog()).toHaveCount(0);
     expect(await app.createRequests()).toBe(0);
   });
