@@ -16,6 +16,7 @@ export const requiredDeploymentSettings = [
   'VITE_SITE_BASE_URL',
   'VITE_FILE_HOST_URL',
   'VITE_VERIFICATION_EMAIL_SENDER',
+  'VITE_SUPPORT_EMAIL',
 ] as const;
 
 /** Deployment settings a production build may go without, and what it then does without. */

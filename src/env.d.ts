@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_AUTH_EMULATOR_URL?: string;
   readonly VITE_DEPLOYMENT?: string;
   readonly VITE_VERIFICATION_EMAIL_SENDER?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SITE_BASE_URL?: string;
   readonly VITE_FILE_HOST_URL?: string;
   readonly VITE_THAILAND_LINE_URL?: string;

@@ -24,6 +24,8 @@ function required(name: keyof ImportMetaEnv): string {
 export async function main(): Promise<void> {
   // Shown on the check-email page; read there, checked here so a deployment without it never starts.
   required('VITE_VERIFICATION_EMAIL_SENDER');
+  // The Me tab's "Contact Us" mails it.
+  required('VITE_SUPPORT_EMAIL');
   await runBrevant(
     new AppSetting(
       new StreamChatSetting(required('VITE_CHAT_API_KEY'), 'commerce', 'public'),

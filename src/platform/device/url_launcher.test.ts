@@ -20,6 +20,7 @@ describe('BrowserUrlLauncher', () => {
     ['a web page', desktop, 'https://play.google.com/store/apps/details?id=a.b', true, true],
     ['a store-app link on Android', android, 'market://details?id=a.b', true, true],
     ['a store-app link where no store app exists', desktop, 'market://details?id=a.b', false, false],
+    ['a mail address', android, 'mailto:support@brevant.test', true, true],
     ['a script address', android, 'javascript:alert(1)', false, false],
     ['a text that is no address', android, 'not an address', false, false],
   ])('opens %s: %s', async (_name, userAgent, url, expected, asked) => {

@@ -4,8 +4,11 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
 
-/** The schemes the app ever opens; anything else (javascript:, data:, file:) is refused. */
-const allowedSchemes = new Set(['http:', 'https:', 'market:']);
+/**
+ * The schemes the app ever opens (web pages, store-app links, a mail to the operator's support); anything
+ * else (javascript:, data:, file:) is refused.
+ */
+const allowedSchemes = new Set(['http:', 'https:', 'market:', 'mailto:']);
 
 /**
  * The browser's launcher: a new browsing context without access back to the app. A store-app link only

@@ -2,12 +2,19 @@ import type { IObservableValue } from 'mobx';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { TabScrollController } from './tab_scroll_controller';
 import { HomeView } from '../home/home_view';
+import { meetRouteDependency } from '../../routes/lazy_route';
+import { Routes } from '../../routes/route_names';
 import styles from './main_page.module.css';
 
 // The tabs a start never shows first load their code when they are first drawn, not with the main page's.
 const ResultMatchPage = lazy(async () => ({
   default: (await import('../result_match/result_match_page')).ResultMatchPage,
 }));
+// The Me tab opens the other pages and reads the playing record: it waits for their repositories.
+const MeView = lazy(async () => {
+  await meetRouteDependency(Routes.userProfile);
+  return { default: (await import('../me/me_view')).MeView };
+});
 const ChatRoomView = lazy(async () => ({
   default: (await import('../chat_room/chat_room_view')).ChatRoomView,
 }));
@@ -42,5 +49,9 @@ export const mainTabViews: Readonly<Record<string, (props: MainTabViewProps) => 
       <ChatRoomView showScrollToBottom={props.chatRoomFlag} />
     </Suspense>
   ),
-  me: () => <EmptyTabBody />,
+  me: () => (
+    <Suspense fallback={<EmptyTabBody />}>
+      <MeView />
+    </Suspense>
+  ),
 };
