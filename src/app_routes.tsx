@@ -39,10 +39,16 @@ export const appPages = {
   ),
   web: lazyRoute(Routes.web, () => import('./app/view_pages/web/web_route')),
   // myContestTeamPreview: MyStartedTeamPreviewPage, argument MyStartedTeamPreviewVO
-  // editProfile: EditProfilePage with ProfileBinding, argument EditProfileVO
+  editProfile: lazyRoute(
+    Routes.editProfile,
+    () => import('./app/view_pages/edit_profile/edit_profile_route'),
+  ),
   myCoupon: lazyRoute(Routes.myCoupon, () => import('./app/view_pages/my_coupon/my_coupon_route')),
   friendList: lazyRoute(Routes.friendList, () => import('./app/view_pages/friend_list/friend_list_route')),
-  // userProfile: UserProfilePage with UserProfileBindings, argument the user id
+  userProfile: lazyRoute(
+    Routes.userProfile,
+    () => import('./app/view_pages/user_profile/user_profile_route'),
+  ),
   chooseRecipient: lazyRoute(
     Routes.chooseRecipient,
     () => import('./app/view_pages/choose_recipient/choose_recipient_route'),
@@ -97,8 +103,11 @@ export const appPages = {
   ),
   login: lazyRoute(Routes.login, () => import('./app/view_pages/login/login_route')),
   welcome: lazyRoute(Routes.welcome, () => import('./app/view_pages/welcome/welcome_route')),
-  // language: LanguagePage
-  // currencyFormat: CurrencyFormatPage
+  language: lazyRoute(Routes.language, () => import('./app/view_pages/setting/language_route')),
+  currencyFormat: lazyRoute(
+    Routes.currencyFormat,
+    () => import('./app/view_pages/setting/currency_format_route'),
+  ),
   // resultDetail: ResultMatchDetailPage, argument SportMatchVO
 } satisfies Record<string, LazyRouteDefinition>;
 
