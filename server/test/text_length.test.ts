@@ -43,7 +43,7 @@ describe('text lengths', () => {
   const limits: [string, number, (text: string) => Promise<string | null>][] = [
     [
       'the profile text',
-      300,
+      200,
       async (text) => (await call(user, 'PUT', '/user/profile', { description: text })).errorCode,
     ],
     [

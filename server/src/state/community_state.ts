@@ -41,6 +41,9 @@ interface OwnProfile {
   description: string;
 }
 
+/** The most characters of a user's about-me text, as the edit-profile field allows. */
+export const aboutMeMaxLength = 200;
+
 const CODE_SPACE = 36n ** 8n;
 
 /**
@@ -91,7 +94,7 @@ export class CommunityState {
 
   setDescription(userId: number, description: unknown): void {
     if (typeof description !== 'string') throw new GameServerError(400, 'BAD_REQUEST_FORMAT');
-    if (textLength(description) > 300) throw new GameServerError(400, 'BAD_REQUEST_DATA');
+    if (textLength(description) > aboutMeMaxLength) throw new GameServerError(400, 'BAD_REQUEST_DATA');
     this.own.set(userId, { description });
   }
 
