@@ -5,9 +5,7 @@ import { ActivityPointLevelExtension } from '../../domain/activity_point/activit
 import { TransferFriendVO, TransferResult } from '../../domain/transfer/transfer_friend_vo';
 import { Routes } from '../../routes/route_names';
 import { useCurrencyFormat } from '../../utilities/currency_format';
-import { NumberExtensions } from '../../utilities/number_extensions';
 import { CentredProgress } from '../../utilities/rx_state_view';
-import { showSuccessfulDialog } from '../../view_components/common/dialog/app_dialogs';
 import { executeWithLoading } from '../../view_components/common/dialog/execute_with_loading';
 import { AppBackButton } from '../../view_components/common/layout/app_back_button';
 import { showSuccessToast } from '../../view_components/common/toast/app_toasts';
@@ -15,6 +13,7 @@ import { useViewContext } from '../../view_components/common/view_context';
 import { PlayingRecordView } from '../../view_components/playing_record/playing_record_view';
 import { UserProfileView } from '../../view_components/user_profile/user_profile_view';
 import { UserProfileViewVO } from '../../view_components/user_profile/user_profile_view_vo';
+import { showTransferSuccessDialog } from '../../view_components/wallet/transfer_success_dialog';
 import { WalletTotalView } from '../../view_components/wallet/wallet_total_view';
 import { Color } from '../../../resource/color';
 import { FriendButton, TransferButton } from './user_profile_buttons';
@@ -78,14 +77,7 @@ export const UserProfilePage = observer(function UserProfilePage(): ReactNode {
     });
     if (!(result instanceof TransferResult) || !result.isSuccess) return;
     void controller.refreshUserProfile();
-    const amount = NumberExtensions.toWalletNumber(result.amount ?? 0, formatter);
-    const nickname = result.friend?.nickname ?? '';
-    await showSuccessfulDialog(context, t.pick('Transfer Successfully', 'โอนเรียบร้อย'), {
-      subMessage: t.pick(
-        `You've successfully sent ${amount} coins to ${nickname}.`,
-        `คุณส่งเหรียญ ${amount} เหรียญไปยัง ${nickname} สำเร็จแล้ว`,
-      ),
-    });
+    await showTransferSuccessDialog(context, result, formatter);
   });
   const openFriendListPage = useSingleFlight(async () => {
     await navigation.toNamed(Routes.friendList);
