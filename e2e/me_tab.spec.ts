@@ -51,6 +51,7 @@ test('a verified user: the header, the wallet and the menu roads that have pages
   const roads: [string | RegExp, string, string][] = [
     ['Transaction History', '/wallet-history', 'app_me_10'],
     ['Friends', '/friend-list', 'app_me_11'],
+    [/^Invite Friends/, '/invite-friends', 'app_me_12'],
     ['My Coupon', '/my-coupon', 'app_me_13'],
     [/^Language/, '/language', ''],
     [/^Currency Format/, '/currency-format', ''],
@@ -67,6 +68,12 @@ test('a verified user: the header, the wallet and the menu roads that have pages
     await page.goBack();
     await expect(app.currentRoute()).toHaveAttribute('data-route', '/main');
   }
+
+  await tab.getByRole('button', { name: 'Activity Points' }).click();
+  await expect(app.currentRoute()).toHaveAttribute('data-route', '/activity-point');
+  expect(app.events.at(-1)).toMatch(/^app_me_05,/);
+  await page.goBack();
+  await expect(app.currentRoute()).toHaveAttribute('data-route', '/main');
 
   // The wallet panel's deposit road, with the Me tab's events.
   await tab.getByRole('button', { name: 'Add Deposit' }).click();
