@@ -1,9 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { MyUserProfileVO } from '../../domain/user/my_user_profile_vo';
 import { ApUserProfileVO } from '../../domain/user/ap_user_profile_vo';
-import { mountApp } from '../common/view_context_test_harness';
-import { UserProfileView, unverifiedTipMs } from './user_profile_view';
+import { mountApp, resetToasts } from '../common/view_context_test_harness';
+import { CopyUserIdButton, UserProfileView, unverifiedTipMs } from './user_profile_view';
 import { UserProfileViewVO } from './user_profile_view_vo';
 
 // 5 March 2023, 00:30 local time: still March wherever the test runs.
@@ -74,4 +74,38 @@ describe('UserProfileView', () => {
     screen.getByText('ตั้งแต่');
     screen.getByRole('img', { name: 'ยืนยันหมายเลขโทรศัพท์มือถือแล้ว' });
   });
+});
+
+describe('CopyUserIdButton', () => {
+  afterEach(() => {
+    cleanup();
+    resetToasts();
+    Reflect.deleteProperty(navigator, 'clipboard');
+  });
+
+  it.each([
+    ['takes', () => Promise.resolve(), 'ID Copied!'],
+    ['refuses', () => Promise.reject(new DOMException('denied', 'NotAllowedError')), "Couldn't copy the ID."],
+  ])(
+    'runs its action first, and says what happened when the clipboard %s the code',
+    async (_case, result, toast) => {
+      const order: string[] = [];
+      const writeText = vi.fn((text: string) => {
+        order.push(`copy ${text}`);
+        return result();
+      });
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+      mountApp({
+        routes: [
+          {
+            name: '/main',
+            page: () => <CopyUserIdButton text="SOMCHAI123" iconSize={16} onCopy={() => order.push('log')} />,
+          },
+        ],
+      });
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy ID' })));
+      expect(order).toEqual(['log', 'copy SOMCHAI123']);
+      expect(screen.getByRole('status').textContent).toContain(toast);
+    },
+  );
 });
