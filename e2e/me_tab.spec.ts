@@ -202,6 +202,20 @@ test('edit profile: the about-me text is sent once and shows on the profile; the
   await expect
     .poll(async () => (await app.requestLines()).filter((line) => line === 'PUT /gs/v2/user/profile').length)
     .toBe(1);
+
+  // A failed update shows the error dialog and keeps the typed text.
+  const failure = await page.request.post(`${app.gameServerOrigin}/__control/next-failure`, {
+    data: { status: 500, method: 'PUT', path: '/user/profile' },
+  });
+  expect(failure.ok()).toBe(true);
+  await page.getByRole('button', { name: 'Edit About Me' }).click();
+  await field.fill('Football on Saturdays');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(app.dialog()).toContainText('500');
+  await page.keyboard.press('Escape');
+  await expect(app.dialog()).toHaveCount(0);
+  await expect(field).toHaveValue('Football on Saturdays');
+
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(app.meTab().getByTestId('profile-description')).toHaveText('Cricket on Sundays');
 });

@@ -14,6 +14,8 @@ export interface KnownUser {
 
 /** The Me tab, the pages its menu opens and other users' profiles. */
 export class MePage extends MainPageObject {
+  readonly gameServerOrigin = gameServer;
+
   constructor(page: Page) {
     super(page);
   }
