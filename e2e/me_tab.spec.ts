@@ -282,3 +282,19 @@ test('log out lands on the entry page, and a restart stays there', async ({ page
   await app.startup();
   await expect(app.currentRoute()).toHaveAttribute('data-route', '/entry');
 });
+
+test("a sender's avatar in the chat room opens that user's profile", async ({ page }) => {
+  const app = new MePage(page);
+  await app.resetGameServer();
+  const posted = await page.request.post(`${app.gameServerOrigin}/__control/chat/messages`, {
+    data: { count: 1, userId: '104', text: 'Good match' },
+  });
+  expect(posted.ok()).toBe(true);
+  const me = await app.knownUser(true);
+  await app.openSignedInAs(me.user);
+  await app.tab('Chat Room').click();
+  await page.getByRole('log').locator('[data-message-id]').getByRole('button').first().click();
+  await expect(app.currentRoute()).toHaveAttribute('data-route', '/user-profile');
+  await expect(app.profile().getByTestId('profile-nickname')).toHaveText('Arjun');
+  await expect(app.profile().getByRole('button', { name: 'Unfriend' })).toBeVisible();
+});
