@@ -25,10 +25,12 @@ const white = new Color(0xffffffff);
 function UserInfoBackground({ currentLevel }: { readonly currentLevel: string }): ReactNode {
   return (
     <div className={styles.background} aria-hidden="true">
-      {ActivityPointLevelExtension.getActivityLevelBackground(currentLevel).image({
-        width: 360,
-        height: 140,
-      })}
+      {/* Scaled to the page's width, whatever the phone's. */}
+      <img
+        src={ActivityPointLevelExtension.getActivityLevelBackground(currentLevel).url}
+        alt=""
+        draggable={false}
+      />
     </div>
   );
 }
