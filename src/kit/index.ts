@@ -47,3 +47,5 @@ export { afterNextPaint } from './after_next_paint';
 export { delay, longestTimerMs, setLongTimeout } from './timer';
 export type { CancelTimer } from './timer';
 export { singleFlight, useSingleFlight } from './single_flight';
+export { RowLayout, useWindowedList } from './windowed_list';
+export type { WindowedList, WindowedListOptions, WindowedRow, WindowRowKey } from './windowed_list';

@@ -1,10 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   createContext,
   memo,
   useContext,
-  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -12,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useNavigation } from '../../../kit';
+import { useNavigation, useWindowedList } from '../../../kit';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
 import type { RankedTeamVO } from '../../domain/contest/ranked_team_vo';
 import { useCurrencyFormat } from '../../utilities/currency_format';
@@ -117,29 +115,30 @@ function LeaderboardRows({
     () => new Set(rankedTeams.filter((team) => myJoinedRankedTeams.some((my) => my.equals(team)))),
     [rankedTeams, myJoinedRankedTeams],
   );
-  const virtualizer = useVirtualizer({
+  const windowed = useWindowedList({
     count: rankedTeams.length,
-    getScrollElement: () => scrollElement.current,
-    estimateSize: () => leaderboardRowHeight,
+    scrollElement,
+    rowHeight: leaderboardRowHeight,
+    rowKey: (index) => rankedTeams[index]?.teamId ?? index,
+    rows: rankedTeams,
     overscan,
     scrollMargin,
-    // A scroll moves the window in the next render, not inside the scroll event's own task.
-    useFlushSync: false,
-    getItemKey: (index) => rankedTeams[index]?.teamId ?? index,
+    initialHeight: typeof window === 'undefined' ? 0 : window.innerHeight,
+    // A long jump brings a screenful of new rows: they come over a few frames, none of them long.
+    newRowsPerFrame: 8,
   });
-  // The rows come from a deferred copy of the window: a scroll that reaches new rows draws them in a pass
-  // that gives way to the next frame, so a long jump never holds the page up.
-  const shown = useDeferredValue(virtualizer.getVirtualItems());
+  // Rows are keyed by their slot in the window: a scroll hands a row's elements on to the team that takes
+  // its place rather than building new ones.
   const rows = (
-    <ol ref={list} className={styles.boardRows} style={{ height: virtualizer.getTotalSize() }}>
-      {shown.map((item) => {
+    <ol ref={list} className={styles.boardRows} style={{ height: windowed.totalHeight }}>
+      {windowed.rows.map((item) => {
         const team = rankedTeams[item.index];
         if (team === undefined) return null;
         return (
           <li
-            key={item.key}
+            key={item.slot}
             className={styles.boardRow}
-            style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+            style={{ transform: `translateY(${item.start}px)` }}
             aria-posinset={item.index + 1}
             aria-setsize={rankedTeams.length}
           >

@@ -1,4 +1,4 @@
-import { setLongTimeout } from '../../../kit';
+import { setLongTimeout, useWindowedList } from '../../../kit';
 import {
   memo,
   startTransition,
@@ -11,7 +11,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { Assets } from '../../../gen/assets.gen';
 import type { UpcomingMatchVO } from '../../domain/match/upcoming_match_vo';
 import { useContextExtension } from '../../utilities/context_extension';
@@ -120,25 +119,24 @@ export function UpcomingMatchesView({
   const drawn = awake || current;
   useEffect(() => (awake ? undefined : whenIdle(() => setAwake(true))), [awake]);
   useEffect(() => (!current || spread ? undefined : whenIdle(() => setSpread(true))), [current, spread]);
-  const virtualizer = useVirtualizer({
+  const windowed = useWindowedList({
     count: rows.length,
-    getScrollElement: () => scrollElement.current,
-    estimateSize: (index) => estimatedRowHeight(rows[index]),
+    scrollElement,
+    rowHeight: (index) => estimatedRowHeight(rows[index]),
+    rowKey: (index) => keyOf(rows[index], index),
+    rows,
     overscan: spread ? OVERSCAN : 0,
     scrollMargin,
     // Until the page has been measured, the window is the screen's size: the first pass draws a screenful.
-    initialRect: screenRect(),
-    // A scroll only moves the window; the rows it brings are drawn after it, see `shown` below.
-    useFlushSync: false,
-    getItemKey: (index) => keyOf(rows[index], index),
+    initialHeight: screenHeight(),
   });
-  const items = virtualizer.getVirtualItems();
-  const windowed = useMemo(() => ({ rows, items }), [rows, items]);
+  const items = windowed.rows;
+  const drawnWindow = useMemo(() => ({ rows, items }), [rows, items]);
   // The rows come from a deferred copy of the window: a scroll that reaches new rows redraws at once only
   // this list of positions, and the new cards follow in a pass that gives way to the next frame.
-  const shown = useDeferredValue(windowed);
+  const shown = useDeferredValue(drawnWindow);
   return (
-    <div ref={list} className={styles.rows} style={{ height: virtualizer.getTotalSize() + 16 }}>
+    <div ref={list} className={styles.rows} style={{ height: windowed.totalHeight + 16 }}>
       {drawn
         ? shown.items.map((item) => {
             const row = shown.rows[item.index];
@@ -147,9 +145,9 @@ export function UpcomingMatchesView({
               <div
                 key={keyOf(row, item.index)}
                 data-index={item.index}
-                ref={virtualizer.measureElement}
+                ref={windowed.measureRow}
                 className={styles.row}
-                style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+                style={{ transform: `translateY(${item.start}px)` }}
               >
                 {row.kind === 'title' ? (
                   <h2 className={styles.dayTitle}>{row.title}</h2>
@@ -169,10 +167,8 @@ export function UpcomingMatchesView({
   );
 }
 
-function screenRect(): { width: number; height: number } {
-  return typeof window === 'undefined'
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
+function screenHeight(): number {
+  return typeof window === 'undefined' ? 0 : window.innerHeight;
 }
 
 function keyOf(row: Row | undefined, index: number): string | number {

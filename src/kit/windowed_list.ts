@@ -1,0 +1,283 @@
+import { afterNextPaint } from './after_next_paint';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+
+export type WindowRowKey = string | number;
+
+/** A row the window draws: where it starts in the list and how high it is taken to be. */
+export interface WindowedRow {
+  readonly index: number;
+  readonly key: WindowRowKey;
+  readonly start: number;
+  readonly size: number;
+  /**
+   * A key that a row hands on to the row taking its place when the window moves, unique within the
+   * window: a list keyed by it updates the elements it has instead of building new ones.
+   */
+  readonly slot: number;
+}
+
+export interface WindowedListOptions {
+  readonly count: number;
+  /** The element the list scrolls in (the list may start further down its content, see `scrollMargin`). */
+  readonly scrollElement: RefObject<HTMLElement | null>;
+  /**
+   * One number for rows of one fixed height, never measured; otherwise each row's height before it is
+   * measured, as close to the drawn height as can be told.
+   */
+  readonly rowHeight: number | ((index: number) => number);
+  /** A row's key; its index when not given. Measured heights stay with the key. */
+  readonly rowKey?: (index: number) => WindowRowKey;
+  /** What the rows are: a new value lays the list out again, reading `rowHeight` and `rowKey` anew. */
+  readonly rows?: unknown;
+  /** Rows drawn beyond each end of the visible part. */
+  readonly overscan?: number;
+  /** Where the list starts inside the scrolling element's content. */
+  readonly scrollMargin?: number;
+  /** The height of the visible part until the scrolling element has been measured (the screen's, say). */
+  readonly initialHeight?: number;
+  /**
+   * At most this many rows are added to the window in one frame, the visible ones first: a long jump
+   * draws its rows over a few frames rather than in one long one. No limit when not given.
+   */
+  readonly newRowsPerFrame?: number;
+}
+
+export interface WindowedList {
+  /** The rows in and around the visible part, in order; the same array while that part keeps its rows. */
+  readonly rows: readonly WindowedRow[];
+  readonly totalHeight: number;
+  /** The ref of a drawn row whose height is measured; the element carries its index as `data-index`. */
+  readonly measureRow: (element: HTMLElement | null) => (() => void) | undefined;
+}
+
+/** Where each row starts, for rows of their own heights or of one height. */
+export class RowLayout {
+  private constructor(
+    readonly count: number,
+    private readonly fixed: number | undefined,
+    private readonly starts: Float64Array | undefined,
+  ) {}
+
+  static fixed(count: number, height: number): RowLayout {
+    return new RowLayout(count, height, undefined);
+  }
+
+  static measured(count: number, heightOf: (index: number) => number): RowLayout {
+    const starts = new Float64Array(count + 1);
+    for (let index = 0; index < count; index++) starts[index + 1] = starts[index]! + heightOf(index);
+    return new RowLayout(count, undefined, starts);
+  }
+
+  get totalHeight(): number {
+    return this.startOf(this.count);
+  }
+
+  startOf(index: number): number {
+    return this.fixed !== undefined ? index * this.fixed : this.starts![index]!;
+  }
+
+  sizeOf(index: number): number {
+    return this.startOf(index + 1) - this.startOf(index);
+  }
+
+  /** The row that covers `offset` (the first or the last row beyond either end); -1 for no rows. */
+  indexAt(offset: number): number {
+    if (this.count === 0) return -1;
+    if (this.fixed !== undefined) {
+      return this.fixed <= 0 ? 0 : clamp(Math.floor(offset / this.fixed), 0, this.count - 1);
+    }
+    let low = 0;
+    let high = this.count - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.starts![middle]! <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+
+  /** The first and last rows that show in `[top, top + height)`, widened by `overscan` each way. */
+  range(top: number, height: number, overscan: number): readonly [number, number] {
+    if (this.count === 0) return [0, -1];
+    const first = this.indexAt(top);
+    let last = this.indexAt(top + Math.max(height, 0));
+    // A row that starts exactly at the bottom edge is not in view.
+    if (last > first && this.startOf(last) >= top + height) last -= 1;
+    return [Math.max(0, first - overscan), Math.min(this.count - 1, last + overscan)];
+  }
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+/** A run of row indices, first and last included; empty when the last is before the first. */
+export type RowRange = readonly [number, number];
+
+/**
+ * The rows to draw next, on the way from the drawn ones to the target: rows beyond the target go, and at
+ * most `limit` rows come, the visible ones first (from the side the scroll went), then those around them.
+ * A target that shares no row with what is drawn starts again from the visible part's first row.
+ */
+export function nextDrawnRange(
+  drawn: RowRange,
+  visible: RowRange,
+  target: RowRange,
+  limit: number,
+): RowRange {
+  if (limit === Infinity || target[1] < target[0] || visible[1] < visible[0]) return target;
+  const overlaps = drawn[0] <= drawn[1] && drawn[0] <= target[1] && drawn[1] >= target[0];
+  let from = overlaps ? Math.max(drawn[0], target[0]) : visible[0];
+  let to = overlaps ? Math.min(drawn[1], target[1]) : visible[0] - 1;
+  let budget = Math.max(1, limit);
+  const grow = ([goalFrom, goalTo]: RowRange) => {
+    while (budget > 0 && to < goalTo) {
+      to += 1;
+      budget -= 1;
+    }
+    while (budget > 0 && from > goalFrom) {
+      from -= 1;
+      budget -= 1;
+    }
+  };
+  grow(visible);
+  grow(target);
+  return [from, to];
+}
+
+/**
+ * Windowing for long lists: only the rows in and around the visible part of the scrolling element are
+ * drawn. A scroll costs nothing until it brings other rows into the window, and then one render of this
+ * list, never a pass over every row: rows of one height are placed by arithmetic, rows of their own heights
+ * by one table of starts, laid out again only when the rows or a measured height change. The caller places
+ * each row at its `start` from the list's top and gives the list `totalHeight`.
+ */
+export function useWindowedList(options: WindowedListOptions): WindowedList {
+  const {
+    count,
+    scrollElement,
+    rowHeight,
+    overscan = 0,
+    scrollMargin = 0,
+    initialHeight = 0,
+    newRowsPerFrame = Infinity,
+  } = options;
+  const latest = useRef(options);
+  latest.current = options;
+  const [version, redraw] = useReducer((value: number) => value + 1, 0);
+  const measured = useRef(new Map<WindowRowKey, number>());
+  const fixed = typeof rowHeight === 'number' ? rowHeight : undefined;
+  const keyOf = (index: number) => latest.current.rowKey?.(index) ?? index;
+
+  const layout = useMemo(() => {
+    if (fixed !== undefined) return RowLayout.fixed(count, fixed);
+    const { rowHeight: estimate, rowKey } = latest.current;
+    return RowLayout.measured(
+      count,
+      (index) =>
+        measured.current.get(rowKey?.(index) ?? index) ??
+        (typeof estimate === 'number' ? estimate : estimate(index)),
+    );
+    // `rows` stands for the row functions, `version` for a new measured height.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, fixed, options.rows, version]);
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
+
+  // The visible part lives outside React's state: a scroll redraws only when it changes the window.
+  const viewport = useRef({ top: 0, height: initialHeight });
+  const windowOf = (current: RowLayout, around: number): RowRange =>
+    current.range(viewport.current.top - scrollMargin, viewport.current.height, around);
+  const target = windowOf(layout, overscan);
+  const drawnRange = useRef<RowRange>([0, -1]);
+  const [first, last] = nextDrawnRange(drawnRange.current, windowOf(layout, 0), target, newRowsPerFrame);
+  useLayoutEffect(() => {
+    drawnRange.current = [first, last];
+    // The rest of the window comes once this frame is on screen.
+    if (first === target[0] && last === target[1]) return undefined;
+    return afterNextPaint(redraw);
+  });
+
+  useLayoutEffect(() => {
+    const element = scrollElement.current;
+    if (element === null) return undefined;
+    const update = () => {
+      viewport.current = { top: element.scrollTop, height: element.clientHeight };
+      const { scrollMargin: margin = 0, overscan: around = 0 } = latest.current;
+      const [from, to] = layoutRef.current.range(
+        viewport.current.top - margin,
+        viewport.current.height,
+        around,
+      );
+      const [drawnFrom, drawnTo] = drawnRange.current;
+      if (from !== drawnFrom || to !== drawnTo) redraw();
+    };
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', update);
+      observer?.disconnect();
+    };
+  }, [scrollElement]);
+
+  const rows = useMemo(() => {
+    const list: WindowedRow[] = [];
+    let slots = 64;
+    while (slots < last - first + 1) slots *= 2;
+    for (let index = first; index <= last; index++) {
+      list.push({
+        index,
+        key: keyOf(index),
+        start: layout.startOf(index),
+        size: layout.sizeOf(index),
+        slot: index % slots,
+      });
+    }
+    return list;
+    // `keyOf` reads the latest options; the rows change with the layout or the window.
+  }, [first, last, layout]);
+
+  const [rowObserver] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries) {
+            const element = entry.target as HTMLElement;
+            if (!element.isConnected) continue;
+            const size = entry.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
+            changed = record(element, size) || changed;
+          }
+          if (changed) redraw();
+        }),
+  );
+
+  /** Keeps a row's measured height; true when it differs from what the layout took. */
+  const record = (element: HTMLElement, size: number): boolean => {
+    const index = Number(element.dataset['index']);
+    const current = layoutRef.current;
+    if (!Number.isInteger(index) || index < 0 || index >= current.count) return false;
+    const key = latest.current.rowKey?.(index) ?? index;
+    const before = current.sizeOf(index);
+    measured.current.set(key, size);
+    if (size === before) return false;
+    // A row above the visible part that grows or shrinks would move what is in view: the scroll follows.
+    const scroller = latest.current.scrollElement.current;
+    const top = (scroller?.scrollTop ?? 0) - (latest.current.scrollMargin ?? 0);
+    if (scroller !== null && current.startOf(index) < top) scroller.scrollTop += size - before;
+    return true;
+  };
+
+  const measureRow = useCallback(
+    (element: HTMLElement | null) => {
+      if (element === null || typeof latest.current.rowHeight === 'number') return undefined;
+      if (record(element, element.getBoundingClientRect().height)) redraw();
+      rowObserver?.observe(element);
+      return () => rowObserver?.unobserve(element);
+    },
+    // `record` reads only refs.
+    [rowObserver],
+  );
+
+  return { rows, totalHeight: layout.totalHeight, measureRow };
+}
