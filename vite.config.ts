@@ -6,6 +6,7 @@ import { firstRoutePreloads } from './build/first_route_preloads.ts';
 import { registrationChunks } from './build/registration_chunks.ts';
 import { sizeReportPlugin } from './build/size_report.ts';
 import { themeStylesheet } from './build/theme_stylesheet.ts';
+import { phoneMetadata } from './build/phone_metadata.ts';
 import { firstRouteLoaderHash } from './build/first_route_loader.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
@@ -19,6 +20,7 @@ export default defineConfig({
   plugins: [
     react(),
     themeStylesheet(),
+    phoneMetadata(),
     deploymentSettings(),
     firstRoutePreloads(),
     sizeReportPlugin(),
@@ -34,6 +36,9 @@ export default defineConfig({
   // Every drawing is a file the browser caches, never a data URI inside the JavaScript.
   build: {
     target: 'es2022',
+    // The first chunk carries no stand-in for module preloads: a browser without them (Safari before 17)
+    // fetches each chunk when it is imported, as it would without the preloads.
+    modulePreload: { polyfill: false },
     sourcemap: true,
     assetsInlineLimit: 0,
     // The size report judges what a phone loads (gzipped, per first route) against the budgets; Vite's own

@@ -27,3 +27,10 @@ interface ImportMetaEnv {
   readonly VITE_THAILAND_LINE_URL?: string;
   readonly VITE_STORE_DETAILS_URL?: string;
 }
+
+/** The phone-number facility's mobile metadata, without the formatting patterns the app never uses. */
+declare module 'virtual:brevant-phone-metadata' {
+  import type { MetadataJson } from 'libphonenumber-js/core';
+  const metadata: MetadataJson;
+  export default metadata;
+}

@@ -1,5 +1,5 @@
 import { runBrevant } from './main';
-import { DigitalGoodsStoreBilling } from './platform/store_billing/digital_goods_store_billing';
+import { DeferredStoreBilling } from './platform/store_billing/deferred_store_billing';
 import { UnavailableChatClient } from './platform/chat/unavailable_chat_client';
 import { UnavailablePushSdk } from './platform/push/push_sdk';
 import { WebPushSdk } from './platform/push/web_push_sdk';
@@ -36,8 +36,16 @@ export async function main(): Promise<void> {
       new FeatureToggle(false, false),
     ),
     {
-      // The packaged app sells through the phone store; no hosted chat client ships in this build yet.
-      storeBilling: new DigitalGoodsStoreBilling(),
+      // The packaged app sells through the phone store; no hosted chat client ships in this build yet. The
+      // store's code loads only where the browser has the store's Digital Goods service and Payment Request.
+      storeBilling: new DeferredStoreBilling(
+        () => 'getDigitalGoodsService' in globalThis && 'PaymentRequest' in globalThis,
+        async () => {
+          const { DigitalGoodsStoreBilling } =
+            await import('./platform/store_billing/digital_goods_store_billing');
+          return new DigitalGoodsStoreBilling();
+        },
+      ),
       chatClient: () => new UnavailableChatClient(),
       pushSdk: webPush(),
       // The hosted analytics only where the deployment names its measurement id; otherwise nothing is logged.

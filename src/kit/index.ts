@@ -47,5 +47,5 @@ export { afterNextPaint } from './after_next_paint';
 export { delay, longestTimerMs, setLongTimeout } from './timer';
 export type { CancelTimer } from './timer';
 export { singleFlight, useSingleFlight } from './single_flight';
-export { RowLayout, useWindowedList } from './windowed_list';
-export type { WindowedList, WindowedListOptions, WindowedRow, WindowRowKey } from './windowed_list';
+// The windowing of long lists (`./windowed_list`) is imported from its own module, so that it travels with
+// the pages that show such lists rather than in the first chunk.

@@ -10,7 +10,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useNavigation, useWindowedList } from '../../../kit';
+import { useNavigation } from '../../../kit';
+import { useWindowedList } from '../../../kit/windowed_list';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
 import type { RankedTeamVO } from '../../domain/contest/ranked_team_vo';
 import { useCurrencyFormat } from '../../utilities/currency_format';

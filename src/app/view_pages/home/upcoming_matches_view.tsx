@@ -1,4 +1,5 @@
-import { setLongTimeout, useWindowedList } from '../../../kit';
+import { setLongTimeout } from '../../../kit';
+import { useWindowedList } from '../../../kit/windowed_list';
 import {
   memo,
   startTransition,

@@ -1,11 +1,14 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
-import type { CountryCode } from 'libphonenumber-js/mobile';
+import { parsePhoneNumberFromString as parseWith, type CountryCode } from 'libphonenumber-js/core';
+import metadata from 'virtual:brevant-phone-metadata';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { GameServerException } from '../../provider/http/exceptions/game_server_exception';
 import { InvalidOtpNumberVO } from '../../domain/otp/invalid_otp_number_vo';
 
 // The SMS page's rules apart from its view: what counts as a mobile number, what the code field keeps, and
 // which refusal reads how.
+
+/** Reads a number by the facility's mobile metadata (without its formats: nothing here formats a number). */
+const parsePhoneNumberFromString = (text: string, region: CountryCode) => parseWith(text, region, metadata);
 
 /** A valid mobile number of the region, typed as national digits; a region the facility lacks is never. */
 export function isMobileNumberValid(text: string, regionCode: string): boolean {
