@@ -48,6 +48,8 @@ export interface WindowedList {
   readonly totalHeight: number;
   /** The ref of a drawn row whose height is measured; the element carries its index as `data-index`. */
   readonly measureRow: (element: HTMLElement | null) => (() => void) | undefined;
+  /** Reads the scrolling element's position now (after the caller scrolled it), not at its scroll event. */
+  readonly refresh: () => void;
 }
 
 /** Where each row starts, for rows of their own heights or of one height. */
@@ -196,6 +198,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
     return afterNextPaint(redraw);
   });
 
+  const readViewport = useRef<(() => void) | undefined>(undefined);
   useLayoutEffect(() => {
     const element = scrollElement.current;
     if (element === null) return undefined;
@@ -211,6 +214,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
       if (from !== drawnFrom || to !== drawnTo) redraw();
     };
     update();
+    readViewport.current = update;
     element.addEventListener('scroll', update, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
     observer?.observe(element);
@@ -279,5 +283,6 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
     [rowObserver],
   );
 
-  return { rows, totalHeight: layout.totalHeight, measureRow };
+  const refresh = useCallback(() => readViewport.current?.(), []);
+  return { rows, totalHeight: layout.totalHeight, measureRow, refresh };
 }

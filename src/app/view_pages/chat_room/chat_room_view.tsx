@@ -1,7 +1,6 @@
 import type { IObservableValue } from 'mobx';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -13,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { navigation, useNavigation } from '../../../kit';
+import { useWindowedList } from '../../../kit/windowed_list';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ChatChannel } from '../../../platform/chat/chat_client';
@@ -129,24 +129,36 @@ function ChatArea({
   // Whether the list rests at its newest message: new messages then keep it there.
   const atNewest = useRef(true);
 
-  const virtualizer = useVirtualizer({
+  const windowed = useWindowedList({
     count: places.length,
-    getScrollElement: () => scrollElement.current,
-    estimateSize: (index) => (places[index]?.message.id === announcedAfterId ? 180 : 56),
-    getItemKey: (index) => places[index]?.message.id ?? index,
+    scrollElement,
+    rowHeight: (index) => (places[index]?.message.id === announcedAfterId ? 180 : 56),
+    rowKey: (index) => places[index]?.message.id ?? index,
+    rows: places,
     overscan: 8,
-    paddingEnd: 10,
-    // A scroll only moves the window; the rows it brings are drawn in the next pass, not inside the scroll.
-    useFlushSync: false,
   });
+  const { refresh } = windowed;
 
   const jumpToNewest = useCallback(() => {
     const element = scrollElement.current;
     if (element === null) return;
-    if (places.length > 0) virtualizer.scrollToIndex(places.length - 1, { align: 'end' });
     element.scrollTop = element.scrollHeight;
     atNewest.current = true;
-  }, [places.length, virtualizer]);
+    refresh();
+  }, [refresh]);
+
+  // Rows drawn at their measured heights change the list's height: one that rests at its newest message
+  // stays there.
+  const inner = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = inner.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (atNewest.current) jumpToNewest();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [jumpToNewest]);
 
   // The room opens at its newest message.
   useLayoutEffect(() => {
@@ -194,7 +206,6 @@ function ChatArea({
     };
   }, [showScrollToBottom, loadOlder]);
 
-  const items = virtualizer.getVirtualItems();
   return (
     <div className={styles.chatArea}>
       <div
@@ -205,14 +216,14 @@ function ChatArea({
         aria-live="polite"
         onPointerDown={closeKeyboard}
       >
-        <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
-          {items.map((item) => {
+        <div ref={inner} className={styles.listInner} style={{ height: windowed.totalHeight + 10 }}>
+          {windowed.rows.map((item) => {
             const place = places[item.index]!;
             return (
               <div
                 key={item.key}
                 data-index={item.index}
-                ref={virtualizer.measureElement}
+                ref={windowed.measureRow}
                 className={styles.row}
                 style={{ transform: `translateY(${item.start}px)` }}
               >
