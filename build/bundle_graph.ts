@@ -45,8 +45,13 @@ export function cssOf(chunks: readonly OutputChunk[]): string[] {
 export function routeChunks(graph: BundleGraph): Map<string, OutputChunk> {
   const routes = new Map<string, OutputChunk>();
   for (const chunk of graph.chunks.values()) {
-    const match = /\/([a-z_]+)_route\.tsx$/.exec(chunk.facadeModuleId ?? '');
-    if (match !== null) routes.set(match[1]!, chunk);
+    // A route's module is the chunk's facade, or one of its modules when the route shares a chunk of its
+    // own making with the code of its first screen (`firstRouteModules`).
+    const modules = chunk.facadeModuleId !== null ? [chunk.facadeModuleId] : chunk.moduleIds;
+    for (const module of modules) {
+      const match = /\/([a-z_]+)_route\.tsx$/.exec(module);
+      if (match !== null) routes.set(match[1]!, chunk);
+    }
   }
   return routes;
 }

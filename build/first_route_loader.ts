@@ -41,12 +41,13 @@ export const firstRouteLoaderScript = `(function () {
     for (var name in attributes) link.setAttribute(name, attributes[name]);
     document.head.appendChild(link);
   };
-  // The styles hold the first paint back, as the parser's own links would.
-  files.styles.forEach(function (href) {
-    add({ rel: 'stylesheet', crossorigin: '', href: href, blocking: 'render' });
-  });
+  // The code first, the app's own before the page's; the styles hold the first paint back, as the
+  // parser's own links would.
   files.scripts.forEach(function (href) {
     add({ rel: 'modulepreload', crossorigin: '', href: href });
+  });
+  files.styles.forEach(function (href) {
+    add({ rel: 'stylesheet', crossorigin: '', href: href, blocking: 'render' });
   });
   files.drawings.forEach(function (href) {
     add({ rel: 'preload', as: 'image', type: 'image/svg+xml', href: href });

@@ -77,9 +77,12 @@ export function firstRoutePreloads(): Plugin {
             styles: cssOf(chunks)
               .filter((file) => !entryStyles.has(file))
               .map(href),
-            scripts: [...new Set(chunks.map((chunk) => chunk.fileName))]
-              .filter((file) => !entryFiles.has(file))
-              .map(href),
+            // The app's own code first: the page's script tag comes after the loader's links, and the
+            // browser would otherwise ask for it behind every one of them.
+            scripts: [
+              graph.entry.fileName,
+              ...[...new Set(chunks.map((chunk) => chunk.fileName))].filter((file) => !entryFiles.has(file)),
+            ].map(href),
             drawings,
           };
         };

@@ -15,6 +15,27 @@ export const registrationModules = [
   },
 ] as const;
 
+/**
+ * The first routes whose screen comes in one chunk (with the chunk of its registrations), apart from what
+ * the routes a signed-out visitor can open share with it: those stay in chunks of their own, so that a visitor
+ * who signs in through them never loads the main page before it opens.
+ */
+export const firstRouteModules = [
+  {
+    name: 'main_route',
+    module: '/src/app/view_pages/main/main_route.tsx',
+    sharedWith: [
+      '/src/app/view_pages/entry/entry_route.tsx',
+      '/src/app/view_pages/login/login_route.tsx',
+      '/src/app/view_pages/check_email/check_email_route.tsx',
+      '/src/app/view_pages/welcome/welcome_route.tsx',
+      '/src/app/view_pages/web/web_route.tsx',
+      '/src/app/view_pages/add_referral_code/add_referral_code_route.tsx',
+      '/src/app/view_pages/sms_verification/sms_verification_route.tsx',
+    ],
+  },
+] as const;
+
 interface CodeSplittingGroup {
   readonly name: string;
   readonly test?: (id: string) => boolean;
@@ -32,6 +53,7 @@ interface CodeSplittingGroup {
  */
 export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   const members = registrationModules.map(() => new Set<string>());
+  const firstRouteMembers = firstRouteModules.map(() => new Set<string>());
   const plugin: Plugin = {
     name: 'brevant-registration-chunks',
     apply: 'build',
@@ -58,6 +80,12 @@ export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGro
           claimed.add(id);
         }
       });
+      firstRouteModules.forEach(({ module, sharedWith }, index) => {
+        const own = firstRouteMembers[index]!;
+        own.clear();
+        const outside = new Set([...claimed, ...closure(sharedWith.flatMap(idOf), claimed)]);
+        for (const id of closure(idOf(module), outside)) own.add(id);
+      });
     },
   };
   const groups: CodeSplittingGroup[] = [
@@ -67,6 +95,13 @@ export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGro
       test: (id: string) => members[index]!.has(id),
       priority: registrationModules.length - index,
       // Whatever such a chunk's modules import is in it, in the first chunk or in a chunk loaded before.
+      includeDependenciesRecursively: false,
+    })),
+    // Many small files cost a phone more round trips than one: a first screen's code comes in one chunk.
+    ...firstRouteModules.map(({ name }, index) => ({
+      name,
+      test: (id: string) => firstRouteMembers[index]!.has(id),
+      priority: 0,
       includeDependenciesRecursively: false,
     })),
   ];
