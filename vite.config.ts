@@ -51,7 +51,7 @@ export default defineConfig({
         // catalogue path to its address, and a name repeated in every address would cost that chunk bytes.
         assetFileNames: (asset) =>
           asset.names.some((name) => name.endsWith('.svg'))
-            ? 'assets/[hash][extname]'
+            ? 'assets/[hash:6][extname]'
             : 'assets/[name]-[hash][extname]',
       },
     },
