@@ -53,6 +53,10 @@ export default defineConfig({
           asset.names.some((name) => name.endsWith('.svg'))
             ? 'assets/[hash:6][extname]'
             : 'assets/[name]-[hash][extname]',
+        // The first chunk lists every chunk's file for the route table's loads: a route's chunk keeps its
+        // name, a chunk of shared code is named by its hash alone, which keeps that list short as pages land.
+        chunkFileNames: (chunk) =>
+          chunk.name.endsWith('_route') ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
       },
     },
   },
