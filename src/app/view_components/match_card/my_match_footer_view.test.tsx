@@ -56,8 +56,8 @@ const rows = () => screen.queryAllByTestId('ranked-team');
 describe('the footers of a card of my match', () => {
   it('the plain footer shows the counts and the joined entries, and no team rows', () => {
     show(<MyMatchFooterView myMatch={myMatch('SCHEDULED')} />);
-    expect(screen.getByText('3 Teams')).toBeInTheDocument();
-    expect(screen.getByText('2 Contests')).toBeInTheDocument();
+    expect(screen.getByText('3').parentElement).toHaveTextContent(/^3Team$/);
+    expect(screen.getByText('2').parentElement).toHaveTextContent(/^2Contest$/);
     expect(screen.getByText('1,234').parentElement).toHaveTextContent('1,234Joined');
     expect(rows()).toHaveLength(0);
   });
@@ -90,7 +90,7 @@ describe('the footers of a card of my match', () => {
     fireEvent.click(footer);
     expect(footer).toHaveAttribute('aria-expanded', 'false');
     expect(rows()).toHaveLength(0);
-    expect(screen.getByText('3 Teams')).toBeInTheDocument();
+    expect(screen.getByText('Team')).toBeInTheDocument();
     fireEvent.keyDown(footer, { key: 'Enter' });
     expect(footer).toHaveAttribute('aria-expanded', 'true');
     expect(rows()).toHaveLength(3);
@@ -99,8 +99,8 @@ describe('the footers of a card of my match', () => {
 
   it('reads in Thai', () => {
     show(<MyMatchExpandableFooterView myMatch={myMatch('COMPLETED')} />, true);
-    expect(screen.getByText('3 ทีม')).toBeInTheDocument();
-    expect(screen.getByText('2 กิจกรรม')).toBeInTheDocument();
+    expect(screen.getByText('3').parentElement).toHaveTextContent(/^3ทีม$/);
+    expect(screen.getByText('2').parentElement).toHaveTextContent(/^2กิจกรรม$/);
     expect(screen.getByText('เข้าร่วม')).toBeInTheDocument();
     expect(rows()[0]).toHaveTextContent('ได้รับ 0.99 เหรียญ');
   });

@@ -16,18 +16,45 @@ import styles from './my_match_footer.module.css';
 
 /** The footer line of one of the user's matches: their team and contest counts, and the joined entries. */
 export function MyMatchFooterDetailView({ myMatch }: { readonly myMatch: MyMatchVO }): ReactNode {
+  return (
+    <span className={styles.detail}>
+      <MatchTeamAndContestView teams={myMatch.teams} contests={myMatch.contests} />
+      <MatchJoinedView joined={myMatch.joined} />
+    </span>
+  );
+}
+
+/** The user's team and contest counts, each number before its word (one form for any count). */
+function MatchTeamAndContestView({
+  teams,
+  contests,
+}: {
+  readonly teams: number;
+  readonly contests: number;
+}): ReactNode {
+  const { t } = useContextExtension();
+  return (
+    <span className={styles.counts}>
+      <span className={styles.count}>
+        <b>{teams}</b>
+        {t.pick('Team', 'ทีม')}
+      </span>
+      <span className={styles.count}>
+        <b>{contests}</b>
+        {t.pick('Contest', 'กิจกรรม')}
+      </span>
+    </span>
+  );
+}
+
+/** The joined entries of a match: the grouped number, then "Joined". */
+export function MatchJoinedView({ joined }: { readonly joined: number }): ReactNode {
   const { t } = useContextExtension();
   const formatter = useCurrencyFormat();
   return (
-    <span className={styles.detail}>
-      <span className={styles.counts}>
-        <span>{t.pick(`${myMatch.teams} Teams`, `${myMatch.teams} ทีม`)}</span>
-        <span>{t.pick(`${myMatch.contests} Contests`, `${myMatch.contests} กิจกรรม`)}</span>
-      </span>
-      <span className={styles.joined}>
-        <b>{NumberExtensions.toFormattedNumber(myMatch.joined, formatter)}</b>
-        {t.pick('Joined', 'เข้าร่วม')}
-      </span>
+    <span className={styles.joined}>
+      <b>{NumberExtensions.toFormattedNumber(joined, formatter)}</b>
+      {t.pick('Joined', 'เข้าร่วม')}
     </span>
   );
 }

@@ -25,6 +25,9 @@ vi.mock('../home/home_view', () => ({ HomeView: () => <div data-testid="home-vie
 vi.mock('../result_match/result_match_page', () => ({
   ResultMatchPage: () => <div data-testid="result-view" />,
 }));
+vi.mock('../my_match/my_matches_view', () => ({
+  MyMatchesView: () => <div data-testid="my-matches-view" />,
+}));
 vi.mock('../chat_room/chat_room_view', () => ({ ChatRoomView: () => <div data-testid="chat-room-view" /> }));
 
 const localText = (time: Date) => format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS");

@@ -10,6 +10,9 @@ import styles from './main_page.module.css';
 const ResultMatchPage = lazy(async () => ({
   default: (await import('../result_match/result_match_page')).ResultMatchPage,
 }));
+const MyMatchesView = lazy(async () => ({
+  default: (await import('../my_match/my_matches_view')).MyMatchesView,
+}));
 // The Me tab opens the other pages and reads the playing record: it waits for their repositories.
 const MeView = lazy(async () => {
   await meetRouteDependency(Routes.userProfile);
@@ -38,7 +41,11 @@ function EmptyTabBody(): ReactNode {
  */
 export const mainTabViews: Readonly<Record<string, (props: MainTabViewProps) => ReactNode>> = {
   home: () => <HomeView />,
-  myMatches: () => <EmptyTabBody />,
+  myMatches: (props) => (
+    <Suspense fallback={<EmptyTabBody />}>
+      <MyMatchesView scrollController={props.myMatchesScrollController} />
+    </Suspense>
+  ),
   result: () => (
     <Suspense fallback={<EmptyTabBody />}>
       <ResultMatchPage />
