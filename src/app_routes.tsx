@@ -38,7 +38,10 @@ export const appPages = {
     () => import('./app/view_pages/select_players_preview/select_players_preview_route'),
   ),
   web: lazyRoute(Routes.web, () => import('./app/view_pages/web/web_route')),
-  // myContestTeamPreview: MyStartedTeamPreviewPage, argument MyStartedTeamPreviewVO
+  myContestTeamPreview: lazyRoute(
+    Routes.myContestTeamPreview,
+    () => import('./app/view_pages/my_started_team_preview/my_started_team_preview_route'),
+  ),
   editProfile: lazyRoute(
     Routes.editProfile,
     () => import('./app/view_pages/edit_profile/edit_profile_route'),
