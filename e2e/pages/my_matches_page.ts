@@ -37,13 +37,7 @@ export class MyMatchesPage extends MainPageObject {
    * commission, 17 coins.
    */
   async joinAlone(sport: SportWord, matchId: string): Promise<void> {
-    const players = fixtureTeam(sport, matchId);
-    const team = await this.call(`/${sport}/team`, {
-      matchId,
-      captain: players[0]!.id,
-      viceCaptain: players[1]!.id,
-      playerIds: players.map((player) => player.id),
-    });
+    const team = await this.addTeam(sport, matchId);
     await this.call('/contest/private', {
       sport: sport.toUpperCase(),
       matchId,
@@ -52,8 +46,20 @@ export class MyMatchesPage extends MainPageObject {
       winningTeams: 1,
       name: `Duel ${matchId}`,
       allowMultiple: false,
-      teamIds: [(team as { id: number }).id],
+      teamIds: [team],
     });
+  }
+
+  /** Saves another team of the user's for a match (players left out by `skip`); gives its id. */
+  async addTeam(sport: SportWord, matchId: string, skip: readonly string[] = []): Promise<number> {
+    const players = fixtureTeam(sport, matchId, skip);
+    const team = await this.call(`/${sport}/team`, {
+      matchId,
+      captain: players[0]!.id,
+      viceCaptain: players[1]!.id,
+      playerIds: players.map((player) => player.id),
+    });
+    return (team as { id: number }).id;
   }
 
   /** Holds a match in a status whatever the server clock says. */
