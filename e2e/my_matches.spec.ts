@@ -22,6 +22,17 @@ test.describe('the Matches tab', () => {
     await expectAccessible(page, 'the empty Matches tab');
   });
 
+  test('a failed load of the list shows the full-page error view in place of the tab', async ({ page }) => {
+    const app = new MyMatchesPage(page);
+    await app.newUser();
+    await app.open('/');
+    await app.startup();
+    await app.failNext({ status: 500, method: 'GET', path: '/cricket/matches/my' });
+    await app.tab('Matches').click();
+    await expect(app.errorView('Error')).toContainText('500');
+    await expect(app.selectedTab()).toHaveText('Matches');
+  });
+
   test('a joined match moves from Upcoming to Live with the clock and ends Completed with its prize', async ({
     page,
   }) => {
