@@ -232,6 +232,15 @@ test.describe('match page', () => {
     );
     await app.screenshot('my-match-started-en');
     await expectAccessible(page, 'the match-started notice');
+    // "Got it!" hands the match page over to the started-match page of the same match.
+    await app.dialog().getByRole('button', { name: 'Got it!' }).click();
+    await expect(app.currentRoute()).toHaveAttribute('data-route', '/my-started-match-detail');
+    await expect(app.currentRoute().getByRole('tab')).toHaveText([
+      'My Contests(0)',
+      'My Teams(0)',
+      'Scorecard',
+      'Player Stats',
+    ]);
   });
 
   test('two tabs for a match with one public contest; My Contests shows it to join', async ({ page }) => {

@@ -6,10 +6,9 @@ import { PushLabPage } from './pages/push_lab_page';
 
 const gameServer = `http://127.0.0.1:${testPorts().gameServer}`;
 
-// The pages these taps open arrive with their own features; until then each tap ends in the app's
-// unknown-route handling, which names the route the tap asked for.
+// A tap that opens no page ends in the app's unknown-route handling, which names the route it asked for.
 const unknownRoute = (route: string) =>
-  expect.stringMatching(new RegExp(`^UnknownRouteError: Unknown route "${route}"`));
+  expect.stringMatching(new RegExp(`^UnknownRouteError: Unknown route "${route}[" ]`));
 
 test('push links the signed-in user and language, and each tapped notification opens its page', async ({
   page,
@@ -52,9 +51,22 @@ test('push links the signed-in user and language, and each tapped notification o
     await page.getByRole('button', { name: 'ย้อนกลับ', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Push lab', level: 1 })).toBeVisible();
   }
+  // A contest win opens its started match; one whose sport is none of ours opens nothing.
+  expect(
+    await lab.tap(deviceId, {
+      type: 'CONTEST_WIN',
+      sport: 'CRICKET',
+      matchId: '1191',
+      contestCode: 'CT00011911',
+    }),
+  ).toBe(1);
+  await expect(lab.currentRoute()).toHaveAttribute('data-route', '/my-started-match-detail');
+  await expect(lab.currentRoute().getByRole('tab', { selected: true })).toContainText('กิจกรรมของฉัน');
+  await page.getByRole('button', { name: 'ย้อนกลับ', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Push lab', level: 1 })).toBeVisible();
   const taps: [unknown, string | undefined][] = [
     [
-      { type: 'CONTEST_WIN', sport: 'CRICKET', matchId: '1191', contestCode: 'CT00011911' },
+      { type: 'CONTEST_WIN', sport: 'HOCKEY', matchId: '1191', contestCode: 'CT00011911' },
       '/my-started-match-detail',
     ],
     [{ type: 'SOMETHING_NEW' }, undefined],

@@ -31,7 +31,10 @@ export const appPages = {
   deposit: lazyRoute(Routes.deposit, () => import('./app/view_pages/deposit/add_deposit_route')),
   walletHistory: lazyRoute(Routes.walletHistory, walletHistoryRoute),
   walletHistoryTab: lazyRoute(Routes.walletHistoryTab, walletHistoryRoute),
-  // myStartedMatchDetail: MyStartedMatchDetailPage with its binding, argument MyStartedMatchDetailVO
+  myStartedMatchDetail: lazyRoute(
+    Routes.myStartedMatchDetail,
+    () => import('./app/view_pages/my_started_match_detail/my_started_match_detail_route'),
+  ),
   checkEmail: lazyRoute(Routes.checkEmail, () => import('./app/view_pages/check_email/check_email_route')),
   selectPlayersPreview: lazyRoute(
     Routes.selectPlayersPreview,
