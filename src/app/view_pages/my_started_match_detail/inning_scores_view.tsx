@@ -15,7 +15,7 @@ function ballClass(result: string): string {
   }
 }
 
-/** The recent balls in one row, newest first. */
+/** The snapshot's score texts in one row, the latest first; a ball's "4", "6" and "W" have colours of their own. */
 export function InningScoresView({ scores }: { readonly scores: readonly string[] }): ReactNode {
   return (
     <ul className={styles.balls} data-testid="recent-balls">
