@@ -127,6 +127,15 @@ describe('scorecard and snapshots', () => {
     expect(card.currentBatsmen.every((id) => a.batsmen.some((line) => line.playerId === id))).toBe(true);
   });
 
+  it('gives a kicked-off cricket match a scorecard with nothing scored yet', async () => {
+    expect(await data('/match/1105/scorecard')).toEqual({
+      battingSquadCode: 'NRT',
+      squadA: { code: 'NRT' },
+      squadB: { code: 'RDG' },
+      currentBatsmen: [],
+    });
+  });
+
   it.each([
     ['/match/2105/scorecard', 400, 'DATA_NOT_FOUND'],
     ['/match/1101/scorecard', 400, 'DATA_NOT_FOUND'],

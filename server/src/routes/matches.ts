@@ -269,6 +269,8 @@ export const matchRoutes: FastifyPluginAsync = async (app) => {
     const match = state().matches.findById(request.params.matchId);
     if (match === undefined || match.sport !== 'cricket') throw new GameServerError(400, 'DATA_NOT_FOUND');
     const status = currentMatchStatus(state(), match);
+    // Between the start and the first ball the scorecard is there, with nothing scored yet.
+    if (status === 'KICKOFF') return scorecardOf({ ...match, score: undefined }, status);
     if (!hasPlay(match, status)) throw new GameServerError(400, 'DATA_NOT_FOUND');
     return scorecardOf(match, status);
   });
