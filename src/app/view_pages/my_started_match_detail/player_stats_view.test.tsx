@@ -4,17 +4,18 @@ import { MatchRepository } from '../../domain/match/match_repository';
 import type { PlayerStatVO } from '../../domain/match/player_stat_vo';
 import { Sport } from '../../domain/sport/sport';
 import type { TeamVO } from '../../domain/team/team_vo';
-import { LoadStatus } from '../../utilities/load_status';
 import { RxState } from '../../utilities/rx_state';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
 import { playerStats, squads, teamOf } from './player_stats_test_support';
-import { MyStartedPlayerStatsView } from './player_stats_view';
+import { MyStartedMatchDetailController } from './my_started_match_detail_controller';
+import { MyStartedPlayerStatsView, type PlayerStatsTeams } from './player_stats_view';
+import { SportMatchVO } from '../../domain/match/sport_match_vo';
 
 const tides = teamOf(7, 'Tides XI', 'e1', 'n3', ['e1', 'n3', 'e2'], 4650);
 const blaze = teamOf(9, 'Blaze', 'n3', 'e2', ['n3', 'e2', 'e3'], 2000);
 
 function openTab(
-  teams: RxState<TeamVO[]>,
+  teams: PlayerStatsTeams,
   stats: readonly PlayerStatVO[] = playerStats,
   { thai = false } = {},
 ) {
@@ -47,6 +48,14 @@ const names = () =>
     .getAllByRole('listitem')
     .map((row) => row.querySelector('[class*="playerName"]')?.textContent);
 const rowOf = (name: string) => screen.getByText(name).closest('li')!;
+
+const unused = {} as never;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
 
 afterEach(cleanup);
 
@@ -86,14 +95,27 @@ describe('MyStartedPlayerStatsView', () => {
     expect(names()[0]).toBe('B. Dunn');
   });
 
-  it('shows nothing to a user without a team, and "Data updating" before any statistics', async () => {
-    const teams = new RxState<TeamVO[]>();
-    openTab(teams, []);
+  it('follows the started page\'s teams: nothing without a team, "Data updating" before any statistics', async () => {
+    let answer = deferred<TeamVO[]>();
+    const page = new MyStartedMatchDetailController(
+      unused,
+      unused,
+      { getMyTeams: () => answer.promise },
+      unused,
+      new SportMatchVO('1191', Sport.cricket),
+    );
+    void page.refreshMyTeams();
+    openTab(page.myTeamsState, []);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    act(() => teams.change([], LoadStatus.empty));
+    await act(async () => answer.resolve([]));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('Data updating')).toBeNull();
-    act(() => teams.change([tides], LoadStatus.success));
+    answer = deferred<TeamVO[]>();
+    act(() => {
+      void page.refreshMyTeams();
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => answer.resolve([tides]));
     expect(await screen.findByText('Data updating')).toBeTruthy();
   });
 
