@@ -118,6 +118,13 @@ export const knownAxeExceptions: readonly KnownAxeException[] = [
         foregroundOf(node)?.toLowerCase() ?? '',
       ),
   },
+  {
+    rule: 'color-contrast',
+    reason:
+      "the Player Stats tab keeps the design's tags for the user's teams not shown: the outlined light " +
+      'primary badge, navy 40 (#9b9bc1)',
+    matches: (node) => foregroundOf(node)?.toLowerCase() === '#9b9bc1',
+  },
 ];
 
 /** Critical and serious violations of the page as it is now, less the known exceptions. */
