@@ -127,18 +127,21 @@ describe('scorecard and snapshots', () => {
     expect(card.currentBatsmen.every((id) => a.batsmen.some((line) => line.playerId === id))).toBe(true);
   });
 
-  it('gives a kicked-off cricket match a scorecard with nothing scored yet', async () => {
-    expect(await data('/match/1105/scorecard')).toEqual({
+  it.each([
+    ['kicked-off', '1105', 'RDG'],
+    ['scheduled', '1101', 'SLK'],
+  ])('gives a %s cricket match a scorecard with nothing scored yet', async (_, matchId, squadB) => {
+    expect(await data(`/match/${matchId}/scorecard`)).toEqual({
       battingSquadCode: 'NRT',
       squadA: { code: 'NRT' },
-      squadB: { code: 'RDG' },
+      squadB: { code: squadB },
       currentBatsmen: [],
     });
   });
 
   it.each([
     ['/match/2105/scorecard', 400, 'DATA_NOT_FOUND'],
-    ['/match/1101/scorecard', 400, 'DATA_NOT_FOUND'],
+    ['/match/1109/scorecard', 400, 'DATA_NOT_FOUND'],
     ['/cricket/match/1101/snapshot', 500, 'BAD_RESPONSE_FORMAT'],
     ['/basketball/match/3109/snapshot', 400, 'DATA_NOT_FOUND'],
   ])('answers %s with %i %s', async (path, status, errorCode) => {

@@ -218,6 +218,9 @@ function requirePlay(state: GameState, match: ServerMatch): MatchStatusText {
   return status;
 }
 
+/** A cricket match in these states has a scorecard with nothing on it yet. */
+const NOT_BATTED: ReadonlySet<MatchStatusText> = new Set(['SCHEDULED', 'PREPARING', 'KICKOFF']);
+
 /** Matches: the home list, a match's header, the user's matches, results, squads and live figures. */
 export const matchRoutes: FastifyPluginAsync = async (app) => {
   const state = () => app.gameState;
@@ -269,8 +272,8 @@ export const matchRoutes: FastifyPluginAsync = async (app) => {
     const match = state().matches.findById(request.params.matchId);
     if (match === undefined || match.sport !== 'cricket') throw new GameServerError(400, 'DATA_NOT_FOUND');
     const status = currentMatchStatus(state(), match);
-    // Between the start and the first ball the scorecard is there, with nothing scored yet.
-    if (status === 'KICKOFF') return scorecardOf({ ...match, score: undefined }, status);
+    // Until the first ball the scorecard is there with the squads alone: nothing scored yet.
+    if (NOT_BATTED.has(status)) return scorecardOf({ ...match, score: undefined }, status);
     if (!hasPlay(match, status)) throw new GameServerError(400, 'DATA_NOT_FOUND');
     return scorecardOf(match, status);
   });
