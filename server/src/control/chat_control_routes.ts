@@ -4,14 +4,14 @@ import { ControlRequestError } from './failure_injector.ts';
 
 /**
  * Messages in the public chat room from someone else, without a second client: `{"count", "userId"?,
- * "text"?}` posts `count` (1 to 500) messages "<text> <n>" as that user id (default "5").
+ * "text"?}` posts `count` (1 to 1000) messages "<text> <n>" as that user id (default "5").
  */
 export const chatControlRoutes: FastifyPluginAsync<{ state: GameState }> = async (app, { state }) => {
   app.post('/chat/messages', async (request) => {
     const body = (request.body ?? {}) as { count?: unknown; userId?: unknown; text?: unknown };
     const { count } = body;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 500) {
-      throw new ControlRequestError('expected {"count": <1 to 500>, "userId"?: "<digits>", "text"?: "..."}');
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) {
+      throw new ControlRequestError('expected {"count": <1 to 1000>, "userId"?: "<digits>", "text"?: "..."}');
     }
     const userId = typeof body.userId === 'string' && /^\d+$/.test(body.userId) ? body.userId : '5';
     const text = typeof body.text === 'string' && body.text.trim() !== '' ? body.text : 'Message';

@@ -24,7 +24,7 @@ interface IssuedToken {
 export const PUBLIC_CHANNEL = { type: 'commerce', id: 'public' } as const;
 
 /** How much of a channel's history is kept: the newest messages, none older than a week. */
-export const MAX_KEPT_MESSAGES = 500;
+export const MAX_KEPT_MESSAGES = 2000;
 export const MESSAGE_LIFETIME_MS = 7 * 24 * 60 * 60_000;
 
 /**
