@@ -136,6 +136,64 @@ test.describe('chat room', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  test('the connection closes in the background and offline, and the room catches up when it is back', async ({
+    page,
+  }) => {
+    const main = new MainPageObject(page);
+    await main.resetGameServer();
+    const { page: me } = await openRoom(page);
+    await send(me, 'Before leaving');
+    const post = async (text: string) => {
+      const posted = await me.request.post(`${gameServer}/__control/chat/messages`, {
+        data: { count: 1, text },
+      });
+      expect(posted.ok()).toBe(true);
+    };
+    const setHidden = (hidden: boolean) =>
+      me.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (value ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+
+    await post('Live');
+    await expect(bubble(me, 'Live 1')).toBeVisible();
+
+    // In the background nothing arrives: the connection is closed.
+    await setHidden(true);
+    await post('While away');
+    await me.waitForTimeout(800);
+    await expect(bubble(me, 'While away 1')).toHaveCount(0);
+    await setHidden(false);
+    await expect(bubble(me, 'While away 1')).toBeVisible();
+    await expect(bubble(me, 'Before leaving')).toBeVisible();
+
+    // Offline the same; the messages of the user's own stay the user's own.
+    await me.context().setOffline(true);
+    await post('While offline');
+    await me.waitForTimeout(800);
+    await expect(bubble(me, 'While offline 1')).toHaveCount(0);
+    await me.context().setOffline(false);
+    await expect(bubble(me, 'While offline 1')).toBeVisible();
+    await send(me, 'After coming back');
+    // Drawn as the user's own: no sender's avatar beside it.
+    const mine = me.getByRole('log').locator('[data-message-id]', { hasText: 'After coming back' });
+    await expect(mine.getByRole('button')).toHaveCount(0);
+    const texts = await me
+      .getByRole('log')
+      .locator('[data-message-id]')
+      .evaluateAll((rows) => rows.map((row) => row.lastElementChild?.textContent));
+    expect(texts).toEqual([
+      'Before leaving',
+      'Live 1',
+      'While away 1',
+      'While offline 1',
+      'After coming back',
+    ]);
+  });
+
   test.describe('in Thai', () => {
     test.use({ locale: 'th-TH' });
 

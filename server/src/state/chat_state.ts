@@ -15,6 +15,8 @@ export interface ChatChannelState {
   messages: ChatMessage[];
 }
 
+export type ChatPostListener = (channel: ChatChannelState, message: ChatMessage) => void;
+
 interface IssuedToken {
   chatId: string;
   expiresAtMs: number;
@@ -41,6 +43,8 @@ export class ChatState {
   constructor(
     private readonly nowMs: () => number,
     readonly tokenLifetimeMs = 60 * 60 * 1000,
+    /** Told of every message posted, whoever posted it; kept across resets by whoever hands it in. */
+    readonly postListeners = new Set<ChatPostListener>(),
   ) {
     this.channels.set(keyOf(PUBLIC_CHANNEL.type, PUBLIC_CHANNEL.id), {
       ...PUBLIC_CHANNEL,
@@ -109,6 +113,7 @@ export class ChatState {
     };
     channel.messages.push(message);
     this.dropOldMessages(channel);
+    for (const listener of this.postListeners) listener(channel, message);
     return message;
   }
 

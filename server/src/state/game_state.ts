@@ -59,7 +59,8 @@ export class GameState {
     this.wallets = new WalletState(structuredClone(this.fixtures.wallet), now);
     this.coupons = new CouponState(structuredClone(this.fixtures.coupons), now);
     this.store = new StoreState(structuredClone(this.fixtures.store));
-    this.chat = new ChatState(now);
+    // The chat service's listeners stay on through a reset; its watchers are still connected.
+    this.chat = new ChatState(now, undefined, this.chat?.postListeners);
     this.ledger = new MoneyLedger();
     this.otp = new OtpState(structuredClone(this.fixtures.otp));
     this.community = new CommunityState(structuredClone(this.fixtures.community), this.clock.nowMs());

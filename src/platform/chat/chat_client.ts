@@ -53,6 +53,18 @@ export abstract class ChatClient {
   abstract connectUser(user: ChatUser, tokenProvider: ChatTokenProvider): Promise<void>;
   /** Disconnects whoever is connected; with nobody connected it does nothing. */
   abstract disconnectUser(): Promise<void>;
+  /**
+   * Closes the connection but keeps the user and the watched channels with their messages, for
+   * `openConnection` (the app went to the background or the device went offline). Requests on their way
+   * fail with `ChatDisconnectedError`.
+   */
+  abstract closeConnection(): Promise<void>;
+  /**
+   * Opens the connection of the user of the last `connectUser` again (with a fresh token) and watches its
+   * channels again, adding what came meanwhile; nothing while the connection is open or nobody connected.
+   * A `closeConnection` or `disconnectUser` meanwhile ends it with `ChatDisconnectedError`.
+   */
+  abstract openConnection(): Promise<void>;
   /** The client's one object for that channel. */
   abstract channel(type: string, id: string): ChatChannel;
 }

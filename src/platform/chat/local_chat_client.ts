@@ -41,6 +41,11 @@ const OPEN = 1;
 export class LocalChatClient extends ChatClient {
   private socket: ChatSocket | undefined;
   private connectedUser: ChatUser | undefined;
+  /** The user of the last `connectUser` and its token provider, until `disconnectUser`: what reopens. */
+  private session: { user: ChatUser; tokenProvider: ChatTokenProvider } | undefined;
+  /** Counts the closes and disconnects: an opening started before the latest one is cut short. */
+  private closes = 0;
+  private reopening: Promise<void> | undefined;
   private nextId = 1;
   private readonly waiting = new Map<
     number,
@@ -64,11 +69,61 @@ export class LocalChatClient extends ChatClient {
 
   async connectUser(user: ChatUser, tokenProvider: ChatTokenProvider): Promise<void> {
     if (this.connectedUser) throw new ChatNetworkError('A chat user is connected already; disconnect first');
+    await this.signIn(user, tokenProvider);
+    this.connectedUser = user;
+    this.session = { user, tokenProvider };
+  }
+
+  async disconnectUser(): Promise<void> {
+    this.session = undefined;
+    await this.closeConnection();
+    for (const channel of this.channels.values()) channel.reset();
+  }
+
+  async closeConnection(): Promise<void> {
+    this.closes++;
+    this.connectedUser = undefined;
+    const cut = new ChatDisconnectedError();
+    for (const { reject } of this.waiting.values()) reject(cut);
+    this.waiting.clear();
+    this.closeSocket();
+  }
+
+  openConnection(): Promise<void> {
+    if (this.session === undefined || this.connectedUser !== undefined) return Promise.resolve();
+    this.reopening ??= this.reopen(this.session).finally(() => {
+      this.reopening = undefined;
+    });
+    return this.reopening;
+  }
+
+  private async reopen(session: { user: ChatUser; tokenProvider: ChatTokenProvider }): Promise<void> {
+    const closes = this.closes;
+    const cutShort = () => {
+      if (this.closes === closes) return;
+      throw new ChatDisconnectedError();
+    };
+    await this.signIn(session.user, async () => {
+      cutShort();
+      return session.tokenProvider();
+    });
+    if (this.closes !== closes) {
+      this.closeSocket();
+      cutShort();
+    }
+    this.connectedUser = session.user;
+    for (const channel of this.channels.values()) {
+      if (channel.isWatched) await channel.watch();
+    }
+  }
+
+  /** Opens a socket and signs the user in on it; an expired token is asked for afresh once. */
+  private async signIn(user: ChatUser, tokenProvider: ChatTokenProvider): Promise<void> {
     await this.open();
     try {
       await this.authenticate(user, await tokenProvider());
     } catch (error) {
-      // An expired token is asked for afresh once; any other refusal stands.
+      // Any refusal other than an expired token stands.
       if (!(error instanceof ChatNetworkError) || error.message !== 'TOKEN_EXPIRED') {
         this.closeSocket();
         throw error;
@@ -80,16 +135,6 @@ export class LocalChatClient extends ChatClient {
         throw again;
       }
     }
-    this.connectedUser = user;
-  }
-
-  async disconnectUser(): Promise<void> {
-    this.connectedUser = undefined;
-    const cut = new ChatDisconnectedError();
-    for (const { reject } of this.waiting.values()) reject(cut);
-    this.waiting.clear();
-    for (const channel of this.channels.values()) channel.reset();
-    this.closeSocket();
   }
 
   channel(type: string, id: string): ChatChannel {
@@ -187,8 +232,20 @@ class LocalChatChannel extends ChatChannel {
 
   async watch(): Promise<void> {
     const answer = await this.request({ type: 'watch', channel: this.ref });
-    this.loaded = [...((answer.result as { messages?: ChatMessageData[] } | undefined)?.messages ?? [])];
-    this.watched = true;
+    const newest = (answer.result as { messages?: ChatMessageData[] } | undefined)?.messages ?? [];
+    if (!this.watched) {
+      this.loaded = [...newest];
+      this.watched = true;
+      return;
+    }
+    // Watched again after the connection was closed: what came meanwhile joins the list. When more came
+    // than the newest page holds, the list starts again from that page (older ones load as usual).
+    const known = new Set(this.loaded.map((message) => message.id));
+    const joins = newest.some((message) => known.has(message.id));
+    const fresh = newest.filter((message) => !known.has(message.id));
+    if (fresh.length === 0) return;
+    this.loaded = joins || this.loaded.length === 0 ? [...this.loaded, ...fresh] : [...newest];
+    for (const message of fresh) this.onNewMessage.add(message);
   }
 
   async loadOlder(limit: number): Promise<number> {

@@ -15,6 +15,10 @@ export class UnavailableChatClient extends ChatClient {
 
   async disconnectUser(): Promise<void> {}
 
+  async closeConnection(): Promise<void> {}
+
+  async openConnection(): Promise<void> {}
+
   channel(type: string, id: string): ChatChannel {
     return new (class extends ChatChannel {
       get messages(): readonly ChatMessageData[] {

@@ -15,7 +15,7 @@ import { navigation, useNavigation } from '../../../kit';
 import { useWindowedList } from '../../../kit/windowed_list';
 import { Assets } from '../../../gen/assets.gen';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChatChannel } from '../../../platform/chat/chat_client';
+import type { ChatChannel, ChatClient } from '../../../platform/chat/chat_client';
 import { ChatRepository } from '../../domain/chat/chat_repository';
 import type { PublicChannelVO } from '../../domain/chat/public_channel_vo';
 import { Routes } from '../../routes/route_names';
@@ -107,6 +107,30 @@ function useChannelMessages(channel: ChatChannel) {
   return { messages, loadOlder };
 }
 
+/**
+ * While the room is on screen its connection follows the app and the network: closed when the app goes to
+ * the background or the device goes offline, opened again (and the channel watched again, with what came
+ * meanwhile) when the app is back in front and online. Leaving the tab leaves the connection as it is.
+ */
+function useConnectionFollowsApp(client: ChatClient): void {
+  useEffect(() => {
+    const follow = () => {
+      if (document.visibilityState === 'hidden' || !navigator.onLine) void client.closeConnection();
+      // A failed reopening waits for the next return to the front or to the network.
+      else client.openConnection().catch(() => undefined);
+    };
+    follow();
+    document.addEventListener('visibilitychange', follow);
+    window.addEventListener('online', follow);
+    window.addEventListener('offline', follow);
+    return () => {
+      document.removeEventListener('visibilitychange', follow);
+      window.removeEventListener('online', follow);
+      window.removeEventListener('offline', follow);
+    };
+  }, [client]);
+}
+
 /** How far the list rests from its newest message. */
 function offsetFromNewest(element: HTMLElement): number {
   return Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop);
@@ -121,10 +145,12 @@ function ChatArea({
 }): ReactNode {
   const { channel, client } = vo;
   const { messages, loadOlder } = useChannelMessages(channel);
+  useConnectionFollowsApp(client);
   // The announcement stands under the message that was the newest when the room was drawn.
   const [announcedAfterId] = useState(() => channel.messages.at(-1)?.id);
   const places = useMemo(() => placeMessages(messages), [messages]);
-  const myId = client.userId;
+  // The user of this room, also while its connection is closed.
+  const [myId] = useState(() => client.userId);
   const scrollElement = useRef<HTMLDivElement>(null);
   // Whether the list rests at its newest message: new messages then keep it there.
   const atNewest = useRef(true);
