@@ -1,23 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import {
-  createContext,
-  memo,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useNavigation } from '../../../kit';
-import { useWindowedList } from '../../../kit/windowed_list';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
 import type { RankedTeamVO } from '../../domain/contest/ranked_team_vo';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { LoadStatus } from '../../utilities/load_status';
 import { CentredProgress } from '../../utilities/rx_state_view';
 import { ApUserAvatar } from '../common/avatar/avatar';
+import { ScrollParentContext, WindowedRows } from '../common/list/windowed_rows';
 import { useViewContext } from '../common/view_context';
 import { useShownController } from '../match_browsing/use_shown_controller';
 import { NumberExtensions } from '../../utilities/number_extensions';
@@ -26,11 +16,10 @@ import { ContestLeaderBoardController } from './contest_leader_board_controller'
 import styles from './contest_detail.module.css';
 
 /** The element the contest body scrolls in; the leaderboard draws only the rows in its view. */
-export const ContestScrollContext = createContext<RefObject<HTMLElement | null> | undefined>(undefined);
+export const ContestScrollContext = ScrollParentContext;
 
 /** Every row has this height, so the board can be windowed without measuring. */
 export const leaderboardRowHeight = 56;
-const overscan = 6;
 
 /**
  * Every team of the contest with its owner's avatar, name and level, the user's own teams (already first in
@@ -100,62 +89,23 @@ function LeaderboardRows({
   readonly myJoinedRankedTeams: readonly RankedTeamVO[];
   readonly levels: ReadonlyMap<number, string>;
 }): ReactNode {
-  const outer = useContext(ContestScrollContext);
-  const own = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLOListElement>(null);
-  const scrollElement = outer ?? own;
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    const page = scrollElement.current;
-    const element = list.current;
-    if (page === null || element === null) return;
-    setScrollMargin(element.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
-  }, [scrollElement]);
   // The user's entries are found once per list, not once per drawn row.
   const mine = useMemo(
     () => new Set(rankedTeams.filter((team) => myJoinedRankedTeams.some((my) => my.equals(team)))),
     [rankedTeams, myJoinedRankedTeams],
   );
-  const windowed = useWindowedList({
-    count: rankedTeams.length,
-    scrollElement,
-    rowHeight: leaderboardRowHeight,
-    rowKey: (index) => rankedTeams[index]?.teamId ?? index,
-    rows: rankedTeams,
-    overscan,
-    scrollMargin,
-    initialHeight: typeof window === 'undefined' ? 0 : window.innerHeight,
-    // A long jump brings a screenful of new rows: they come over a few frames, none of them long.
-    newRowsPerFrame: 8,
-  });
-  // Rows are keyed by their slot in the window: a scroll hands a row's elements on to the team that takes
-  // its place rather than building new ones.
-  const rows = (
-    <ol ref={list} className={styles.boardRows} style={{ height: windowed.totalHeight }}>
-      {windowed.rows.map((item) => {
-        const team = rankedTeams[item.index];
-        if (team === undefined) return null;
-        return (
-          <li
-            key={item.slot}
-            className={styles.boardRow}
-            style={{ transform: `translateY(${item.start}px)` }}
-            aria-posinset={item.index + 1}
-            aria-setsize={rankedTeams.length}
-          >
-            {mine.has(team)
-              ? RankedTeamItemView.myTeam(team, levels)
-              : RankedTeamItemView.otherTeam(team, levels)}
-          </li>
-        );
-      })}
-    </ol>
-  );
-  if (outer !== undefined) return rows;
   return (
-    <div ref={own} className={styles.ownScroll}>
-      {rows}
-    </div>
+    <WindowedRows
+      items={rankedTeams}
+      rowHeight={leaderboardRowHeight}
+      keyOf={(team) => team.teamId}
+      listClassName={styles.boardRows}
+      rowClassName={styles.boardRow}
+      scrollClassName={styles.ownScroll}
+      renderRow={(team) =>
+        mine.has(team) ? RankedTeamItemView.myTeam(team, levels) : RankedTeamItemView.otherTeam(team, levels)
+      }
+    />
   );
 }
 

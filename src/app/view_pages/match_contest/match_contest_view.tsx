@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { setLongTimeout, useNavigation, useSingleFlight } from '../../../kit';
 import { Color } from '../../../resource/color';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
@@ -315,6 +315,15 @@ export function ContestDetailTitleLayout({
   const { t } = useViewContext();
   const [page, setPage] = useState(initialPage);
   const pager = useRef<HTMLDivElement>(null);
+  // The pager opens on its first page: the card on show is then the one the page holds.
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element === null || initialPage === 0) return;
+    const first = element.firstElementChild as HTMLElement | null;
+    element.scrollLeft = (first?.offsetWidth ?? element.clientWidth) * initialPage;
+    // Only when the pager is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const pageAt = (element: HTMLDivElement) => {
     const first = element.firstElementChild as HTMLElement | null;
     const width = first?.offsetWidth ?? element.clientWidth;

@@ -1,0 +1,99 @@
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useWindowedList } from '../../../../kit/windowed_list';
+
+/** The element a page scrolls in, when a windowed list stands inside it rather than scrolling itself. */
+export const ScrollParentContext = createContext<RefObject<HTMLElement | null> | undefined>(undefined);
+
+const overscan = 6;
+
+/**
+ * A long list of rows whose heights are known without measuring: only the rows in view (and a few around
+ * them) are drawn, through the kit's windowing. Inside a `ScrollParentContext` it scrolls with that
+ * element; else it scrolls itself. A long jump brings its new rows over a few frames, and rows are keyed by
+ * their slot in the window, so a scroll hands a row's elements on to the item that takes its place.
+ */
+export function WindowedRows<T>({
+  items,
+  rowHeight,
+  keyOf,
+  renderRow,
+  listClassName,
+  rowClassName,
+  scrollClassName,
+}: {
+  readonly items: readonly T[];
+  /** One number for rows of one height; else each item's height. */
+  readonly rowHeight: number | ((item: T) => number);
+  readonly keyOf: (item: T, index: number) => string | number;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  readonly listClassName?: string;
+  readonly rowClassName?: string;
+  /** The list's own scroll box, when no scroll parent is given. */
+  readonly scrollClassName?: string;
+}): ReactNode {
+  const outer = useContext(ScrollParentContext);
+  const own = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLOListElement>(null);
+  const scrollElement = outer ?? own;
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const page = scrollElement.current;
+    const element = list.current;
+    if (page === null || element === null) return;
+    setScrollMargin(element.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
+  }, [scrollElement]);
+  const windowed = useWindowedList({
+    count: items.length,
+    scrollElement,
+    rowHeight:
+      typeof rowHeight === 'number'
+        ? rowHeight
+        : (index) => (items[index] === undefined ? 0 : rowHeight(items[index])),
+    rowKey: (index) => (items[index] === undefined ? index : keyOf(items[index], index)),
+    rows: items,
+    overscan,
+    scrollMargin,
+    initialHeight: typeof window === 'undefined' ? 0 : window.innerHeight,
+    newRowsPerFrame: 8,
+  });
+  const rows = (
+    <ol ref={list} className={listClassName} style={{ position: 'relative', height: windowed.totalHeight }}>
+      {windowed.rows.map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <li
+            key={row.slot}
+            className={rowClassName}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: row.size,
+              transform: `translateY(${row.start}px)`,
+            }}
+            aria-posinset={row.index + 1}
+            aria-setsize={items.length}
+          >
+            {renderRow(item, row.index)}
+          </li>
+        );
+      })}
+    </ol>
+  );
+  if (outer !== undefined) return rows;
+  return (
+    <div ref={own} className={scrollClassName}>
+      {rows}
+    </div>
+  );
+}

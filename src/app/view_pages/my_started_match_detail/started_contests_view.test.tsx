@@ -1,0 +1,255 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Navigation, Registry } from '../../../kit';
+import type { JsonMap } from '../../utilities/json_reader';
+import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
+import { MyActivityPointOverviewVO } from '../../domain/activity_point/my_activity_point_overview_vo';
+import { ContestByCodeVO } from '../../domain/contest/contest_by_code_vo';
+import type { ContestDetailVO } from '../../domain/contest/contest_detail_vo';
+import { ContestRepository } from '../../domain/contest/contest_repository';
+import { MatchContestVO } from '../../domain/contest/match_contest_vo';
+import { RankedTeamVO } from '../../domain/contest/ranked_team_vo';
+import { contestByCodeJson, myContestJson, rankedTeamJson } from '../../domain/contest/contest_test_json';
+import { MatchStatus } from '../../domain/match/match_status';
+import { MatchVO } from '../../domain/match/match_vo';
+import { RemoteSettingRepository } from '../../domain/remote_setting/remote_setting_repository';
+import { Sport } from '../../domain/sport/sport';
+import { TeamRepository } from '../../domain/team/team_repository';
+import { Routes } from '../../routes/route_names';
+import { CurrencyFormat } from '../../utilities/currency_format';
+import { CurrencyFormatter } from '../../utilities/currency_formatter';
+import { mountApp as mountBare } from '../../view_components/common/view_context_test_harness';
+import {
+  RankedTeamItemView,
+  RankingItemLabel,
+  RankView,
+} from '../../view_components/started_match/started_contest_leaderboard_view';
+import { MyStartedMatchContestsView, useStartedJoinContestFlow } from './started_contests_view';
+
+/** The app with the universal number format. */
+const mountApp = (options: Parameters<typeof mountBare>[0]) =>
+  mountBare({
+    ...options,
+    wrap: (app) => <CurrencyFormat formatter={CurrencyFormatter.get('UNI', 'en')}>{app}</CurrencyFormat>,
+  });
+
+const match = (status: MatchStatus) =>
+  new MatchVO({
+    matchId: '1191',
+    squadACode: 'EMB',
+    squadALogoUrl: '',
+    squadBCode: 'RDG',
+    squadBLogoUrl: '',
+    matchStartsAt: new Date(0),
+    matchStatus: status,
+    sport: Sport.cricket,
+    kickoffDurationMicroseconds: 0,
+  });
+
+const contests = [
+  MatchContestVO.fromJson(myContestJson({ id: 1, code: 'CA', name: 'Alpha' })),
+  MatchContestVO.fromJson(myContestJson({ id: 2, code: 'CB', name: 'Beta' })),
+];
+
+/** The repositories the tab looks up; the contest by code records every code asked for. */
+function registryFor(asked: string[]) {
+  const registry = new Registry();
+  registry.put(ActivityPointRepository, {
+    getUserIdToApLevel: async () => new Map(),
+    getMyActivityPointOverview: async () => new MyActivityPointOverviewVO('BEGINNER', 0, 1, 0, 'STEEL', 10),
+  } as unknown as ActivityPointRepository);
+  registry.put(ContestRepository, {
+    getContestByCode: async (code: string) => {
+      asked.push(code);
+      return ContestByCodeVO.fromJson(
+        contestByCodeJson({
+          code,
+          name: code,
+          minApLevel: 'BEGINNER',
+          minApLevelWeight: 1,
+          needOtp: false,
+          myJoinedTeams: [2],
+          rankedTeams: [
+            rankedTeamJson(1, 1, { scoreCent: 1250, wonPrizeCent: 5000 }),
+            rankedTeamJson(2, 2, { scoreCent: 1200 }),
+            rankedTeamJson(3, null, { scoreCent: 1234 }),
+          ],
+        }),
+      );
+    },
+  } as unknown as ContestRepository);
+  registry.put(RemoteSettingRepository, {
+    getContestSetting: async () => ({ getMaxEntries: () => 5 }),
+  } as unknown as RemoteSettingRepository);
+  registry.put(TeamRepository, { getMyTeams: async () => [] } as unknown as TeamRepository);
+  return registry;
+}
+
+function mountTab(status: MatchStatus, requested: string, onJoin = async (_: ContestDetailVO) => {}) {
+  const asked: string[] = [];
+  const app = mountApp({
+    navigation: new Navigation(registryFor(asked)),
+    initialRoute: '/started',
+    routes: [
+      {
+        name: '/started',
+        page: () => (
+          <MyStartedMatchContestsView
+            contests={contests}
+            match={match(status)}
+            onJoin={onJoin}
+            requestedContestCode={requested}
+          />
+        ),
+      },
+    ],
+  });
+  return { app, asked };
+}
+
+describe('the started match contests tab', () => {
+  it.each([
+    ['the requested contest', 'CB', 'CB'],
+    ['the first when none is requested', '', 'CA'],
+    // The card on show and the contest held are the same one: the first.
+    ['the first when the requested code matches none', 'NOPE', 'CA'],
+  ])('shows and holds %s', async (_, requested, held) => {
+    const { asked } = mountTab(MatchStatus.live, requested);
+    await waitFor(() => expect(asked).toEqual([held]));
+    expect(await screen.findByRole('tab', { name: 'Leaderboard', selected: true })).toBeInTheDocument();
+    const slides = screen.getAllByRole('group');
+    const shown = slides.findIndex((slide) => !slide.hasAttribute('inert'));
+    expect(within(slides[shown]!).getByText(held === 'CA' ? 'Alpha' : 'Beta')).toBeInTheDocument();
+    // Live: no join button.
+    expect(screen.queryByRole('button', { name: /^Join / })).toBeNull();
+  });
+
+  it('offers the join button in kickoff, which joins the contest on show', async () => {
+    const taps: string[] = [];
+    mountTab(MatchStatus.kickoff, 'CB', async (contest) => void taps.push(contest.code));
+    fireEvent.click(await screen.findByRole('button', { name: 'Join CB' }));
+    expect(taps).toEqual(['CB']);
+  });
+});
+
+describe('the started-match leaderboard row', () => {
+  const team = (changes: JsonMap) => RankedTeamVO.fromJson(rankedTeamJson(7, 3, changes));
+
+  it.each([
+    [1250, '12.5'],
+    [1200, '12.0'],
+    [1234, '12.34'],
+    [29, '0.29'],
+  ])('shows %i hundredths of points as %s', (scoreCent, text) => {
+    mountApp({
+      initialRoute: '/row',
+      routes: [
+        { name: '/row', page: () => RankedTeamItemView.otherTeam(team({ scoreCent }), false, new Map()) },
+      ],
+    });
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it("shows the won prize in green only with the flag, and tints the user's own rows", () => {
+    mountApp({
+      initialRoute: '/row',
+      routes: [
+        {
+          name: '/row',
+          page: () => (
+            <>
+              {RankedTeamItemView.myTeam(team({ wonPrizeCent: 123456 }), true, new Map())}
+              {RankedTeamItemView.otherTeam(team({ teamId: 8, wonPrizeCent: 500 }), false, new Map())}
+            </>
+          ),
+        },
+      ],
+    });
+    expect(screen.getAllByText(/^Won /).map((line) => line.textContent)).toEqual(['Won 1,234.56 Coins']);
+    const [mine, other] = [...document.querySelectorAll('[data-team-id]')];
+    expect(mine).toHaveAttribute('data-mine', 'true');
+    expect(other).toHaveAttribute('data-mine', 'false');
+  });
+
+  it.each([
+    [undefined, undefined, ''],
+    [1, undefined, 'img 30'],
+    [1, 24, 'img 24'],
+    [12, undefined, '# 12'],
+  ])('draws rank %s (height %s) as %j', (rank, height, drawn) => {
+    const { container } = mountApp({
+      initialRoute: '/rank',
+      routes: [
+        {
+          name: '/rank',
+          page: () => (
+            <div data-testid="rank">
+              <RankView rank={rank} height={height} />
+            </div>
+          ),
+        },
+      ],
+    });
+    void container;
+    const badge = screen.getByTestId('rank');
+    const image = badge.querySelector('img');
+    expect(
+      image === null
+        ? badge.textContent
+        : `img ${image.getAttribute('height') ?? parseInt(image.style.height, 10)}`,
+    ).toBe(drawn);
+  });
+
+  it('counts the teams in the header with grouping', () => {
+    mountApp({
+      initialRoute: '/h',
+      routes: [{ name: '/h', page: () => <RankingItemLabel count={12345} /> }],
+    });
+    expect(screen.getByText('12,345')).toBeInTheDocument();
+    expect(screen.getByText('#Rank')).toBeInTheDocument();
+  });
+});
+
+describe('the started page join road', () => {
+  it('opens one join flow for two fast taps', async () => {
+    let overviews = 0;
+    let reloads = 0;
+    const opened: unknown[] = [];
+    let join: ((contest: ContestDetailVO) => Promise<void>) | undefined;
+    const controller = {
+      getMyApOverview: async () => {
+        overviews++;
+        return new MyActivityPointOverviewVO('STEEL', 10, 2, 10, 'GOLD', 50);
+      },
+      getJoinContestInfo: async () => ({ info: true }) as never,
+      refreshMatchContests: async () => void reloads++,
+    };
+    function Page() {
+      join = useStartedJoinContestFlow(controller);
+      return null;
+    }
+    const app = mountApp({
+      initialRoute: '/started',
+      routes: [
+        { name: '/started', page: () => <Page /> },
+        {
+          name: Routes.joinContestFlow,
+          page: () => {
+            opened.push('flow');
+            return <p>flow</p>;
+          },
+        },
+      ],
+    });
+    void app;
+    const contest = { minAp: { weight: 1, level: 'BEGINNER' } } as unknown as ContestDetailVO;
+    await act(async () => {
+      void join!(contest);
+      void join!(contest);
+    });
+    expect(await screen.findByText('flow')).toBeInTheDocument();
+    expect(overviews).toBe(1);
+    expect(opened.length).toBeGreaterThan(0);
+    // No result yet: nothing reloads.
+    expect(reloads).toBe(0);
+  });
+});
