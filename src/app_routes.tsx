@@ -114,7 +114,10 @@ export const appPages = {
     Routes.currencyFormat,
     () => import('./app/view_pages/setting/currency_format_route'),
   ),
-  // resultDetail: ResultMatchDetailPage, argument SportMatchVO
+  resultDetail: lazyRoute(
+    Routes.resultDetail,
+    () => import('./app/view_pages/result_match_detail/result_match_detail_route'),
+  ),
 } satisfies Record<string, LazyRouteDefinition>;
 
 /** The table the root view runs: the app's pages, then (outside production) the development pages. */

@@ -7,6 +7,7 @@ import { controlRoutes } from './control/control_routes.ts';
 import { moneyControlRoutes } from './control/money_control_routes.ts';
 import { teamControlRoutes } from './control/team_control_routes.ts';
 import { chatControlRoutes } from './control/chat_control_routes.ts';
+import { contestEntryControlRoutes } from './control/contest_entry_control_routes.ts';
 import { chatService } from './chat/chat_service.ts';
 import { FailureInjector } from './control/failure_injector.ts';
 import { RequestHold } from './control/request_hold.ts';
@@ -100,6 +101,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
         });
         await control.register(moneyControlRoutes, { state });
         await control.register(chatControlRoutes, { state });
+        await control.register(contestEntryControlRoutes, { state });
         await control.register(teamControlRoutes, { state });
       },
       { prefix: CONTROL_PATH },
