@@ -15,10 +15,13 @@ export interface CricketSquadScoresViewProps {
  * "Yet to Bat" for a squad without a score; the parts wrap, aligned to the end, when space runs out.
  */
 export function CricketSquadScoresView({ scores, overs, isBold }: CricketSquadScoresViewProps): ReactNode {
-  const colors = scoreColors(useS());
+  const s = useS();
+  const colors = scoreColors(s);
   const color = isBold ? colors.emphasised : colors.plain;
   const large = AppTextStyles.sfBold.size19.copyWith({ color });
-  const small = AppTextStyles.sfBold.size12.copyWith({ color });
+  // The small overs text of a plain squad takes a darker grey than its score: the score's grey is readable
+  // only at the score's large size.
+  const small = AppTextStyles.sfBold.size12.copyWith({ color: isBold ? color : s.sys.label.text.color2 });
   return (
     <span className={styles.cricket}>
       {scores !== '' && <span style={large.toCss()}>{scores}</span>}

@@ -74,6 +74,7 @@ export function FewWinnerPageView({
         role="region"
         aria-roledescription="carousel"
         aria-label={t.pick('Winners', 'ผู้ชนะ')}
+        tabIndex={0}
         onScroll={onScroll}
       >
         {sorted.map((team, index) => {
