@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { UnknownRouteError, useNavigation, useRoute } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import type { ContestLeaderboardVO } from '../../domain/contest/contest_leaderboard_vo';
@@ -19,6 +19,7 @@ import {
   ComponentRounded,
   ComponentSize,
 } from '../../view_components/common/button/component_size';
+import { ScrollParentContext } from '../../view_components/common/list/windowed_rows';
 import { useViewContext } from '../../view_components/common/view_context';
 import { ContestSpotIndicator } from '../../view_components/contest/contest_detail_item_view';
 import { StartedMatchStatusView } from '../../view_components/match_card/started_match_status_view';
@@ -180,6 +181,8 @@ const LeaderboardArea = observer(function LeaderboardArea({
   readonly controller: ResultMatchDetailController;
   readonly screenHeight: number;
 }): ReactNode {
+  // The list scrolls in this box, its header with it; only the rows in view are drawn.
+  const list = useRef<HTMLDivElement>(null);
   const state = controller.leaderboard;
   const leaderboard = state.value;
   if (state.status === LoadStatus.loading) return <CentredProgress />;
@@ -189,15 +192,17 @@ const LeaderboardArea = observer(function LeaderboardArea({
       {showsPodium(leaderboard.winningTeams) ? (
         <FewWinnerContestLeaderboardView leaderboard={leaderboard} screenHeight={screenHeight} />
       ) : (
-        <div className={styles.list}>
-          <StartedContestDetailLeaderboardView
-            key={leaderboard.code}
-            myJoinedRankedTeams={leaderboard.myJoinedRankedTeams}
-            rankedTeams={leaderboard.sortedRankedTeams}
-            showWonPrize
-            header={<HideAllTeamRankingItemLabel />}
-          />
-        </div>
+        <ScrollParentContext value={list}>
+          <div ref={list} className={styles.list}>
+            <StartedContestDetailLeaderboardView
+              key={leaderboard.code}
+              myJoinedRankedTeams={leaderboard.myJoinedRankedTeams}
+              rankedTeams={leaderboard.sortedRankedTeams}
+              showWonPrize
+              header={<HideAllTeamRankingItemLabel />}
+            />
+          </div>
+        </ScrollParentContext>
       )}
     </div>
   );
