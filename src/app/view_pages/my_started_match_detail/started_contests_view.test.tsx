@@ -84,7 +84,12 @@ function registryFor(asked: string[]) {
   return registry;
 }
 
-function mountTab(status: MatchStatus, requested: string, onJoin = async (_: ContestDetailVO) => {}) {
+function mountTab(
+  status: MatchStatus,
+  requested: string,
+  onJoin = async (_: ContestDetailVO) => {},
+  shown: readonly MatchContestVO[] = contests,
+) {
   const asked: string[] = [];
   const app = mountApp({
     navigation: new Navigation(registryFor(asked)),
@@ -94,13 +99,14 @@ function mountTab(status: MatchStatus, requested: string, onJoin = async (_: Con
         name: '/started',
         page: () => (
           <MyStartedMatchContestsView
-            contests={contests}
+            contests={shown}
             match={match(status)}
             onJoin={onJoin}
             requestedContestCode={requested}
           />
         ),
       },
+      { name: Routes.matchDetail, page: () => <p>match page</p> },
     ],
   });
   return { app, asked };
@@ -129,6 +135,22 @@ describe('the started match contests tab', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Join CB' }));
     expect(taps).toEqual(['CB']);
   });
+
+  it.each([
+    [MatchStatus.live, 0],
+    [MatchStatus.kickoff, 1],
+  ])(
+    'without contests in %s shows the empty state with %i "Join Contest" buttons',
+    async (status, buttons) => {
+      mountTab(status, '', undefined, []);
+      expect(await screen.findByText(/^There are no contests that you have joined\./)).toBeInTheDocument();
+      const join = screen.queryAllByRole('button', { name: 'Join Contest' });
+      expect(join).toHaveLength(buttons);
+      if (buttons === 0) return;
+      fireEvent.click(join[0]!);
+      expect(await screen.findByText('match page')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('the started-match leaderboard row', () => {
