@@ -57,17 +57,19 @@ export const chatService: FastifyPluginAsync<{
 }> = async (app, { state, allowOrigin }) => {
   await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
   const watchers = new Map<ChatChannelState, Set<WebSocket>>();
-  // Every new message goes to the clients watching its channel, also one that the control API posted.
-  const push = (channel: ChatChannelState, message: unknown) => {
-    const pushed = JSON.stringify({
-      type: 'message.new',
-      channel: { type: channel.type, id: channel.id },
-      message,
+  // Every new message goes to the clients watching its channel, also one that the control API posted. The
+  // push waits for the end of the frame being handled, so a sender always has its answer first.
+  const push = (channel: ChatChannelState, message: unknown) =>
+    queueMicrotask(() => {
+      const pushed = JSON.stringify({
+        type: 'message.new',
+        channel: { type: channel.type, id: channel.id },
+        message,
+      });
+      for (const watcher of watchers.get(channel) ?? []) {
+        if (watcher.readyState === watcher.OPEN) watcher.send(pushed);
+      }
     });
-    for (const watcher of watchers.get(channel) ?? []) {
-      if (watcher.readyState === watcher.OPEN) watcher.send(pushed);
-    }
-  };
   state.chat.postListeners.add(push);
   app.addHook('onClose', async () => {
     state.chat.postListeners.delete(push);
@@ -154,7 +156,7 @@ export const chatService: FastifyPluginAsync<{
           const text = typeof frame['text'] === 'string' ? frame['text'].trim() : '';
           if (text === '' || textLength(text) > MAX_TEXT_LENGTH) return fail(id, 'BAD_MESSAGE');
           if (!channel.members.has(userId)) return fail(id, 'NOT_A_MEMBER', 403);
-          // The watchers (this client among them) are told as it is posted.
+          // The watchers (this client among them) are told after this answer.
           const message = state.chat.post(channel, userId, text);
           return send({ id, type: 'result', result: message });
         }
