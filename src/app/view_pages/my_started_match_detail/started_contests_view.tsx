@@ -8,7 +8,8 @@ import type { ContestDetailVO } from '../../domain/contest/contest_detail_vo';
 import { ContestRepository } from '../../domain/contest/contest_repository';
 import type { MatchContestVO } from '../../domain/contest/match_contest_vo';
 import { MatchStatus } from '../../domain/match/match_status';
-import type { MatchVO } from '../../domain/match/match_vo';
+import { MatchVO } from '../../domain/match/match_vo';
+import type { StartedMatchDetailVO } from '../../domain/match/started_match_detail_vo';
 import { SportMatchVO } from '../../domain/match/sport_match_vo';
 import { RemoteSettingRepository } from '../../domain/remote_setting/remote_setting_repository';
 import { TeamRepository } from '../../domain/team/team_repository';
@@ -204,6 +205,34 @@ function EmptyContestsView({ match }: { readonly match: MatchVO }): ReactNode {
     </div>
   );
 }
+
+/**
+ * The My Contests tab as the started page shows it: its controller's contests of the match (a progress
+ * indicator until they are there; the tab is built anew with each new list) for the match of the header,
+ * starting on `contestCode`, with the page's join road.
+ */
+export const StartedContestsTabView = observer(function StartedContestsTabView({
+  controller,
+  detail,
+  contestCode,
+}: {
+  readonly controller: MyStartedMatchDetailController;
+  readonly detail: StartedMatchDetailVO;
+  readonly contestCode: string;
+}): ReactNode {
+  const join = useStartedJoinContestFlow(controller);
+  const state = controller.matchContestsState;
+  const contests = state.value;
+  if (state.status !== LoadStatus.success || contests === undefined) return <CentredProgress />;
+  return (
+    <MyStartedMatchContestsView
+      contests={contests}
+      match={MatchVO.fromMyStartedMatch(detail)}
+      onJoin={join}
+      requestedContestCode={contestCode}
+    />
+  );
+});
 
 /**
  * The started page's join road for a contest, single-flight from the first tap: a second tap while it runs
