@@ -10,9 +10,7 @@ const LIVE_MATCH = 'Northport Tides v Emberfield Blaze';
 
 test.use({ timezoneId: 'UTC' });
 
-// Needs the started-match page in the route table with `MyStartedTeamTab` as its My Teams body; until then
-// the card's tap ends in the unknown-route handling.
-test.fixme('the Matches tab opens the started page, whose My Teams tab previews the teams and locks them once live', async ({
+test('the Matches tab opens the started page, whose My Teams tab previews the teams and locks them once live', async ({
   page,
 }) => {
   await page.clock.install({ time: Date.now() });

@@ -125,6 +125,13 @@ export const knownAxeExceptions: readonly KnownAxeException[] = [
       'primary badge, navy 40 (#9b9bc1)',
     matches: (node) => foregroundOf(node)?.toLowerCase() === '#9b9bc1',
   },
+  {
+    rule: 'color-contrast',
+    reason:
+      "the started match's header draws the score of the squad not batting in the theme's secondary text " +
+      'colour, #1c2530 at 50 % (#848892 on its #ebebf3 header)',
+    matches: (node) => drawnIn(node, '#848892', '#ebebf3'),
+  },
 ];
 
 /** Critical and serious violations of the page as it is now, less the known exceptions. */

@@ -1,38 +1,41 @@
 import type { ReactNode } from 'react';
 import type { StartedMatchDetailVO } from '../../domain/match/started_match_detail_vo';
 import type { MyStartedMatchDetailController } from './my_started_match_detail_controller';
-import styles from './my_started_match_detail_page.module.css';
+import { MatchVO } from '../../domain/match/match_vo';
+import { MyStartedPlayerStatsView } from './player_stats_view';
+import { MyStartedScorecardView } from './scorecard_view';
+import { MyStartedTeamTab } from './my_teams_tab';
+import { StartedContestsTabView } from './started_contests_view';
 
 /**
  * The bodies of the started-match tabs, each given what its view needs: the page's controller (its states
- * and reloads), the match header and, for My Contests, the contest to start on. A body whose view is not
- * there yet shows an empty page.
+ * and reloads), the match header and, for My Contests, the contest to start on.
  */
 export interface StartedMatchTabBodyProps {
   readonly controller: MyStartedMatchDetailController;
   readonly detail: StartedMatchDetailVO;
 }
 
-function EmptyTabBody({ name }: { readonly name: string }): ReactNode {
-  return <div className={styles.emptyBody} data-testid={`${name}-tab-body`} />;
-}
-
 /** My Contests: the user's contests of the match, starting on `contestCode` (the first when empty). */
-export function MyContestTabBody(_: StartedMatchTabBodyProps & { readonly contestCode: string }): ReactNode {
-  return <EmptyTabBody name="my-contest" />;
+export function MyContestTabBody(
+  props: StartedMatchTabBodyProps & { readonly contestCode: string },
+): ReactNode {
+  return <StartedContestsTabView {...props} />;
 }
 
 /** My Teams: the user's teams of the match. */
-export function MyTeamTabBody(_: StartedMatchTabBodyProps): ReactNode {
-  return <EmptyTabBody name="my-team" />;
+export function MyTeamTabBody(props: StartedMatchTabBodyProps): ReactNode {
+  return <MyStartedTeamTab {...props} />;
 }
 
 /** Scorecard (cricket only): both innings. */
-export function ScorecardTabBody(_: StartedMatchTabBodyProps): ReactNode {
-  return <EmptyTabBody name="scorecard" />;
+export function ScorecardTabBody({ detail }: StartedMatchTabBodyProps): ReactNode {
+  return <MyStartedScorecardView matchStatus={detail.matchStatus} matchId={detail.matchId} />;
 }
 
 /** Player Stats: the points of every player. */
-export function PlayerStatsTabBody(_: StartedMatchTabBodyProps): ReactNode {
-  return <EmptyTabBody name="player-stats" />;
+export function PlayerStatsTabBody({ controller, detail }: StartedMatchTabBodyProps): ReactNode {
+  return (
+    <MyStartedPlayerStatsView match={MatchVO.fromMyStartedMatch(detail)} teams={controller.myTeamsState} />
+  );
 }
