@@ -24,6 +24,7 @@ import { MyMatchesItemView } from './my_matches_item_view';
 import { myMatchesSections } from './my_matches_rules';
 import { MyMatchesSportController } from './my_matches_sport_controller';
 import styles from './my_matches_view.module.css';
+import frame from '../../view_components/sport_tab/sport_tab_page.module.css';
 
 /**
  * The main page's Matches tab: the title with the wallet pill, the sport strip and one page per sport,
@@ -37,16 +38,16 @@ export const MyMatchesView = observer(function MyMatchesView({
 }): ReactNode {
   const scope = useSportTabScope();
   return (
-    <div className={styles.page}>
-      <header className={styles.header}>
-        <div className={styles.titleRow}>
+    <div className={frame.page}>
+      <header className={frame.header}>
+        <div className={frame.titleRow}>
           <MyMatchTitle />
           <NavWalletView />
         </div>
         <TitleDivider />
         <SportTabBar onSportSelected={() => {}} />
       </header>
-      <SwipePages tabController={scope.tabController} smooth={scope.enabled} className={styles.pages}>
+      <SwipePages tabController={scope.tabController} smooth={scope.enabled} className={frame.pages}>
         {scope.sports.map((sport, index) => {
           const current = index === scope.tabController.index;
           // A page is built afresh each time it comes into view, and so loads its sport's matches anew.
@@ -55,7 +56,7 @@ export const MyMatchesView = observer(function MyMatchesView({
           ) : (
             <div
               key={sport.code}
-              className={styles.sportPage}
+              className={frame.sportPage}
               role="tabpanel"
               id={`sport-page-${sport.name}`}
               aria-labelledby={`sport-tab-${sport.name}`}
@@ -71,7 +72,7 @@ export const MyMatchesView = observer(function MyMatchesView({
 
 export function MyMatchTitle(): ReactNode {
   const { t } = useContextExtension();
-  return <h1 className={styles.title}>{t.pick('My Matches', 'การแข่งขันของฉัน')}</h1>;
+  return <h1 className={frame.title}>{t.pick('My Matches', 'การแข่งขันของฉัน')}</h1>;
 }
 
 /** One sport's page: its own controller, which loads once the page is on screen. */
@@ -109,7 +110,7 @@ export const MyMatchesSportView = observer(function MyMatchesSportView({
   return (
     <div
       ref={page}
-      className={styles.sportPage}
+      className={frame.sportPage}
       role="tabpanel"
       id={`sport-page-${sport.name}`}
       aria-labelledby={`sport-tab-${sport.name}`}

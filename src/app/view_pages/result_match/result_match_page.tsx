@@ -28,6 +28,7 @@ import { ResultMatchController } from './result_match_controller';
 import { groupResultMatchesByDay } from './result_match_rules';
 import { ResultMatchTournamentFilterDialog } from './result_match_tournament_filter_dialog';
 import styles from './result_match_page.module.css';
+import frame from '../../view_components/sport_tab/sport_tab_page.module.css';
 
 /** The Result tab: finished matches of the selected sport by day, with the tournament filter. */
 export const ResultMatchPage = observer(function ResultMatchPage(): ReactNode {
@@ -53,8 +54,8 @@ export const ResultMatchPage = observer(function ResultMatchPage(): ReactNode {
     controller.refreshFilteredResultMatches(scope.currentSport);
   };
   return (
-    <div className={styles.page}>
-      <header className={styles.header}>
+    <div className={frame.page}>
+      <header className={frame.header}>
         <ResultMatchTitle />
         <TitleDivider />
         <SportTabBar
@@ -62,7 +63,7 @@ export const ResultMatchPage = observer(function ResultMatchPage(): ReactNode {
           trailing={<FilterButton controller={controller} onTap={() => void openTournamentFilterDialog()} />}
         />
       </header>
-      <SwipePages tabController={scope.tabController} smooth={scope.enabled} className={styles.pages}>
+      <SwipePages tabController={scope.tabController} smooth={scope.enabled} className={frame.pages}>
         {scope.sports.map((sport, index) => (
           <ResultMatchSportView
             key={sport.code}
@@ -90,8 +91,8 @@ const FilterButton = observer(function FilterButton({
 function ResultMatchTitle(): ReactNode {
   const t = useAppLocalizations();
   return (
-    <div className={styles.titleRow}>
-      <h1 className={styles.title}>{t.pick('Result', 'ผลการแข่งขัน')}</h1>
+    <div className={frame.titleRow}>
+      <h1 className={frame.title}>{t.pick('Result', 'ผลการแข่งขัน')}</h1>
       <NavWalletView />
     </div>
   );
@@ -110,7 +111,7 @@ const ResultMatchSportView = observer(function ResultMatchSportView({
   const loading = filteredResultMatches.status === LoadStatus.loading;
   return (
     <div
-      className={styles.sportPage}
+      className={frame.sportPage}
       role="tabpanel"
       id={`sport-page-${sport.name}`}
       aria-labelledby={`sport-tab-${sport.name}`}
