@@ -21,6 +21,20 @@ export const ContestScrollContext = ScrollParentContext;
 /** Every row has this height, so the board can be windowed without measuring. */
 export const leaderboardRowHeight = 56;
 
+/** The controller of a leaderboard's owner levels, for the owners of `rankedTeams`, while it is shown. */
+export function useContestLeaderBoardController(
+  rankedTeams: readonly RankedTeamVO[],
+): ContestLeaderBoardController {
+  const registry = useNavigation().registry;
+  return useShownController(
+    ContestLeaderBoardController,
+    () =>
+      new ContestLeaderBoardController(registry.find(ActivityPointRepository), [
+        ...new Set(rankedTeams.map((team) => team.userId)),
+      ]),
+  );
+}
+
 /**
  * Every team of the contest with its owner's avatar, name and level, the user's own teams (already first in
  * `rankedTeams`) tinted. Only the rows in view are drawn.
@@ -32,14 +46,7 @@ export function ContestLeaderboardView({
   readonly myJoinedRankedTeams: readonly RankedTeamVO[];
   readonly rankedTeams: readonly RankedTeamVO[];
 }): ReactNode {
-  const registry = useNavigation().registry;
-  const controller = useShownController(
-    ContestLeaderBoardController,
-    () =>
-      new ContestLeaderBoardController(registry.find(ActivityPointRepository), [
-        ...new Set(rankedTeams.map((team) => team.userId)),
-      ]),
-  );
+  const controller = useContestLeaderBoardController(rankedTeams);
   return (
     <LeaderboardBody
       controller={controller}

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo, type ReactNode } from 'react';
-import { useNavigation } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
-import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
 import type { RankedTeamVO } from '../../domain/contest/ranked_team_vo';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { LoadStatus } from '../../utilities/load_status';
@@ -11,8 +9,8 @@ import { CentredProgress } from '../../utilities/rx_state_view';
 import { ApUserAvatar } from '../common/avatar/avatar';
 import { WindowedRows } from '../common/list/windowed_rows';
 import { useViewContext } from '../common/view_context';
-import { ContestLeaderBoardController } from '../contest/contest_leader_board_controller';
-import { useShownController } from '../match_browsing/use_shown_controller';
+import type { ContestLeaderBoardController } from '../contest/contest_leader_board_controller';
+import { useContestLeaderBoardController } from '../contest/contest_leaderboard_view';
 import { TeamTagView } from '../team/team_tag_view';
 import styles from './started_leaderboard.module.css';
 
@@ -36,14 +34,7 @@ export function StartedContestDetailLeaderboardView({
   readonly showWonPrize: boolean;
   readonly header: ReactNode;
 }): ReactNode {
-  const registry = useNavigation().registry;
-  const controller = useShownController(
-    ContestLeaderBoardController,
-    () =>
-      new ContestLeaderBoardController(registry.find(ActivityPointRepository), [
-        ...new Set(rankedTeams.map((team) => team.userId)),
-      ]),
-  );
+  const controller = useContestLeaderBoardController(rankedTeams);
   return (
     <Board
       controller={controller}
