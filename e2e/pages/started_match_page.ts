@@ -45,8 +45,9 @@ export class StartedMatchPage extends JoinContestPage {
     return this.route().getByRole('heading', { level: 1 });
   }
 
+  /** The page's own tabs (the first tab list; My Contests has one of its own inside). */
   tabs() {
-    return this.route().getByRole('tablist').getByRole('tab');
+    return this.route().getByRole('tablist').first().getByRole('tab');
   }
 
   /** Scrolls the page's own scroll (the header under the title bar) to `top`. */
