@@ -46,6 +46,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       output: {
+        // A benchmark that names the components it counts builds with their names kept.
+        keepNames: process.env.BREVANT_KEEP_NAMES === '1',
         codeSplitting: { groups: registrations.groups },
         // A drawing's file is named by its content hash alone: the asset table in the first chunk maps each
         // catalogue path to its address, and a name repeated in every address would cost that chunk bytes.
