@@ -43,3 +43,11 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   return false;
 }
+
+/**
+ * `memo`'s comparison for views whose props are value objects: a reload hands over new objects, and a view
+ * whose props read the same as before keeps what it drew. Callbacks still compare by identity.
+ */
+export function propsEqualByValue<P extends object>(previous: Readonly<P>, next: Readonly<P>): boolean {
+  return valueEquals(previous, next);
+}

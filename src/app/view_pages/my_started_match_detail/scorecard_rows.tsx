@@ -9,13 +9,14 @@ import type {
 } from '../../domain/match/scorecard_vo';
 import { DashLine } from '../../view_components/common/small/dash_line';
 import { useViewContext } from '../../view_components/common/view_context';
+import { propsEqualByValue } from '../../utilities/value_equals';
 import { extrasDetail, extrasTotal, totalDetail } from './scorecard_rules';
 import styles from './scorecard.module.css';
 
 const dashGrey = new Color(0xffd1d1d6);
 
 /** A figure aligned to the end of a box of a fixed width, so the columns line up under their titles. */
-export function ScorecardCell({
+export const ScorecardCell = memo(function ScorecardCell({
   width,
   text,
   bold = false,
@@ -29,7 +30,7 @@ export function ScorecardCell({
       {text}
     </span>
   );
-}
+});
 
 /** The header row every section of the scorecard starts with; it sticks while its rows scroll. */
 export function PlayerRoleScoreTitle({
@@ -54,7 +55,11 @@ export function PlayerRoleScoreTitle({
   );
 }
 
-export function BatsmanScoreTitle({ sticksAt }: { readonly sticksAt: number }): ReactNode {
+export const BatsmanScoreTitle = memo(function BatsmanScoreTitle({
+  sticksAt,
+}: {
+  readonly sticksAt: number;
+}): ReactNode {
   const { t } = useViewContext();
   return (
     <PlayerRoleScoreTitle
@@ -69,9 +74,13 @@ export function BatsmanScoreTitle({ sticksAt }: { readonly sticksAt: number }): 
       sticksAt={sticksAt}
     />
   );
-}
+});
 
-export function BowlerScoreTitle({ sticksAt }: { readonly sticksAt: number }): ReactNode {
+export const BowlerScoreTitle = memo(function BowlerScoreTitle({
+  sticksAt,
+}: {
+  readonly sticksAt: number;
+}): ReactNode {
   const { t } = useViewContext();
   return (
     <PlayerRoleScoreTitle
@@ -86,9 +95,13 @@ export function BowlerScoreTitle({ sticksAt }: { readonly sticksAt: number }): R
       sticksAt={sticksAt}
     />
   );
-}
+});
 
-export function FallOfWicketScoreTitle({ sticksAt }: { readonly sticksAt: number }): ReactNode {
+export const FallOfWicketScoreTitle = memo(function FallOfWicketScoreTitle({
+  sticksAt,
+}: {
+  readonly sticksAt: number;
+}): ReactNode {
   const { t } = useViewContext();
   return (
     <PlayerRoleScoreTitle
@@ -100,11 +113,11 @@ export function FallOfWicketScoreTitle({ sticksAt }: { readonly sticksAt: number
       sticksAt={sticksAt}
     />
   );
-}
+});
 
-function RowEnd(): ReactNode {
+const RowEnd = memo(function RowEnd(): ReactNode {
   return <DashLine dashWidth={1.3} dashHeight={1} color={dashGrey} />;
-}
+});
 
 /**
  * One batting line. A batter at the crease has a red line under the name, which says "batting" while the
@@ -142,41 +155,51 @@ export const BatsmanScoreRow = memo(function BatsmanScoreRow({
       <RowEnd />
     </div>
   );
-});
+}, propsEqualByValue);
 
-/** The runs from neither bat: their sum, then each kind. */
-export function ExtrasScoreRow({ squadScore }: { readonly squadScore: SquadScoreVO }): ReactNode {
-  const { t } = useViewContext();
-  return (
-    <div className={styles.rowBlock}>
-      <div className={styles.summaryRow}>
-        <span className={`${styles.name} ${styles.bold}`}>{t.pick('EXTRAS', 'ความพิเศษ')}</span>
-        <span className={styles.summaryFigures}>
-          <b>{extrasTotal(squadScore)}</b>
-          <span className={styles.detail}>{extrasDetail(squadScore)}</span>
-        </span>
+/** The runs from neither bat: their sum, then each kind. It redraws only when those figures change. */
+export const ExtrasScoreRow = memo(
+  function ExtrasScoreRow({ squadScore }: { readonly squadScore: SquadScoreVO }): ReactNode {
+    const { t } = useViewContext();
+    return (
+      <div className={styles.rowBlock}>
+        <div className={styles.summaryRow}>
+          <span className={`${styles.name} ${styles.bold}`}>{t.pick('EXTRAS', 'ความพิเศษ')}</span>
+          <span className={styles.summaryFigures}>
+            <b>{extrasTotal(squadScore)}</b>
+            <span className={styles.detail}>{extrasDetail(squadScore)}</span>
+          </span>
+        </div>
+        <RowEnd />
       </div>
-      <RowEnd />
-    </div>
-  );
-}
+    );
+  },
+  (previous, next) =>
+    extrasTotal(previous.squadScore) === extrasTotal(next.squadScore) &&
+    extrasDetail(previous.squadScore) === extrasDetail(next.squadScore),
+);
 
-/** The innings' runs, wickets and overs. */
-export function TotalScoreRow({ squadScore }: { readonly squadScore: SquadScoreVO }): ReactNode {
-  const { t } = useViewContext();
-  return (
-    <div className={styles.rowBlock}>
-      <div className={styles.summaryRow}>
-        <span className={`${styles.name} ${styles.bold}`}>{t.pick('Total', 'ทั้งหมด').toUpperCase()}</span>
-        <span className={styles.summaryFigures}>
-          <b>{squadScore.totalRuns}</b>
-          <span className={styles.detail}>{totalDetail(squadScore)}</span>
-        </span>
+/** The innings' runs, wickets and overs. It redraws only when those figures change. */
+export const TotalScoreRow = memo(
+  function TotalScoreRow({ squadScore }: { readonly squadScore: SquadScoreVO }): ReactNode {
+    const { t } = useViewContext();
+    return (
+      <div className={styles.rowBlock}>
+        <div className={styles.summaryRow}>
+          <span className={`${styles.name} ${styles.bold}`}>{t.pick('Total', 'ทั้งหมด').toUpperCase()}</span>
+          <span className={styles.summaryFigures}>
+            <b>{squadScore.totalRuns}</b>
+            <span className={styles.detail}>{totalDetail(squadScore)}</span>
+          </span>
+        </div>
+        <RowEnd />
       </div>
-      <RowEnd />
-    </div>
-  );
-}
+    );
+  },
+  (previous, next) =>
+    previous.squadScore.totalRuns === next.squadScore.totalRuns &&
+    totalDetail(previous.squadScore) === totalDetail(next.squadScore),
+);
 
 export const BowlerScoreRow = memo(function BowlerScoreRow({
   bowler,
@@ -196,7 +219,7 @@ export const BowlerScoreRow = memo(function BowlerScoreRow({
       <RowEnd />
     </div>
   );
-});
+}, propsEqualByValue);
 
 export const FallOfWicketScoreRow = memo(function FallOfWicketScoreRow({
   wicket,
@@ -213,4 +236,4 @@ export const FallOfWicketScoreRow = memo(function FallOfWicketScoreRow({
       <RowEnd />
     </div>
   );
-});
+}, propsEqualByValue);

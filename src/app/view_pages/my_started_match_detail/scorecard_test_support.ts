@@ -5,7 +5,12 @@ const person = (firstName: string, lastName: string) => ({ firstName, middleName
 
 /** Two innings: squad A's all out line-up in full, squad B with no batter yet. */
 export function scorecardOf(overrides: JsonMap = {}): ScorecardVO {
-  return ScorecardVO.fromJson({
+  return ScorecardVO.fromJson(scorecardJson(overrides));
+}
+
+/** The answer `scorecardOf` reads, to change before reading. */
+export function scorecardJson(overrides: JsonMap = {}) {
+  return {
     battingSquadCode: 'EMB',
     squadA: {
       code: 'NRT',
@@ -56,5 +61,5 @@ export function scorecardOf(overrides: JsonMap = {}): ScorecardVO {
     squadB: { code: 'EMB', scores: '5/0', overs: '0.4' },
     currentBatsmen: ['NRT-02'],
     ...overrides,
-  });
+  };
 }

@@ -2,10 +2,11 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Navigation, Registry } from '../../../kit';
 import { MatchRepository } from '../../domain/match/match_repository';
 import { MatchStatus } from '../../domain/match/match_status';
-import type { ScorecardVO } from '../../domain/match/scorecard_vo';
+import { ScorecardVO } from '../../domain/match/scorecard_vo';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
 import { MyStartedScorecardView } from './scorecard_view';
-import { scorecardOf } from './scorecard_test_support';
+import { scorecardJson, scorecardOf } from './scorecard_test_support';
+import { countRenders } from '../../../../tests/support/render_counter';
 
 /** The tab on its own page, over a repository that answers `answers` in turn (the last one again). */
 async function openTab(status: MatchStatus, answers: ScorecardVO[], { thai = false } = {}) {
@@ -87,5 +88,45 @@ describe('MyStartedScorecardView', () => {
     expect(within(section('NRT bowling')!).getByText('คนขว้างลูก')).toBeTruthy();
     const wickets = within(section('NRT fall of wickets')!);
     for (const text of ['หลุด Wickets', 'คะแนน', 'เกิน']) expect(wickets.getByText(text)).toBeTruthy();
+  });
+
+  it('redraws on a quiet reload only the rows whose figures changed, and shows the new figures', async () => {
+    const first = scorecardJson({ battingSquadCode: 'NRT' });
+    const next = structuredClone(first);
+    Object.assign(next.squadA.batsmen[1]!, { runs: 18, ballsFaced: '13' });
+    const { asked } = await openTab(MatchStatus.live, [
+      ScorecardVO.fromJson(first),
+      ScorecardVO.fromJson(next),
+    ]);
+    const batting = within(section('NRT batting')!);
+    expect(batting.getByText('12')).toBeTruthy();
+
+    // Opening squad B reloads: only Ortiz's row redraws, and of it only the changed figures.
+    let stop = countRenders();
+    fireEvent.click(squadTitle('EMB'));
+    expect(await within(section('NRT batting')!).findByText('18')).toBeTruthy();
+    let renders = stop();
+    expect(renders.get('BatsmanScoreRow')).toBe(1);
+    expect(renders.get('ScorecardCell')).toBe(2);
+    for (const row of ['BowlerScoreRow', 'FallOfWicketScoreRow'])
+      expect(renders.get(row), row).toBeUndefined();
+    expect(within(section('NRT batting')!).getByText('13')).toBeTruthy();
+
+    // Closing it again reloads the same figures: nothing of squad A's innings redraws.
+    stop = countRenders();
+    fireEvent.click(squadTitle('EMB'));
+    await screen.findByRole('button', { name: /^EMB/, expanded: false });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    renders = stop();
+    for (const view of [
+      'SquadInnings',
+      'BatsmanScoreRow',
+      'ExtrasScoreRow',
+      'TotalScoreRow',
+      'ScorecardCell',
+    ]) {
+      expect(renders.get(view), view).toBeUndefined();
+    }
+    expect(asked).toHaveLength(3);
   });
 });

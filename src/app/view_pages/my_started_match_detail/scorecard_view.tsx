@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { useNavigation, usePageController } from '../../../kit';
 import { MatchRepository } from '../../domain/match/match_repository';
 import { MatchStatus } from '../../domain/match/match_status';
 import type { ScorecardVO, SquadScoreVO } from '../../domain/match/scorecard_vo';
 import { CentredProgress } from '../../utilities/rx_state_view';
+import { propsEqualByValue } from '../../utilities/value_equals';
 import { useViewContext } from '../../view_components/common/view_context';
 import { MyStartedScorecardController } from './scorecard_controller';
 import {
@@ -53,12 +54,12 @@ const ScorecardState = observer(function ScorecardState({
   readonly controller: MyStartedScorecardController;
   readonly matchStatus: MatchStatus;
 }): ReactNode {
+  const onRefresh = useCallback(() => {
+    if (matchStatus === MatchStatus.live) void controller.refreshCurrentScorecard();
+  }, [controller, matchStatus]);
   const state = controller.scorecard;
   const scorecard = state.value;
   if (!state.status.isSuccess || scorecard === undefined) return <CentredProgress />;
-  const onRefresh = () => {
-    if (matchStatus === MatchStatus.live) void controller.refreshCurrentScorecard();
-  };
   return <ScorecardBody scorecard={scorecard} matchStatus={matchStatus} onRefresh={onRefresh} />;
 });
 
@@ -75,10 +76,14 @@ function ScorecardBody({
   const [expansion, setExpansion] = useState<SquadExpansion>(() =>
     initialSquadExpansion(scorecard, matchStatus),
   );
-  const onChanged = (squad: 'A' | 'B', expanded: boolean) => {
-    onRefresh();
-    setExpansion(squadExpansionAfterTap(squad, expanded));
-  };
+  // Every answer replaces the scorecard; only the titles, innings and rows whose figures changed redraw.
+  const onChanged = useCallback(
+    (squad: 'A' | 'B', expanded: boolean) => {
+      onRefresh();
+      setExpansion(squadExpansionAfterTap(squad, expanded));
+    },
+    [onRefresh],
+  );
   return (
     <div className={styles.scorecard}>
       <ExpandableSquadTitle
@@ -86,7 +91,8 @@ function ScorecardBody({
         isExpanded={expansion.isSquadAExpanded}
         isBatting={isSquadBatting(scorecard, 'A', matchStatus)}
         pinnedAt={0}
-        onChanged={(expanded) => onChanged('A', expanded)}
+        squad="A"
+        onChanged={onChanged}
       />
       {expansion.isSquadAExpanded && (
         <SquadInnings
@@ -101,7 +107,8 @@ function ScorecardBody({
         isExpanded={expansion.isSquadBExpanded}
         isBatting={isSquadBatting(scorecard, 'B', matchStatus)}
         pinnedAt={squadTitleHeight}
-        onChanged={(expanded) => onChanged('B', expanded)}
+        squad="B"
+        onChanged={onChanged}
       />
       {expansion.isSquadBExpanded && (
         <SquadInnings
@@ -115,20 +122,24 @@ function ScorecardBody({
   );
 }
 
-/** A squad's code, score and overs; a tap opens or closes the squad's innings. */
-function ExpandableSquadTitle({
-  squadScore,
-  isExpanded,
-  isBatting,
-  pinnedAt,
-  onChanged,
-}: {
+interface SquadTitleProps {
   readonly squadScore: SquadScoreVO;
   readonly isExpanded: boolean;
   readonly isBatting: boolean;
   readonly pinnedAt: number;
-  readonly onChanged: (expanded: boolean) => void;
-}): ReactNode {
+  readonly squad: 'A' | 'B';
+  readonly onChanged: (squad: 'A' | 'B', expanded: boolean) => void;
+}
+
+/** A squad's code, score and overs; a tap opens or closes the squad's innings. */
+const ExpandableSquadTitle = memo(function ExpandableSquadTitle({
+  squadScore,
+  isExpanded,
+  isBatting,
+  pinnedAt,
+  squad,
+  onChanged,
+}: SquadTitleProps): ReactNode {
   const { t } = useViewContext();
   return (
     <button
@@ -136,7 +147,7 @@ function ExpandableSquadTitle({
       className={isExpanded ? `${styles.squadTitle} ${styles.expanded}` : styles.squadTitle}
       style={{ top: pinnedAt }}
       aria-expanded={isExpanded}
-      onClick={() => onChanged(!isExpanded)}
+      onClick={() => onChanged(squad, !isExpanded)}
     >
       <span className={styles.squadCode}>{squadScore.code}</span>
       {isBatting && <span className={styles.battingMark}>{t.pick('batting', 'ลูกบอล')}</span>}
@@ -149,10 +160,24 @@ function ExpandableSquadTitle({
       </span>
     </button>
   );
+}, squadTitleEqual);
+
+/** A title redraws only when what it shows changes: its squad's code, score and overs, or its flags. */
+function squadTitleEqual(previous: SquadTitleProps, next: SquadTitleProps): boolean {
+  return (
+    previous.squadScore.code === next.squadScore.code &&
+    previous.squadScore.scores === next.squadScore.scores &&
+    previous.squadScore.overs === next.squadScore.overs &&
+    previous.isExpanded === next.isExpanded &&
+    previous.isBatting === next.isBatting &&
+    previous.pinnedAt === next.pinnedAt &&
+    previous.squad === next.squad &&
+    previous.onChanged === next.onChanged
+  );
 }
 
 /** A squad's batting, bowling and fall-of-wickets sections, each under a header that sticks. */
-function SquadInnings({
+const SquadInnings = memo(function SquadInnings({
   squadScore,
   currentBatsmen,
   matchStatus,
@@ -198,4 +223,4 @@ function SquadInnings({
       </section>
     </>
   );
-}
+}, propsEqualByValue);
