@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import styles from './my_started_match.module.css';
+import { propsEqualByValue } from '../../utilities/value_equals';
 
 /** The chip of one ball: a boundary, a six and a wicket stand out; an empty result is a dotted box. */
 function ballClass(result: string): string {
@@ -16,7 +17,11 @@ function ballClass(result: string): string {
 }
 
 /** The snapshot's score texts in one row, the latest first; a ball's "4", "6" and "W" have colours of their own. */
-export function InningScoresView({ scores }: { readonly scores: readonly string[] }): ReactNode {
+export const InningScoresView = memo(function InningScoresView({
+  scores,
+}: {
+  readonly scores: readonly string[];
+}): ReactNode {
   return (
     <ul className={styles.balls} data-testid="recent-balls">
       {scores.map((result, index) =>
@@ -30,4 +35,4 @@ export function InningScoresView({ scores }: { readonly scores: readonly string[
       )}
     </ul>
   );
-}
+}, propsEqualByValue);

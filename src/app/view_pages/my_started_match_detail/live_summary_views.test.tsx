@@ -1,4 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { countRenders } from '../../../../tests/support/render_counter';
 import type { ReactNode } from 'react';
 import { Navigation, Registry } from '../../../kit';
 import { MatchRepository } from '../../domain/match/match_repository';
@@ -8,6 +11,7 @@ import { PlayerName } from '../../domain/match/player_name';
 import { mountApp } from '../../view_components/common/view_context_test_harness';
 import { BasketballQuickSummaryView } from './basketball_quick_summary';
 import { CricketQuickSummaryView } from './cricket_quick_summary';
+import { MyStartedMatchDetailInfoTitle } from './my_started_match_detail_titles';
 import { MyStartedMatchSquadInfo } from './my_started_match_squad_info';
 import { startedMatch } from './started_match_test_json';
 
@@ -88,6 +92,31 @@ describe('the squads block', () => {
   });
 });
 
+describe('the header on a new answer', () => {
+  it('redraws the new scores, and neither the logos nor the title of the same squads', () => {
+    const detail = observable.box(startedMatch());
+    const Header = observer(function Header() {
+      return (
+        <>
+          <MyStartedMatchDetailInfoTitle detail={detail.get()} />
+          <MyStartedMatchSquadInfo detail={detail.get()} middle={null} />
+        </>
+      );
+    });
+    mountApp({ initialRoute: '/started', routes: [{ name: '/started', page: () => <Header /> }] });
+    expect(screen.getByText('81/2')).toBeInTheDocument();
+
+    const stop = countRenders();
+    act(() => detail.set(startedMatch({ squadAScores: '96/3', squadAOvers: '12.0' })));
+    const renders = stop();
+    expect(screen.getByText('96/3')).toBeInTheDocument();
+    expect(screen.getByText('(12.0)')).toBeInTheDocument();
+    for (const view of ['MyStartedMatchDetailInfoTitle', 'MyStartedMatchSquadLogo', 'SquadLogo']) {
+      expect(renders.get(view), view).toBeUndefined();
+    }
+  });
+});
+
 describe('the cricket summary', () => {
   const snapshot = new MatchSnapshotVO(
     ['W', '4', '', '1'],
@@ -116,6 +145,22 @@ describe('the cricket summary', () => {
     expect(balls[0]!.className).toBe(balls[0]!.className.split(' ')[0]);
     expect(balls[2]!.className).not.toBe(balls[3]!.className);
     expect(balls[2]!.className.split(' ')).toHaveLength(2);
+  });
+
+  it('keeps the players and the balls as drawn when the header brings the match live', async () => {
+    const status = observable.box(MatchStatus.kickoff);
+    const Summary = observer(function Summary() {
+      return <CricketQuickSummaryView matchId="1191" matchStatus={status.get()} />;
+    });
+    mount(() => <Summary />, { getCricketMatchSnapshot: async () => snapshot });
+    expect(await screen.findByTestId('recent-balls')).toBeInTheDocument();
+    const stop = countRenders();
+    act(() => status.set(MatchStatus.live));
+    const renders = stop();
+    expect(renders.get('CricketQuickSummaryView')).toBe(1);
+    for (const view of ['MyContestPlayerView', 'InningScoresView', 'BatsmanView']) {
+      expect(renders.get(view), view).toBeUndefined();
+    }
   });
 
   it('shows the commentary alone once the match is no longer in play', async () => {

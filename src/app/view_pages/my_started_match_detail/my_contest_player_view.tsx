@@ -1,9 +1,14 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { BatsmanVO, BowlerVO, MatchSnapshotVO } from '../../domain/match/match_snapshot_vo';
 import styles from './my_started_match.module.css';
+import { propsEqualByValue } from '../../utilities/value_equals';
 
 /** The batsmen at the crease on the left, the bowlers on the right; nothing when neither is known. */
-export function MyContestPlayerView({ snapshot }: { readonly snapshot: MatchSnapshotVO }): ReactNode {
+export const MyContestPlayerView = memo(function MyContestPlayerView({
+  snapshot,
+}: {
+  readonly snapshot: MatchSnapshotVO;
+}): ReactNode {
   if (!snapshot.hasAnyPlayer) return null;
   return (
     <div className={styles.players} data-testid="players-at-crease">
@@ -19,7 +24,7 @@ export function MyContestPlayerView({ snapshot }: { readonly snapshot: MatchSnap
       </div>
     </div>
   );
-}
+}, propsEqualByValue);
 
 /** "A. Berg   34 ( 20 )": the name, then the runs and the balls faced. */
 export function BatsmanView({ batsman }: { readonly batsman: BatsmanVO }): ReactNode {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useS } from '../../../resource/theme_provider';
 import type { StartedMatchDetailVO } from '../../domain/match/started_match_detail_vo';
@@ -6,8 +6,8 @@ import { AppBackButton } from '../../view_components/common/layout/app_back_butt
 import { StartedMatchStatusView } from '../../view_components/match_card/started_match_status_view';
 import styles from './my_started_match_detail_titles.module.css';
 
-/** The title of the expanded header: the back arrow and "NRT VS EMB". */
-export function MyStartedMatchDetailInfoTitle({
+/** The title of the expanded header: the back arrow and "NRT VS EMB"; a new header of the same squads keeps it. */
+export const MyStartedMatchDetailInfoTitle = memo(function MyStartedMatchDetailInfoTitle({
   detail,
 }: {
   readonly detail: StartedMatchDetailVO;
@@ -22,6 +22,16 @@ export function MyStartedMatchDetailInfoTitle({
         <span className={styles.code}>{detail.squadBCode}</span>
       </h1>
     </div>
+  );
+}, sameSquadCodes);
+
+function sameSquadCodes(
+  previous: { readonly detail: StartedMatchDetailVO },
+  next: { readonly detail: StartedMatchDetailVO },
+): boolean {
+  return (
+    previous.detail.squadACode === next.detail.squadACode &&
+    previous.detail.squadBCode === next.detail.squadBCode
   );
 }
 

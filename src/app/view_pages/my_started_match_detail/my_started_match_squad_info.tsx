@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import type { StartedMatchDetailVO } from '../../domain/match/started_match_detail_vo';
 import { SquadLogo } from '../../view_components/squad_logo/squad_logo';
@@ -45,7 +45,7 @@ export function MyStartedMatchSquadInfo({
 }
 
 /** A squad's logo in a box 24 wide and 42 high, with the crown above it when the squad won. */
-export function MyStartedMatchSquadLogo({
+export const MyStartedMatchSquadLogo = memo(function MyStartedMatchSquadLogo({
   url,
   squadCode,
   winningSquadCode,
@@ -71,4 +71,4 @@ export function MyStartedMatchSquadLogo({
       <SquadLogo url={url} size={24} />
     </div>
   );
-}
+});

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { countRenders } from '../../../../tests/support/render_counter';
 import { Navigation, Registry } from '../../../kit';
 import type { JsonMap } from '../../utilities/json_reader';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
@@ -151,6 +154,39 @@ describe('the started match contests tab', () => {
       expect(await screen.findByText('match page')).toBeInTheDocument();
     },
   );
+});
+
+describe('the started match contests tab on a new header', () => {
+  it('redraws neither the cards, the switch nor the leaderboard rows, and drops the join button', async () => {
+    const shownMatch = observable.box(match(MatchStatus.kickoff));
+    const Tab = observer(function Tab() {
+      return (
+        <MyStartedMatchContestsView
+          contests={contests}
+          match={shownMatch.get()}
+          onJoin={async () => {}}
+          requestedContestCode="CB"
+        />
+      );
+    });
+    mountApp({
+      navigation: new Navigation(registryFor([])),
+      initialRoute: '/started',
+      routes: [{ name: '/started', page: () => <Tab /> }],
+    });
+    const board = await screen.findByRole('region', { name: 'Leaderboard' });
+    await waitFor(() => expect(board.querySelectorAll('[data-team-id]').length).toBeGreaterThan(0));
+    expect(await screen.findByRole('button', { name: 'Join CB' })).toBeInTheDocument();
+
+    // The header fetched again at the kickoff time-out: the same contests, the match now live.
+    const stop = countRenders();
+    act(() => shownMatch.set(match(MatchStatus.live)));
+    const renders = stop();
+    expect(screen.queryByRole('button', { name: 'Join CB' })).toBeNull();
+    for (const view of ['MatchContestCarouselView', 'SegmentedTabBar', 'RankedTeamItemView']) {
+      expect(renders.get(view), view).toBeUndefined();
+    }
+  });
 });
 
 describe('the started-match leaderboard row', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigation, useSingleFlight } from '../../../kit';
 import { Assets } from '../../../gen/assets.gen';
 import { Color } from '../../../resource/color';
@@ -105,29 +105,39 @@ function ContestsView({
   );
   const [section, setSection] = useState(firstSection);
   const scroll = useRef<HTMLDivElement>(null);
+  // A new header (the match's status or scores) rebuilds this view; the cards and the switch stay as drawn
+  // unless the contests, the section or the language change.
+  const carousel = useMemo(
+    () => (
+      <MatchContestCarouselView
+        initialIndex={initialIndex}
+        contests={contests}
+        onPageChanged={(index) => {
+          const contest = contests[index];
+          if (contest !== undefined) void controller.refreshSelectedContest(contest.code);
+        }}
+      />
+    ),
+    [initialIndex, contests, controller],
+  );
+  const sectionSwitch = useMemo(
+    () => (
+      <SegmentedTabBar
+        height={48}
+        color={Color.transparent}
+        selectedIndex={section}
+        onTap={setSection}
+        tabs={[t.pick('Winnings', 'เงินรางวัล'), t.pick('Leaderboard', 'กระดานผู้นำ')]}
+      />
+    ),
+    [section, t],
+  );
   return (
     <div className={styles.body}>
       <ScrollParentContext value={scroll}>
         <div ref={scroll} className={styles.scroll}>
-          <div className={styles.header}>
-            <MatchContestCarouselView
-              initialIndex={initialIndex}
-              contests={contests}
-              onPageChanged={(index) => {
-                const contest = contests[index];
-                if (contest !== undefined) void controller.refreshSelectedContest(contest.code);
-              }}
-            />
-          </div>
-          <div className={styles.tabBar}>
-            <SegmentedTabBar
-              height={48}
-              color={Color.transparent}
-              selectedIndex={section}
-              onTap={setSection}
-              tabs={[t.pick('Winnings', 'เงินรางวัล'), t.pick('Leaderboard', 'กระดานผู้นำ')]}
-            />
-          </div>
+          <div className={styles.header}>{carousel}</div>
+          <div className={styles.tabBar}>{sectionSwitch}</div>
           <div className={styles.section} role="tabpanel">
             <SectionBody section={sections[section] ?? 'leaderboard'} controller={controller} />
           </div>
