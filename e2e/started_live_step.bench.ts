@@ -79,6 +79,7 @@ async function openAtKickoff(page: Page): Promise<StartedMatchPage> {
   await app.pickTeam();
   await app.confirmation().getByRole('button', { name: 'Confirm' }).click();
   await app.joinedSuccessfully();
+  await app.enterContest('CT00011912');
   await app.openPushLab();
   await app.advanceServerClock(6 * MINUTE);
   await page.clock.fastForward(6 * MINUTE);
@@ -126,6 +127,34 @@ for (const { tab, drawn } of tabs) {
     await page.waitForTimeout(1000);
     report(`${tab}: the kickoff time-out, the header fetched again`, await stop(), answers.stop());
 
+    if (tab === 'My Contests') {
+      // A step of the script, then the carousel to the user's other contest and back: settling on a card
+      // loads its contest, and the leaderboard shows progress until it is there, so its rows are drawn anew.
+      const board = app.route().getByTestId('started-leaderboard');
+      const carousel = app.route().locator('[aria-roledescription="carousel"]');
+      const settleOn = async (card: number) => {
+        await carousel.evaluate((element, index) => {
+          element.scrollTo({ left: (element.firstElementChild as HTMLElement).offsetWidth * index });
+        }, card);
+        await expect(carousel.getByRole('group').nth(card)).not.toHaveAttribute('inert');
+        await expect(board.locator('[data-team-id]').first()).toBeVisible();
+      };
+      await settleOn(1);
+      await page.waitForTimeout(500);
+      await app.advanceServerClock(2 * MINUTE);
+      await page.clock.fastForward(2 * MINUTE);
+      await page.waitForTimeout(500);
+      answers.start();
+      stop = await startRecording(page);
+      await settleOn(0);
+      await page.waitForTimeout(1000);
+      report(
+        `${tab}: a step of the script, the contest loaded again by the carousel`,
+        await stop(),
+        answers.stop(),
+      );
+      return;
+    }
     if (tab !== 'Scorecard') return;
     // Both innings open (a quiet reload of its own), then a step of the script and a tap that closes EMB's
     // innings and reloads the scorecard.

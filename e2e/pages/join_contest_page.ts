@@ -41,6 +41,11 @@ export class JoinContestPage extends MatchBrowsingPage {
     return requests.filter((r) => r.method === 'POST' && r.url.includes('/teams/join/contest/')).length;
   }
 
+  /** Seats the user's `teams` fixture teams in the contest of `code` straight at the server. */
+  async enterContest(code: string, teams = 1): Promise<void> {
+    await this.control('/contest/entries', { uid: this.uid, code, teams });
+  }
+
   /** The next join request waits at the server, unanswered, until `releaseHeld`. */
   async holdNextJoin(): Promise<void> {
     await this.control('/hold', { path: 'POST /teams/join/contest' });
