@@ -165,7 +165,7 @@ export const RankedTeamItemView = Object.assign(
 );
 
 /** A rank badge: nothing while unranked, the number-one picture for the first, else "# " and the rank. */
-export function RankView({
+export const RankView = memo(function RankView({
   rank,
   height,
 }: {
@@ -178,7 +178,7 @@ export function RankView({
     return Assets.images.no1.image({ height: size, width: size, alt: '# 1' });
   }
   return <span className={styles.rankText}>{`# ${rank}`}</span>;
-}
+});
 
 /** The leaderboard's header row: "All Teams " and the count, "Points", "#Rank". */
 export function RankingItemLabel({ count }: { readonly count: number }): ReactNode {

@@ -207,6 +207,20 @@ describe('the started-match leaderboard row', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
+  it("redraws only the avatar when the owner's level arrives", () => {
+    const levels = observable.box<ReadonlyMap<number, string>>(new Map());
+    const Row = observer(function Row() {
+      return RankedTeamItemView.otherTeam(team({ rank: 2 }), false, levels.get());
+    });
+    mountApp({ initialRoute: '/row', routes: [{ name: '/row', page: () => <Row /> }] });
+    const stop = countRenders();
+    act(() => levels.set(new Map([[107, 'STEEL']])));
+    const renders = stop();
+    expect(renders.get('ApUserAvatar')).toBe(1);
+    for (const view of ['RankView', 'TeamTagView']) expect(renders.get(view), view).toBeUndefined();
+    expect(screen.getByText('# 2')).toBeInTheDocument();
+  });
+
   it("shows the won prize in green only with the flag, and tints the user's own rows", () => {
     mountApp({
       initialRoute: '/row',
