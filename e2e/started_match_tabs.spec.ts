@@ -38,6 +38,21 @@ test('a live cricket match: the scorecard with extras and total rows, player sta
   await expect(batting.getByText('TOTAL').locator('..')).toHaveText('TOTAL171(6 wickets, 20.0 over)');
   await expectAccessible(page, 'the scorecard');
 
+  // A step of the script later a tap on a squad title reloads the scorecard in place: the chase has moved on,
+  // and its lines show the new figures.
+  const chaseTotal = app
+    .route()
+    .getByRole('region', { name: 'EMB batting' })
+    .getByText('TOTAL')
+    .locator('..');
+  const totalBefore = await chaseTotal.innerText();
+  const titleBefore = await innings('EMB').innerText();
+  await app.advanceServerClock(2 * MINUTE);
+  await innings('NRT').click();
+  await expect(innings('NRT')).toHaveAttribute('aria-expanded', 'false');
+  await expect(innings('EMB')).not.toHaveText(titleBefore);
+  await expect(chaseTotal).not.toHaveText(totalBefore);
+
   await app.tabs().filter({ hasText: 'Player Stats' }).click();
   const stats = app
     .route()
