@@ -43,7 +43,7 @@ describe('nextDrawnRange', () => {
 
 describe('useWindowedList', () => {
   /** A list of 1,000 rows of 50 in a scroll box 200 high whose scroll position the test sets. */
-  function mount(newRowsPerFrame?: number) {
+  function mount(newRowsPerFrame?: number, startAtEnd?: boolean) {
     const renders: string[] = [];
     let box: HTMLDivElement | null = null;
     function List() {
@@ -55,6 +55,7 @@ describe('useWindowedList', () => {
         overscan: 2,
         initialHeight: 200,
         newRowsPerFrame,
+        startAtEnd,
       });
       renders.push(windowed.rows.map((row) => row.index).join(','));
       return (
@@ -88,6 +89,15 @@ describe('useWindowedList', () => {
     expect(renders.length).toBe(before);
     scrollTo(120);
     expect(renders.at(-1)).toBe('0,1,2,3,4,5,6,7,8');
+  });
+
+  it('draws the last rows first when it starts at the end, the element unread yet', () => {
+    const { renders, scrollTo } = mount(undefined, true);
+    expect(renders[0]).toBe('994,995,996,997,998,999');
+    // Once read, the element's position holds.
+    expect(renders.at(-1)).toBe('0,1,2,3,4,5');
+    scrollTo(49_800);
+    expect(renders.at(-1)).toBe('994,995,996,997,998,999');
   });
 
   it('brings the rows of a long jump over frames, the visible ones first', async () => {

@@ -36,6 +36,11 @@ export interface WindowedListOptions {
   /** The height of the visible part until the scrolling element has been measured (the screen's, say). */
   readonly initialHeight?: number;
   /**
+   * Until the scrolling element has been read, the window stands at the list's end rather than its start:
+   * a list that opens at its last row (a chat's newest message) draws those rows first.
+   */
+  readonly startAtEnd?: boolean;
+  /**
    * At most this many rows are added to the window in one frame, the visible ones first: a long jump
    * draws its rows over a few frames rather than in one long one. No limit when not given.
    */
@@ -160,6 +165,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
     overscan = 0,
     scrollMargin = 0,
     initialHeight = 0,
+    startAtEnd = false,
     newRowsPerFrame = Infinity,
   } = options;
   const latest = useRef(options);
@@ -185,9 +191,13 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
   layoutRef.current = layout;
 
   // The visible part lives outside React's state: a scroll redraws only when it changes the window.
-  const viewport = useRef({ top: 0, height: initialHeight });
-  const windowOf = (current: RowLayout, around: number): RowRange =>
-    current.range(viewport.current.top - scrollMargin, viewport.current.height, around);
+  // A top of Infinity stands for the list's end until the element is read.
+  const viewport = useRef({ top: startAtEnd ? Infinity : 0, height: initialHeight });
+  const windowOf = (current: RowLayout, around: number): RowRange => {
+    const { top, height } = viewport.current;
+    const from = top === Infinity ? current.totalHeight - height : top - scrollMargin;
+    return current.range(from, height, around);
+  };
   const target = windowOf(layout, overscan);
   const drawnRange = useRef<RowRange>([0, -1]);
   const [first, last] = nextDrawnRange(drawnRange.current, windowOf(layout, 0), target, newRowsPerFrame);
