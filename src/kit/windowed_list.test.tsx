@@ -27,7 +27,7 @@ describe('RowLayout', () => {
 });
 
 describe('nextDrawnRange', () => {
-  it.each<[string, RowRange, RowRange, RowRange, number, RowRange]>([
+  it.each<[string, RowRange, RowRange, RowRange, number, RowRange, boolean?]>([
     ['no limit: the target', [0, 20], [500, 510], [494, 516], Infinity, [494, 516]],
     ['a jump starts at the visible top', [0, 20], [500, 510], [494, 516], 8, [500, 507]],
     ['then covers the visible part', [500, 507], [500, 510], [494, 516], 8, [500, 515]],
@@ -36,8 +36,27 @@ describe('nextDrawnRange', () => {
     ['scrolling up adds above first', [40, 60], [36, 50], [30, 56], 8, [32, 56]],
     ['scrolling up, limited', [40, 60], [30, 44], [24, 50], 8, [32, 50]],
     ['nothing drawn yet', [0, -1], [0, 12], [0, 18], 8, [0, 7]],
-  ])('%s', (_name, drawn, visible, target, limit, next) => {
-    expect(nextDrawnRange(drawn, visible, target, limit)).toEqual(next);
+    [
+      'from the end: a jump starts at the visible bottom',
+      [0, 20],
+      [500, 510],
+      [494, 516],
+      8,
+      [503, 510],
+      true,
+    ],
+    [
+      'from the end: then the visible part and above',
+      [503, 510],
+      [500, 510],
+      [494, 516],
+      8,
+      [495, 510],
+      true,
+    ],
+    ['from the end, nothing drawn yet', [0, -1], [88, 99], [80, 99], 6, [94, 99], true],
+  ])('%s', (_name, drawn, visible, target, limit, next, fromEnd) => {
+    expect(nextDrawnRange(drawn, visible, target, limit, fromEnd)).toEqual(next);
   });
 });
 
@@ -100,8 +119,19 @@ describe('useWindowedList', () => {
     expect(renders.at(-1)).toBe('994,995,996,997,998,999');
   });
 
+  it('adds no more rows than the limit in one frame, however often it draws before the paint', async () => {
+    const { renders, scrollTo } = mount(3);
+    await waitFor(() => expect(renders.at(-1)).toBe('0,1,2,3,4,5'));
+    scrollTo(25_000);
+    scrollTo(25_010);
+    scrollTo(25_020);
+    expect(renders.at(-1)).toBe('500,501,502');
+    await waitFor(() => expect(renders.at(-1)).toBe('498,499,500,501,502,503,504,505,506'));
+  });
+
   it('brings the rows of a long jump over frames, the visible ones first', async () => {
     const { renders, scrollTo } = mount(3);
+    await waitFor(() => expect(renders.at(-1)).toBe('0,1,2,3,4,5'));
     scrollTo(25_000);
     expect(renders.at(-1)).toBe('500,501,502');
     await waitFor(() => expect(renders.at(-1)).toBe('498,499,500,501,502,503,504,505'));

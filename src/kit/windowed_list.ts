@@ -37,7 +37,8 @@ export interface WindowedListOptions {
   readonly initialHeight?: number;
   /**
    * Until the scrolling element has been read, the window stands at the list's end rather than its start:
-   * a list that opens at its last row (a chat's newest message) draws those rows first.
+   * a list that opens at its last row (a chat's newest message) draws those rows first, and rows brought
+   * over frames (`newRowsPerFrame`) come from the end of the visible part.
    */
   readonly startAtEnd?: boolean;
   /**
@@ -121,28 +122,42 @@ export type RowRange = readonly [number, number];
 
 /**
  * The rows to draw next, on the way from the drawn ones to the target: rows beyond the target go, and at
- * most `limit` rows come, the visible ones first (from the side the scroll went), then those around them.
- * A target that shares no row with what is drawn starts again from the visible part's first row.
+ * most `limit` rows come (none for 0), the visible ones first (from the side the scroll went), then those around them.
+ * A target that shares no row with what is drawn starts again from the visible part's first row, or from
+ * its last one `fromEnd` (a list that opens at its end).
  */
 export function nextDrawnRange(
   drawn: RowRange,
   visible: RowRange,
   target: RowRange,
   limit: number,
+  fromEnd = false,
 ): RowRange {
   if (limit === Infinity || target[1] < target[0] || visible[1] < visible[0]) return target;
   const overlaps = drawn[0] <= drawn[1] && drawn[0] <= target[1] && drawn[1] >= target[0];
-  let from = overlaps ? Math.max(drawn[0], target[0]) : visible[0];
-  let to = overlaps ? Math.min(drawn[1], target[1]) : visible[0] - 1;
-  let budget = Math.max(1, limit);
-  const grow = ([goalFrom, goalTo]: RowRange) => {
+  const start = fromEnd ? visible[1] + 1 : visible[0];
+  let from = overlaps ? Math.max(drawn[0], target[0]) : start;
+  let to = overlaps ? Math.min(drawn[1], target[1]) : start - 1;
+  let budget = Math.max(0, limit);
+  const growDown = (goalTo: number) => {
     while (budget > 0 && to < goalTo) {
       to += 1;
       budget -= 1;
     }
+  };
+  const growUp = (goalFrom: number) => {
     while (budget > 0 && from > goalFrom) {
       from -= 1;
       budget -= 1;
+    }
+  };
+  const grow = ([goalFrom, goalTo]: RowRange) => {
+    if (fromEnd) {
+      growUp(goalFrom);
+      growDown(goalTo);
+    } else {
+      growDown(goalTo);
+      growUp(goalFrom);
     }
   };
   grow(visible);
@@ -200,12 +215,28 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
   };
   const target = windowOf(layout, overscan);
   const drawnRange = useRef<RowRange>([0, -1]);
-  const [first, last] = nextDrawnRange(drawnRange.current, windowOf(layout, 0), target, newRowsPerFrame);
+  // What the frame being prepared may still add: a scroll or a measured row that draws the list again
+  // before it is painted brings no more than that.
+  const rowsLeft = useRef(newRowsPerFrame);
+  const [first, last] = nextDrawnRange(
+    drawnRange.current,
+    windowOf(layout, 0),
+    target,
+    rowsLeft.current,
+    startAtEnd,
+  );
+  const complete = first === target[0] && last === target[1];
   useLayoutEffect(() => {
+    const [drawnFirst, drawnLast] = drawnRange.current;
+    const kept = Math.max(0, Math.min(last, drawnLast) - Math.max(first, drawnFirst) + 1);
+    rowsLeft.current -= Math.max(0, last - first + 1 - kept);
     drawnRange.current = [first, last];
-    // The rest of the window comes once this frame is on screen.
-    if (first === target[0] && last === target[1]) return undefined;
-    return afterNextPaint(redraw);
+    if (rowsLeft.current === newRowsPerFrame) return undefined;
+    // Once this frame is on screen the next one may add rows again, and the rest of the window comes.
+    return afterNextPaint(() => {
+      rowsLeft.current = newRowsPerFrame;
+      if (!complete) redraw();
+    });
   });
 
   const readViewport = useRef<(() => void) | undefined>(undefined);
