@@ -35,6 +35,11 @@ export function ChatMessageInput({
   useLayoutEffect(() => {
     const element = field.current;
     if (element === null) return;
+    // An empty field takes its one-line height from its style: nothing to measure, no layout forced.
+    if (text === '') {
+      element.style.height = '';
+      return;
+    }
     element.style.height = 'auto';
     element.style.height = `${Math.min(element.scrollHeight, maxInputHeight)}px`;
   }, [text]);

@@ -1,5 +1,5 @@
 import type { ChatMessageData } from '../../../platform/chat/chat_client';
-import { bubbleCorners, placeMessages, profileUserIdOf } from './chat_room_rules';
+import { bubbleCorners, estimatedRowHeight, placeMessages, profileUserIdOf } from './chat_room_rules';
 
 const at = (seconds: number) => Date.UTC(2026, 11, 27, 10, 0, 0) + seconds * 1000;
 
@@ -36,6 +36,29 @@ describe('chat room messages', () => {
         message('b', '1', at(4)),
       ]),
     ).toEqual(['a:F-', 'b:-L']);
+  });
+
+  it('keeps the places of unchanged messages when older ones come in or a newer one joins a group', () => {
+    const [a, b, c] = [message('a', '1', at(0)), message('b', '2', at(1)), message('c', '2', at(2))];
+    const first = placeMessages([b]);
+    const older = placeMessages([a, b], first);
+    expect(older[1]).toBe(first[0]);
+    // c joins b's group: b is no longer its group's last message, so its place is new.
+    const newer = placeMessages([a, b, c], older);
+    expect(newer[0]).toBe(older[0]);
+    expect(newer[1]).not.toBe(older[1]);
+    expect(newer[1]).toMatchObject({ isFirstOfGroup: true, isLastOfGroup: false });
+  });
+
+  it.each([
+    ['a short line, last of its group', 'Hi', true, 412, 48.5],
+    ['a short line inside a group', 'Hi', false, 412, 40.5],
+    ['two lines on a wide screen', 'Message of batch 2, a line or two long 500', false, 412, 63],
+    ['three lines on a narrow one', 'x'.repeat(70), false, 360, 85.5],
+    ['a line break starts a line', 'one\ntwo\nthree', true, 412, 93.5],
+  ])('a row of %s is guessed %d high', (_name, text, last, width, height) => {
+    const place = { message: message('m', '1', at(0), { text }), isFirstOfGroup: true, isLastOfGroup: last };
+    expect(estimatedRowHeight(place, width)).toBe(height);
   });
 
   it.each([

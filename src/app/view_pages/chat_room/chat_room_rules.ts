@@ -23,18 +23,46 @@ export interface MessagePlace {
   readonly isLastOfGroup: boolean;
 }
 
-/** The listed messages, oldest first, each with its place in its group. */
-export function placeMessages(messages: readonly ChatMessageData[]): MessagePlace[] {
+/**
+ * The listed messages, oldest first, each with its place in its group. A place of `previous` whose message
+ * and place are unchanged is handed back as it was, so rows drawn from it need not be drawn again.
+ */
+export function placeMessages(
+  messages: readonly ChatMessageData[],
+  previous: readonly MessagePlace[] = [],
+): MessagePlace[] {
   const listed = messages.filter(isListedMessage);
+  const known = new Map(previous.map((place) => [place.message, place]));
   return listed.map((message, index) => {
     const older = listed[index - 1];
     const newer = listed[index + 1];
-    return {
-      message,
-      isFirstOfGroup: older === undefined || !sameGroup(older, message),
-      isLastOfGroup: newer === undefined || !sameGroup(message, newer),
-    };
+    const isFirstOfGroup = older === undefined || !sameGroup(older, message);
+    const isLastOfGroup = newer === undefined || !sameGroup(message, newer);
+    const before = known.get(message);
+    return before?.isFirstOfGroup === isFirstOfGroup && before.isLastOfGroup === isLastOfGroup
+      ? before
+      : { message, isFirstOfGroup, isLastOfGroup };
   });
+}
+
+/** The bubble's line height (15-point text at 1.5) and its padding above and below the text. */
+const bubbleLineHeight = 22.5;
+const bubblePadding = 16;
+/** An average character's width in 15-point text, for guessing where lines break. */
+const averageCharacterWidth = 7;
+
+/**
+ * A message row's height before it is drawn, as close as can be told without laying it out: the bubble's
+ * lines guessed from the text's length in a list `listWidth` wide, and the gap after the row.
+ */
+export function estimatedRowHeight(place: MessagePlace, listWidth: number): number {
+  // The bubble is at most three quarters of the row (the list less its 12-point sides), less its padding.
+  const textWidth = Math.max(60, 0.75 * (listWidth - 24) - 24);
+  let lines = 0;
+  for (const line of place.message.text.split('\n')) {
+    lines += Math.max(1, Math.ceil((line.length * averageCharacterWidth) / textWidth));
+  }
+  return bubblePadding + lines * bubbleLineHeight + (place.isLastOfGroup ? 10 : 2);
 }
 
 export interface BubbleCorners {

@@ -26,7 +26,12 @@ import { useShownController } from '../../view_components/match_browsing/use_sho
 import { ChatRoomController } from './chat_room_controller';
 import { ChatMessageInput } from './chat_message_input';
 import { ChatMessageItem } from './chat_message_item';
-import { placeMessages, scrollToBottomThreshold, type MessagePlace } from './chat_room_rules';
+import {
+  estimatedRowHeight,
+  placeMessages,
+  scrollToBottomThreshold,
+  type MessagePlace,
+} from './chat_room_rules';
 import { SystemAnnouncement } from './system_announcement';
 import styles from './chat_room_view.module.css';
 
@@ -73,6 +78,16 @@ export const ChatRoomView = observer(function ChatRoomView({
     </div>
   );
 });
+
+/**
+ * The list is as wide as the screen. Read when this code loads, never while the room is drawn: the
+ * browser would lay out the page first to answer.
+ */
+const estimatedListWidth = typeof window === 'undefined' ? 360 : window.innerWidth;
+/** About the announcement's height under its message, before it is measured. */
+const announcementHeight = 105;
+/** At most this many rows are added in one frame: about a screenful. */
+const rowsPerFrame = 6;
 
 /** How many older messages one scroll towards the top asks for. */
 const olderPageSize = 20;
@@ -148,20 +163,41 @@ function ChatArea({
   useConnectionFollowsApp(client);
   // The announcement stands under the message that was the newest when the room was drawn.
   const [announcedAfterId] = useState(() => channel.messages.at(-1)?.id);
-  const places = useMemo(() => placeMessages(messages), [messages]);
+  // Places of messages already listed stay the same objects: their drawn rows are not drawn again.
+  const lastPlaces = useRef<readonly MessagePlace[]>([]);
+  const places = useMemo(() => placeMessages(messages, lastPlaces.current), [messages]);
+  lastPlaces.current = places;
   // The user of this room, also while its connection is closed.
   const [myId] = useState(() => client.userId);
   const scrollElement = useRef<HTMLDivElement>(null);
   // Whether the list rests at its newest message: new messages then keep it there.
   const atNewest = useRef(true);
 
+  // The room opens at its newest message; set before the windowing first reads the list, so that its
+  // first read finds the rows it drew already.
+  useLayoutEffect(() => {
+    const element = scrollElement.current;
+    if (element !== null) element.scrollTop = element.scrollHeight;
+  }, []);
+
+  const [estimates] = useState(() => new RowEstimates());
+
+  // The room opens at its newest message: those rows are drawn first, a screenful at a time.
   const windowed = useWindowedList({
     count: places.length,
     scrollElement,
-    rowHeight: (index) => (places[index]?.message.id === announcedAfterId ? 180 : 56),
+    rowHeight: (index) => {
+      const place = places[index];
+      if (place === undefined) return 0;
+      const extra = place.message.id === announcedAfterId ? announcementHeight : 0;
+      return estimates.of(place, estimatedListWidth) + extra;
+    },
     rowKey: (index) => places[index]?.message.id ?? index,
     rows: places,
     overscan: 8,
+    startAtEnd: true,
+    initialHeight: window.innerHeight,
+    newRowsPerFrame: rowsPerFrame,
   });
   const { refresh } = windowed;
 
@@ -185,13 +221,6 @@ function ChatArea({
     observer.observe(element);
     return () => observer.disconnect();
   }, [jumpToNewest]);
-
-  // The room opens at its newest message.
-  useLayoutEffect(() => {
-    jumpToNewest();
-    // Only when the room is drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Older messages come in above: the messages in view stay where they are.
   const firstId = places[0]?.message.id;
@@ -267,6 +296,20 @@ function ChatArea({
       <ChatMessageInput channel={channel} showScrollToBottom={showScrollToBottom} />
     </div>
   );
+}
+
+/** Each place's estimated height, worked out once. */
+class RowEstimates {
+  private readonly heights = new WeakMap<MessagePlace, number>();
+
+  of(place: MessagePlace, listWidth: number): number {
+    let height = this.heights.get(place);
+    if (height === undefined) {
+      height = estimatedRowHeight(place, listWidth);
+      this.heights.set(place, height);
+    }
+    return height;
+  }
 }
 
 const MessageRow = memo(function MessageRow({
