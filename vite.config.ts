@@ -1,10 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { deploymentSettings } from './build/deployment_settings.ts';
 import { firstRoutePreloads } from './build/first_route_preloads.ts';
 import { registrationChunks } from './build/registration_chunks.ts';
 import { sizeReportPlugin } from './build/size_report.ts';
+import { compressPass } from './build/compress_pass.ts';
+import { cssClassNames } from './build/css_class_names.ts';
 import { themeStylesheet } from './build/theme_stylesheet.ts';
 import { phoneMetadata } from './build/phone_metadata.ts';
 import { firstRouteLoaderHash } from './build/first_route_loader.ts';
@@ -26,11 +29,13 @@ export default defineConfig({
     sizeReportPlugin(),
     registrations.plugin,
     contentSecurityPolicyPlugin({ scriptHashes: [firstRouteLoaderHash] }),
+    compressPass(),
   ],
   define: {
     __APP_NAME__: JSON.stringify('Brevant'),
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
+  css: { modules: { generateScopedName: cssClassNames(fileURLToPath(new URL('.', import.meta.url))) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Every drawing is a file the browser caches, never a data URI inside the JavaScript.
@@ -45,6 +50,8 @@ export default defineConfig({
     // check of one chunk's minified bytes would only repeat it less exactly.
     chunkSizeWarningLimit: 1024,
     rolldownOptions: {
+      // The compression pass takes most of a build's time by design; the bundler need not report it.
+      checks: { bundlerTimings: false },
       output: {
         // A benchmark that names the components it counts builds with their names kept.
         keepNames: process.env.BREVANT_KEEP_NAMES === '1',

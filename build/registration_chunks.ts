@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { laterCodeChunk, pageChunkOf } from './page_families.ts';
 
 /**
  * The modules that register the pages' repositories, in the order start-up loads them, each with the
@@ -37,7 +38,8 @@ export const firstRouteModules = [
 ] as const;
 
 interface CodeSplittingGroup {
-  readonly name: string;
+  readonly name: string | ((id: string) => string | null);
+  readonly debugName?: string;
   readonly test?: (id: string) => boolean;
   readonly tags?: '$initial'[];
   readonly priority: number;
@@ -54,6 +56,7 @@ interface CodeSplittingGroup {
 export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   const members = registrationModules.map(() => new Set<string>());
   const firstRouteMembers = firstRouteModules.map(() => new Set<string>());
+  let pageChunks = new Map<string, string | undefined>();
   const plugin: Plugin = {
     name: 'brevant-registration-chunks',
     apply: 'build',
@@ -86,6 +89,30 @@ export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGro
         const outside = new Set([...claimed, ...closure(sharedWith.flatMap(idOf), claimed)]);
         for (const id of closure(idOf(module), outside)) own.add(id);
       });
+      // The other pages' code, apart from what the first routes and the pages a signed-out visitor can
+      // open import: those keep the chunks they have, so that none of them grows.
+      const firstRouteCode = closure(
+        firstRouteModules.flatMap(({ module, sharedWith }) => [module, ...sharedWith]).flatMap(idOf),
+        claimed,
+      );
+      const outside = new Set([...claimed, ...firstRouteCode]);
+      pageChunks = pageChunkOf(
+        ids.filter((id) => /_route\.tsx$/.test(id) && !outside.has(id)),
+        (route) => closure([route], outside),
+      );
+      // What those pages and the first routes load only when it is used (a tab, a sheet): one chunk, loaded
+      // with the first such use. What the first chunk loads that way (the hosted analytics, the store)
+      // stays apart.
+      const later = ids.filter(
+        (id) =>
+          !outside.has(id) &&
+          !pageChunks.has(id) &&
+          !/_route\.tsx$/.test(id) &&
+          (this.getModuleInfo(id)?.dynamicImporters ?? []).some((importer) => !claimed.has(importer)),
+      );
+      for (const id of closure(later, new Set([...outside, ...pageChunks.keys()]))) {
+        pageChunks.set(id, laterCodeChunk);
+      }
     },
   };
   const groups: CodeSplittingGroup[] = [
@@ -104,6 +131,14 @@ export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGro
       priority: 0,
       includeDependenciesRecursively: false,
     })),
+    // The signed-in pages in a few chunks (`pageFamilies`).
+    {
+      name: (id: string) => pageChunks.get(id) ?? null,
+      debugName: 'page families',
+      test: (id: string) => pageChunks.get(id) !== undefined,
+      priority: -1,
+      includeDependenciesRecursively: false,
+    },
   ];
   return { plugin, groups };
 }

@@ -69,13 +69,9 @@ describe('a production build', () => {
   it('builds with every setting given, with no source maps, no emulator address and no development pages', async () => {
     const { stdout, stderr } = await productionBuild(settings, outDir);
     expect(stdout).toContain('Size report (gzipped):');
-    // Neither the build's own checks nor Vite's have anything to warn about. The size budgets report and
-    // never fail a build: how far the app is over them is for the first-load work to mend, not a fault.
-    expect(
-      `${stdout}\n${stderr}`
-        .split('\n')
-        .filter((line) => /warning|\(!\)/i.test(line) && !/, over its budget of \d/.test(line)),
-    ).toEqual([]);
+    // Neither the build's own checks nor Vite's have anything to warn about, and no size budget is passed
+    // (the build itself only warns).
+    expect(`${stdout}\n${stderr}`.split('\n').filter((line) => /warning|\(!\)/i.test(line))).toEqual([]);
     const { meta, header } = builtPolicies(outDir);
     // Beside Google's loader, only the first-route loader of our own may run inline, by its hash.
     expect(meta['script-src']).toEqual(["'self'", firstRouteLoaderHash, 'https://apis.google.com']);
