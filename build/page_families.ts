@@ -56,35 +56,41 @@ const routeName = (id: string) => /\/([a-z_]+)_route\.tsx$/.exec(id)?.[1];
 
 /**
  * The chunk each module of the signed-in pages goes to: its family's when only pages of that family
- * import it, the shared pages' chunk when pages of several do, and the bundler's own choice (undefined)
- * for the code of a page outside the families and for code that pages load only when it is used.
+ * import it, the chunk of the code loaded on use when only that code does, the shared pages' chunk when
+ * more than one of those do, and the bundler's own choice (undefined) for the code of a page outside the
+ * families.
  *
- * `routes` are the route modules of the pages; `closureOf` gives the modules a route module imports,
- * directly or not, that are the pages' own (not in the first chunk or a first route's code).
+ * `routes` are the route modules of the pages, `later` the modules that pages and the main page load only
+ * when they are used (a tab, a sheet); `closureOf` gives the modules one of them imports, directly or not,
+ * that are the pages' own (not in the first chunk or a first route's code).
  */
 export function pageChunkOf(
   routes: readonly string[],
-  closureOf: (route: string) => Iterable<string>,
+  later: readonly string[],
+  closureOf: (module: string) => Iterable<string>,
 ): Map<string, string | undefined> {
   const users = new Map<string, Set<string>>();
+  const addUser = (root: string, user: string) => {
+    for (const id of closureOf(root)) {
+      const set = users.get(id) ?? new Set<string>();
+      set.add(user);
+      users.set(id, set);
+    }
+  };
   for (const route of routes) {
     const name = routeName(route);
     if (name === undefined) continue;
     const family = pageFamilies.find((f) => (f.routes as readonly string[]).includes(name))?.name;
     // A page outside the families counts as a family of its own.
-    const user = family ?? `${name}_route`;
-    for (const id of closureOf(route)) {
-      const set = users.get(id) ?? new Set<string>();
-      set.add(user);
-      users.set(id, set);
-    }
+    addUser(route, family ?? `${name}_route`);
   }
-  const families = new Set<string>(pageFamilies.map((f) => f.name));
+  for (const module of later) addUser(module, laterCodeChunk);
+  const chunks = new Set<string>([...pageFamilies.map((f) => f.name), laterCodeChunk]);
   return new Map(
     [...users].map(([id, set]) => {
       if (set.size > 1) return [id, sharedPagesChunk];
       const [only] = set;
-      return [id, only !== undefined && families.has(only) ? only : undefined];
+      return [id, only !== undefined && chunks.has(only) ? only : undefined];
     }),
   );
 }

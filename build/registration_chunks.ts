@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { laterCodeChunk, pageChunkOf } from './page_families.ts';
+import { pageChunkOf } from './page_families.ts';
 
 /**
  * The modules that register the pages' repositories, in the order start-up loads them, each with the
@@ -96,23 +96,21 @@ export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGro
         claimed,
       );
       const outside = new Set([...claimed, ...firstRouteCode]);
-      pageChunks = pageChunkOf(
-        ids.filter((id) => /_route\.tsx$/.test(id) && !outside.has(id)),
-        (route) => closure([route], outside),
-      );
-      // What those pages and the first routes load only when it is used (a tab, a sheet): one chunk, loaded
-      // with the first such use. What the first chunk loads that way (the hosted analytics, the store)
+      // What the pages and the first routes load only when it is used (a tab, a sheet) comes in one chunk
+      // with the first such use; what the first chunk loads that way (the hosted analytics, the store)
       // stays apart.
+      const isRoute = (id: string) => /_route\.tsx$/.test(id);
       const later = ids.filter(
         (id) =>
           !outside.has(id) &&
-          !pageChunks.has(id) &&
-          !/_route\.tsx$/.test(id) &&
+          !isRoute(id) &&
           (this.getModuleInfo(id)?.dynamicImporters ?? []).some((importer) => !claimed.has(importer)),
       );
-      for (const id of closure(later, new Set([...outside, ...pageChunks.keys()]))) {
-        pageChunks.set(id, laterCodeChunk);
-      }
+      pageChunks = pageChunkOf(
+        ids.filter((id) => isRoute(id) && !outside.has(id)),
+        later,
+        (module) => closure([module], outside),
+      );
     },
   };
   const groups: CodeSplittingGroup[] = [
