@@ -10,6 +10,7 @@ import { minify } from 'terser';
 export function compressPass(): Plugin {
   let minifies = true;
   let maps = false;
+  let keepNames = false;
   return {
     name: 'brevant-compress-pass',
     apply: 'build',
@@ -17,6 +18,9 @@ export function compressPass(): Plugin {
     configResolved(config) {
       minifies = config.build.minify !== false;
       maps = config.build.sourcemap !== false;
+      // A build that keeps its names (a benchmark counting components) keeps them through this pass too.
+      const output = config.build.rolldownOptions.output;
+      keepNames = !Array.isArray(output) && output?.keepNames === true;
     },
     async renderChunk(code, chunk) {
       if (!minifies) return null;
@@ -25,7 +29,7 @@ export function compressPass(): Plugin {
         {
           module: true,
           ecma: 2020,
-          compress: { passes: 2 },
+          compress: { passes: 2, keep_fnames: keepNames, keep_classnames: keepNames },
           mangle: false,
           format: { comments: false },
           sourceMap: maps ? { asObject: true } : false,
