@@ -104,12 +104,20 @@ test("a signed-in start sends the first screen's reads once each, before the mai
       .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
       .filter((read) => read.path.startsWith('/gs/v2/')),
   }));
-  // The home list's own request follows the settings' answer; the rest go out before the main page is drawn.
-  const sentEarly = ['/gs/v2/setting', '/gs/v2/cricket/ad', '/gs/v2/wallet', '/gs/v2/user/profile'];
-  for (const path of [...sentEarly, '/gs/v2/cricket/match/upcoming']) {
+  // Every one goes out before the main page is drawn, the home list's own once the settings have answered:
+  // building the main page never holds that request up.
+  const sentEarly = [
+    '/gs/v2/setting',
+    '/gs/v2/cricket/ad',
+    '/gs/v2/wallet',
+    '/gs/v2/user/profile',
+    '/gs/v2/cricket/match/upcoming',
+  ];
+  for (const path of sentEarly) {
     const sent = reads.filter((read) => read.path === path);
     expect(sent, path).toHaveLength(1);
-    if (sentEarly.includes(path))
-      expect(sent[0]!.at, `${path} before the main page is drawn`).toBeLessThan(shownAt);
+    expect(sent[0]!.at, `${path} before the main page is drawn`).toBeLessThan(shownAt);
   }
+  const at = (path: string) => reads.find((read) => read.path === path)!.at;
+  expect(at('/gs/v2/setting')).toBeLessThan(at('/gs/v2/cricket/match/upcoming'));
 });

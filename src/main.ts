@@ -37,10 +37,10 @@ import { routeDependency, setRouteDependency } from './app/routes/lazy_route';
 import { Routes } from './app/routes/route_names';
 import { appPages, appRoutes } from './app_routes';
 import { BrevantAppController } from './app/view_pages/brevant_app_controller';
-import { CurrencyFormatter } from './app/utilities/currency_formatter';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
 import { startupState } from './startup_state';
 import { afterNextPaint } from './kit/after_next_paint';
+import { delay } from './kit/timer';
 import { describeUnhandled, enterGuardedZone } from './guarded_zone';
 import { LocalStorageKeyValueStore } from './platform/key_value_store/local_storage_key_value_store';
 import { StorageProvider } from './app/provider/storage/storage_provider';
@@ -75,6 +75,8 @@ import { OneSignalProvider } from './app/provider/notification/one_signal_provid
 import { NotificationRepository } from './app/provider/notification/notification_repository';
 import type { GameServerUserRepository } from './app/domain/user/game_server_user_repository';
 import { ChatRepository } from './app/domain/chat/chat_repository';
+import type { GsApiResponse } from './app/provider/http/gs_api_response';
+import { FirebaseUserExtension } from './app/utilities/firebase_user_extension';
 
 /** The hosted services' stand-ins a build runs with: the store's billing, the chat client, push and analytics. */
 export interface BrevantPlatform {
@@ -183,17 +185,9 @@ async function _initFirebase(): Promise<void> {
       ? async () => (await import('./dev/local_google_account_dialog')).chooseLocalGoogleAccount()
       : undefined,
   });
-  // The first number format loads the browser's locale data, a tenth of a second on a slow phone: it is
-  // made in the time the identity service's answer leaves free (the format of the device's language, which
-  // the amounts use unless the user chose another).
-  whenIdle(() => CurrencyFormatter.get(undefined, appLanguageOf(undefined)).prepare());
+  // The browser answers the client hints of the first request in its own time: they are asked for now.
+  void clientHints.getClientHints();
   setDefaultIdentity(await identity);
-}
-
-/** Runs `work` when the page has nothing else to do. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
-  else work();
 }
 
 async function _initInAppPurchase(): Promise<void> {
@@ -219,6 +213,7 @@ async function _initProviders(setting: AppSetting): Promise<void> {
       ),
   );
   await _initHttpProvider(setting);
+  sendEarlySettingRead();
   await registry.putAsync(EventLogger, async () => new EventLogger(platform.analytics));
   await registry.putAsync(StorageProvider, async () => new StorageProvider(keyValueStore));
   await registry.putAsync(GoogleIapProvider, async () => new GoogleIapProvider(platform.storeBilling));
@@ -228,9 +223,12 @@ async function _initProviders(setting: AppSetting): Promise<void> {
   });
 }
 
+/** The device's client hints, read once for every request of the run. */
+const clientHints = new BrowserClientHintsSource();
+
 export async function _initHttpProvider(setting: AppSetting): Promise<void> {
   const factory = new HttpClientFactory(
-    new CommonInterceptor(new BrowserClientHintsSource(), true),
+    new CommonInterceptor(clientHints, true),
     new CheckNetworkInterceptor(new BrowserConnectivityChecker()),
     new ConsoleLogInterceptor(),
   );
@@ -241,6 +239,26 @@ export async function _initHttpProvider(setting: AppSetting): Promise<void> {
     ),
   );
   registry.find(GameServerHttpProvider).client.interceptors.push(new FirebaseAuthTokenInterceptor());
+}
+
+/** How long a signed-in start holds the main page back for the home list's request at most. */
+const firstListWaitMs = 400;
+
+/** The "/setting" request of a signed-in start, sent before its repository is registered. */
+let earlySettingRead: Promise<GsApiResponse> | undefined;
+
+/**
+ * A signed-in start's home list cannot be asked for before the remote settings have answered: their request
+ * goes out as soon as the game server can be asked (the identity service has answered and the HTTP client is
+ * registered), not once the main page's repositories are there. The settings need no particular user.
+ */
+function sendEarlySettingRead(): void {
+  const user = defaultIdentity().currentUser;
+  if (user === undefined || !FirebaseUserExtension.isEmailVerified(user)) return;
+  const read = registry.find(GameServerHttpProvider).get('/setting');
+  // A failure is the taker's; one that nobody takes is dropped.
+  read.catch(() => undefined);
+  earlySettingRead = read;
 }
 
 /** The game server's user repository, registered with the main page's repositories. */
@@ -397,10 +415,15 @@ async function _initPageRepositories(): Promise<void> {
         return module;
       })
       .catch(() => undefined);
-    // The first screen's reads go out now, while the main page is drawn, rather than once it is on screen.
+    // The first screen's reads go out now, before the main page is drawn, rather than once it is on screen.
     if (registrations !== undefined) {
       const language = appLanguageOf(registry.find(BrevantAppController).locale);
-      releaseFirstReads = registrations.startMainPageReads(language);
+      const reads = registrations.startMainPageReads(language, earlySettingRead);
+      releaseFirstReads = reads.release;
+      // Building the main page holds the page for a while: the home list, which waits for the remote
+      // settings, is asked for first, so that its request never waits for that (a slow answer holds the
+      // page for at most a moment).
+      await Promise.race([reads.listAsked, delay(firstListWaitMs)]);
     }
   }
   await firstPage;

@@ -17,6 +17,7 @@ import { CampaignRepository } from './app/domain/campaign/campaign_repository';
 import { GameServerGetUserLinkTokenRepository } from './app/domain/user/game_server_get_user_link_token_repository';
 import { WalletController } from './app/view_components/wallet/wallet_controller';
 import { SportService } from './app/domain/sport/sport_service';
+import type { GsApiResponse } from './app/provider/http/gs_api_response';
 
 /** Registers the main page's repositories, in their fixed order, after everything start-up registered. */
 export async function registerMainPageRepositories(): Promise<void> {
@@ -75,22 +76,30 @@ export async function registerMainPageRepositories(): Promise<void> {
  * Sends the reads of a signed-in user's first screen (the home list of the sport the tabs open on, with the
  * remote settings before it; that sport page's ads; the wallet; the own profile) as soon as their
  * repositories are registered, instead of once the main page has been drawn: the page's own first reads take
- * these answers. Answers the function that drops whatever nobody took.
+ * these answers. A "/setting" request start-up sent earlier is the one the home list waits for. Answers the
+ * function that drops whatever nobody took, and a promise that settles once the home list itself has been
+ * asked for (or its settings failed).
  */
-export function startMainPageReads(languageCode: string): () => void {
+export function startMainPageReads(
+  languageCode: string,
+  earlySettingRead?: Promise<GsApiResponse>,
+): { readonly release: () => void; readonly listAsked: Promise<void> } {
+  if (earlySettingRead !== undefined)
+    registry.find(RemoteSettingRepository).takeEarlyAnswer(earlySettingRead);
   const sport = registry.find(SportService).getSelectedSport(languageCode);
   const matches = registry.find(MatchRepository);
   const ads = registry.find(AdRepository);
   const wallet = registry.find(WalletRepository);
   const user = registry.find(GameServerUserRepository);
-  matches.preloadUpcomingMatches(sport);
+  const listAsked = matches.preloadUpcomingMatches(sport);
   wallet.preload();
   user.preloadMyUserProfile();
   ads.preloadAds(languageCode, sport);
-  return () => {
+  const release = () => {
     matches.releasePreloads();
     ads.releasePreloads();
     wallet.releasePreloads();
     user.releasePreloads();
   };
+  return { release, listAsked };
 }

@@ -151,3 +151,43 @@ describe('toCent', () => {
     expect(NumberExtensions.toCent(value)).toBe(cent);
   });
 });
+
+describe('format', () => {
+  // The amounts are written without the browser's number format; the text is the one it gives.
+  const browserFormat = (locale: string) =>
+    new Intl.NumberFormat(locale, {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+      signDisplay: 'negative',
+    });
+  let seed = 7;
+  const random = () => ((seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31) * 2 - 1;
+  const amounts = [
+    ...[0, -0, 0.001, -0.001, -0.004, -0.005, 0.005, 0.015, 1.005, 2.675, 0.125, 99.995, 999.995],
+    ...[1, 12, 123, 1234, 12_345, 123_456, 1_234_567, 12_345_678.9, 123_456_789.01, -1_234_567.5],
+    ...[
+      1e15 + 0.5,
+      2 ** 53,
+      9.99e20,
+      1e21,
+      -1e22,
+      Number.MAX_VALUE,
+      Number.MIN_VALUE,
+      NaN,
+      Infinity,
+      -Infinity,
+    ],
+    ...Array.from({ length: 400 }, (_, i) => Math.round(random() * 10 ** (i % 13) * 1000) / 1000),
+    ...Array.from({ length: 200 }, (_, i) => random() * 10 ** (i % 18)),
+  ];
+
+  it.each([
+    ['IN', 'en-IN'],
+    ['UNI', 'en'],
+  ])('writes every amount of %s as the number format of %s does', (code, locale) => {
+    const formatter = CurrencyFormatter.get(code, 'en');
+    const expected = browserFormat(locale);
+    for (const amount of amounts)
+      expect(formatter.format(amount), String(amount)).toBe(expected.format(amount));
+  });
+});

@@ -11,6 +11,41 @@ function coinFormat(locale: string): Intl.NumberFormat {
   });
 }
 
+/**
+ * The coin format's text of a finite amount below 10^21 as "en" ("1,234,567.50") or "en-IN"
+ * ("12,34,567.50") write it, without the browser's number format; undefined for any other amount. It rounds
+ * as that format does: the shortest decimal that reads back as the amount, to the nearest hundredth, a
+ * half away from zero (0.015 is "0.02", where `toFixed` would write "0.01").
+ */
+function writtenCoins(value: number, indianGrouping: boolean): string | undefined {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return undefined;
+  const shortest = String(Math.abs(value));
+  let hundredths: bigint;
+  if (shortest.includes('e')) {
+    // Below 10^21 only amounts under a millionth are written with an exponent: they round to zero.
+    hundredths = 0n;
+  } else {
+    const [whole = '0', fraction = ''] = shortest.split('.');
+    const digits = fraction.padEnd(3, '0');
+    hundredths = BigInt(whole + digits.slice(0, 2)) + (digits[2]! >= '5' ? 1n : 0n);
+  }
+  const text = hundredths.toString().padStart(3, '0');
+  const whole = text.slice(0, -2);
+  // Groups of three from the right; the Indian way, the last three and then groups of two.
+  const groups: string[] = [];
+  let end = whole.length;
+  let size = 3;
+  while (end > size) {
+    groups.unshift(whole.slice(end - size, end));
+    end -= size;
+    if (indianGrouping) size = 2;
+  }
+  groups.unshift(whole.slice(0, end));
+  // Only a negative amount that is not written as zero takes the minus.
+  const sign = value < 0 && hundredths > 0n ? '-' : '';
+  return `${sign}${groups.join(',')}.${text.slice(-2)}`;
+}
+
 function languageOf(locale: string): string {
   // Intl.Locale applies the standard replacement of deprecated language codes ("iw" → "he").
   return new Intl.Locale(locale.replaceAll('_', '-')).language;
@@ -42,22 +77,19 @@ export abstract class CurrencyFormatter {
   private numberFormat: Intl.NumberFormat | undefined;
 
   /**
-   * Makes the number format now rather than at the first amount: start-up calls it while the page waits
-   * for the identity service, so the first amount shown costs nothing.
+   * `locale` is the number format's, `indianGrouping` whether it groups the Indian way. The browser's
+   * number format is made only for an amount the written form below does not cover: the first number
+   * format of a page loads the browser's locale data, which costs a slow phone a tenth of a second.
    */
-  prepare(): void {
-    this.numberFormat ??= coinFormat(this.locale);
-  }
-
-  /**
-   * `locale` is the number format's. The format itself is made at the first amount written: the first
-   * number format of a page loads the browser's locale data, which costs a slow phone a tenth of a second,
-   * and a screen without amounts (the entry page) never pays it.
-   */
-  protected constructor(private readonly locale: string) {}
+  protected constructor(
+    private readonly locale: string,
+    private readonly indianGrouping: boolean,
+  ) {}
 
   /** The number format: grouped, two decimals, a leading minus for negative amounts. */
   format(value: number): string {
+    const written = writtenCoins(value, this.indianGrouping);
+    if (written !== undefined) return written;
     this.numberFormat ??= coinFormat(this.locale);
     return this.numberFormat.format(value);
   }
@@ -112,7 +144,7 @@ export class IndiaCurrencyFormatter extends CurrencyFormatter {
   };
 
   constructor() {
-    super('en-IN');
+    super('en-IN', true);
   }
 
   override toPeriodNumber(value: number): string {
@@ -131,7 +163,7 @@ export class UniversalCurrencyFormatter extends CurrencyFormatter {
   };
 
   constructor() {
-    super('en');
+    super('en', false);
   }
 
   override toPeriodNumber(value: number): string {

@@ -54,9 +54,17 @@ export class MatchRepository {
 
   private readonly _upcomingPreload = new PreloadedRead<UpcomingMatchVO[]>();
 
-  /** Sends the home list's first read now; the next `getUpcomingMatches` of the sport takes its answer. */
-  preloadUpcomingMatches(sport: Sport): void {
-    this._upcomingPreload.preload(sport.code, this._getUpcomingMatches(sport));
+  /**
+   * Sends the home list's first read now; the next `getUpcomingMatches` of the sport takes its answer.
+   * Answers once the list itself has been asked for (the settings have answered), or the settings failed.
+   */
+  preloadUpcomingMatches(sport: Sport): Promise<void> {
+    let asked = (): void => undefined;
+    const listAsked = new Promise<void>((resolve) => (asked = resolve));
+    const read = this._getUpcomingMatches(sport, asked);
+    read.catch(asked);
+    this._upcomingPreload.preload(sport.code, read);
+    return listAsked;
   }
 
   /** Drops a preloaded home list nobody took. */
@@ -64,9 +72,11 @@ export class MatchRepository {
     this._upcomingPreload.release();
   }
 
-  private async _getUpcomingMatches(sport: Sport): Promise<UpcomingMatchVO[]> {
+  private async _getUpcomingMatches(sport: Sport, onAsked?: () => void): Promise<UpcomingMatchVO[]> {
     const settings = await this._remoteSettingRepository.get();
-    const response = await this._http.get(ApiRoutes.matchUpcoming(sport));
+    const request = this._http.get(ApiRoutes.matchUpcoming(sport));
+    onAsked?.();
+    const response = await request;
     const matches = JsonReader.list(response.data, 'UpcomingMatchVO list', (json, path) =>
       UpcomingMatchVO.fromJsonWithSetting(json, settings, path),
     );

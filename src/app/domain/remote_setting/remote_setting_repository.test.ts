@@ -64,6 +64,30 @@ describe('RemoteSettingRepository', () => {
     expect(http.paths).toEqual(['/setting', '/setting']);
   });
 
+  it('takes the answer of a request start-up sent before it, and asks anew after a failed one', async () => {
+    const http = new ScriptedHttp([settingJson(2)]);
+    const taken = new RemoteSettingRepository(http);
+    taken.takeEarlyAnswer(Promise.resolve(new GsApiResponse(settingJson(1))));
+    expect((await taken.getMatchSetting()).kickoffDurationMilliseconds).toBe(1);
+    expect((await taken.getMatchSetting()).kickoffDurationMilliseconds).toBe(1);
+    expect(http.paths).toEqual([]);
+
+    // A failure that came before the first call is dropped; one that comes after reaches that call.
+    const failedBefore = new RemoteSettingRepository(http);
+    const failure = Promise.reject(new Error('offline'));
+    failedBefore.takeEarlyAnswer(failure);
+    await failure.catch(() => undefined);
+    expect((await failedBefore.getMatchSetting()).kickoffDurationMilliseconds).toBe(2);
+    expect(http.paths).toEqual(['/setting']);
+
+    let fail = (_: Error): void => undefined;
+    const failedLater = new RemoteSettingRepository(http);
+    failedLater.takeEarlyAnswer(new Promise((_, reject) => (fail = reject)));
+    const first = failedLater.getMatchSetting();
+    fail(new Error('timed out'));
+    await expect(first).rejects.toThrow('timed out');
+  });
+
   it('sends one request per overlapping first call and keeps the last answer', async () => {
     const http = new ScriptedHttp([settingJson(1), settingJson(2)]);
     const repository = new RemoteSettingRepository(http);
