@@ -62,7 +62,11 @@ describe('nextDrawnRange', () => {
 
 describe('useWindowedList', () => {
   /** A list of 1,000 rows of 50 in a scroll box 200 high whose scroll position the test sets. */
-  function mount(newRowsPerFrame?: number, startAtEnd?: boolean) {
+  function mount(
+    newRowsPerFrame?: number,
+    startAtEnd?: boolean,
+    rowHeight: number | ((index: number) => number) = 50,
+  ) {
     const renders: string[] = [];
     let box: HTMLDivElement | null = null;
     function List() {
@@ -70,7 +74,7 @@ describe('useWindowedList', () => {
       const windowed = useWindowedList({
         count: 1000,
         scrollElement: scroller,
-        rowHeight: 50,
+        rowHeight,
         overscan: 2,
         initialHeight: 200,
         newRowsPerFrame,
@@ -127,6 +131,20 @@ describe('useWindowedList', () => {
     scrollTo(25_020);
     expect(renders.at(-1)).toBe('500,501,502');
     await waitFor(() => expect(renders.at(-1)).toBe('498,499,500,501,502,503,504,505,506'));
+  });
+
+  it('lays rows of their own heights out once, not again at each scroll or frame of a jump', async () => {
+    let heightsRead = 0;
+    const { renders, scrollTo } = mount(3, false, () => {
+      heightsRead += 1;
+      return 50;
+    });
+    const atMount = heightsRead;
+    expect(atMount).toBeGreaterThanOrEqual(1000);
+    scrollTo(10);
+    scrollTo(25_000);
+    await waitFor(() => expect(renders.at(-1)).toBe('498,499,500,501,502,503,504,505'));
+    expect(heightsRead).toBe(atMount);
   });
 
   it('brings the rows of a long jump over frames, the visible ones first', async () => {

@@ -185,7 +185,10 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
   } = options;
   const latest = useRef(options);
   latest.current = options;
-  const [version, redraw] = useReducer((value: number) => value + 1, 0);
+  // Two counters: a redraw only reads the viewport again; a new measured height also lays the rows out
+  // again, a pass over every row that a scroll must not pay for.
+  const [, redraw] = useReducer((value: number) => value + 1, 0);
+  const [measuredVersion, remeasure] = useReducer((value: number) => value + 1, 0);
   const measured = useRef(new Map<WindowRowKey, number>());
   const fixed = typeof rowHeight === 'number' ? rowHeight : undefined;
   const keyOf = (index: number) => latest.current.rowKey?.(index) ?? index;
@@ -199,9 +202,9 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
         measured.current.get(rowKey?.(index) ?? index) ??
         (typeof estimate === 'number' ? estimate : estimate(index)),
     );
-    // `rows` stands for the row functions, `version` for a new measured height.
+    // `rows` stands for the row functions, `measuredVersion` for a new measured height.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, fixed, options.rows, version]);
+  }, [count, fixed, options.rows, measuredVersion]);
   const layoutRef = useRef(layout);
   layoutRef.current = layout;
 
@@ -293,7 +296,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
             const size = entry.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
             changed = record(element, size) || changed;
           }
-          if (changed) redraw();
+          if (changed) remeasure();
         }),
   );
 
@@ -316,7 +319,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
   const measureRow = useCallback(
     (element: HTMLElement | null) => {
       if (element === null || typeof latest.current.rowHeight === 'number') return undefined;
-      if (record(element, element.getBoundingClientRect().height)) redraw();
+      if (record(element, element.getBoundingClientRect().height)) remeasure();
       rowObserver?.observe(element);
       return () => rowObserver?.unobserve(element);
     },

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { useWindowedList } from '../../../../kit/windowed_list';
+import styles from './windowed_rows.module.css';
 
 /** The element a page scrolls in, when a windowed list stands inside it rather than scrolling itself. */
 export const ScrollParentContext = createContext<RefObject<HTMLElement | null> | undefined>(undefined);
@@ -44,6 +45,9 @@ export function WindowedRows<T>({
   const list = useRef<HTMLOListElement>(null);
   const scrollElement = outer ?? own;
   const [scrollMargin, setScrollMargin] = useState(0);
+  // Read once: with a mobile viewport, reading the window's height lays the page out first, and a render
+  // that brings rows must not do that.
+  const [initialHeight] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
   useLayoutEffect(() => {
     const page = scrollElement.current;
     const element = list.current;
@@ -61,26 +65,19 @@ export function WindowedRows<T>({
     rows: items,
     overscan,
     scrollMargin,
-    initialHeight: typeof window === 'undefined' ? 0 : window.innerHeight,
+    initialHeight,
     newRowsPerFrame: 8,
   });
   const rows = (
-    <ol ref={list} className={listClassName} style={{ position: 'relative', height: windowed.totalHeight }}>
+    <ol ref={list} className={classes(styles.list, listClassName)} style={{ height: windowed.totalHeight }}>
       {windowed.rows.map((row) => {
         const item = items[row.index];
         if (item === undefined) return null;
         return (
           <li
             key={row.slot}
-            className={rowClassName}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              height: row.size,
-              transform: `translateY(${row.start}px)`,
-            }}
+            className={classes(styles.row, rowClassName)}
+            style={{ height: row.size, transform: `translateY(${row.start}px)` }}
             aria-posinset={row.index + 1}
             aria-setsize={items.length}
           >
@@ -97,3 +94,6 @@ export function WindowedRows<T>({
     </div>
   );
 }
+
+const classes = (own: string | undefined, given: string | undefined) =>
+  given === undefined ? own : `${own} ${given}`;
