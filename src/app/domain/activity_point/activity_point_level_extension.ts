@@ -75,6 +75,11 @@ export const ActivityPointLevelExtension = Object.freeze({
     });
   },
 
+  /** The address of the avatar frame's picture; undefined for a level without a frame. */
+  getActivityLevelFrameUrl(level: string): string | undefined {
+    return looks.get(level)?.frame?.url;
+  },
+
   /** The AP page's background picture; its path is empty for an unknown level. */
   getActivityLevelBackground(level: string): AssetGenImage {
     return looks.get(level)?.background ?? noPicture;

@@ -6,7 +6,7 @@ import type { RankedTeamVO } from '../../domain/contest/ranked_team_vo';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { LoadStatus } from '../../utilities/load_status';
 import { CentredProgress } from '../../utilities/rx_state_view';
-import { ApUserAvatar } from '../common/avatar/avatar';
+import { ApInitialAvatar } from '../common/avatar/avatar';
 import { ScrollParentContext, WindowedRows } from '../common/list/windowed_rows';
 import { useViewContext } from '../common/view_context';
 import { useShownController } from '../match_browsing/use_shown_controller';
@@ -132,10 +132,10 @@ export const RankedTeamItemView = Object.assign(
     return (
       <div
         className={styles.rankedTeam}
-        style={{ backgroundColor }}
+        style={backgroundColor === 'transparent' ? undefined : { backgroundColor }}
         data-mine={backgroundColor === myTeamBackground}
       >
-        <ApUserAvatar size={32} name={rankedTeam.nickname} apLevel={apLevel} />
+        <ApInitialAvatar size={32} name={rankedTeam.nickname} apLevel={apLevel} />
         <span className={styles.nickname}>{rankedTeam.nickname}</span>
         <TeamTagView name={rankedTeam.teamName} />
       </div>

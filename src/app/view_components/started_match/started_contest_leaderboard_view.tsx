@@ -6,7 +6,7 @@ import { useCurrencyFormat } from '../../utilities/currency_format';
 import { LoadStatus } from '../../utilities/load_status';
 import { NumberExtensions } from '../../utilities/number_extensions';
 import { CentredProgress } from '../../utilities/rx_state_view';
-import { ApUserAvatar } from '../common/avatar/avatar';
+import { ApInitialAvatar } from '../common/avatar/avatar';
 import { WindowedRows } from '../common/list/windowed_rows';
 import { useViewContext } from '../common/view_context';
 import type { ContestLeaderBoardController } from '../contest/contest_leader_board_controller';
@@ -117,25 +117,33 @@ export const RankedTeamItemView = Object.assign(
   }): ReactNode {
     const { t } = useViewContext();
     const formatter = useCurrencyFormat();
-    const amount = NumberExtensions.toFormattedNumber(rankedTeam.wonPrizeCent / 100, formatter);
+    const amount = showWonPrize
+      ? NumberExtensions.toFormattedNumber(rankedTeam.wonPrizeCent / 100, formatter)
+      : '';
+    const nameLine = (
+      <div className={styles.nameLine}>
+        <span className={styles.nickname}>{rankedTeam.nickname}</span>
+        <TeamTagView name={rankedTeam.teamName} />
+      </div>
+    );
     return (
       <div
         className={styles.item}
-        style={{ backgroundColor }}
+        style={backgroundColor === 'transparent' ? undefined : { backgroundColor }}
         data-mine={backgroundColor === myTeamBackground}
         data-team-id={rankedTeam.teamId}
       >
         <div className={styles.owner}>
-          <ApUserAvatar size={32} name={rankedTeam.nickname} apLevel={apLevel} />
-          <div className={styles.names}>
-            <div className={styles.nameLine}>
-              <span className={styles.nickname}>{rankedTeam.nickname}</span>
-              <TeamTagView name={rankedTeam.teamName} />
-            </div>
-            {showWonPrize && (
+          <ApInitialAvatar size={32} name={rankedTeam.nickname} apLevel={apLevel} />
+          {showWonPrize ? (
+            <div className={styles.names}>
+              {nameLine}
               <span className={styles.won}>{t.pick(`Won ${amount} Coins`, `ได้รับ ${amount} เหรียญ`)}</span>
-            )}
-          </div>
+            </div>
+          ) : (
+            // Alone, the name line stands where the column of lines would.
+            nameLine
+          )}
         </div>
         <span className={styles.points}>{pointsText(rankedTeam.scoreCent)}</span>
         <span className={styles.rank}>
@@ -177,7 +185,7 @@ export const RankView = memo(function RankView({
     const size = height ?? 30;
     return Assets.images.no1.image({ height: size, width: size, alt: '# 1' });
   }
-  return <span className={styles.rankText}>{`# ${rank}`}</span>;
+  return `# ${rank}`;
 });
 
 /** The leaderboard's header row: "All Teams " and the count, "Points", "#Rank". */

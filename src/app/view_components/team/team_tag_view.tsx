@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { TeamBadge } from '../team_kit/team_badge';
+import styles from './team_tag_view.module.css';
 
-/** A team's name as a small secondary badge. */
+/** A team's name as a small secondary badge, cut with an ellipsis when its parent is narrow. */
 export const TeamTagView = memo(function TeamTagView({ name }: { readonly name: string }): ReactNode {
-  return <TeamBadge look="secondary" text={name} small />;
+  return <span className={styles.tag}>{name}</span>;
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Assets } from '../../../../gen/assets.gen';
 import { AppTextStyles } from '../../../../resource/app_text_styles';
 import { useS } from '../../../../resource/theme_provider';
@@ -110,6 +110,40 @@ export function ApUserAvatar({ url, size, name, textStyle, apLevel }: ApUserAvat
       <span className={styles.frame} data-frame={apLevel ?? ''}>
         {apLevel === undefined ? null : ActivityPointLevelExtension.getActivityLevelFrame(apLevel)}
       </span>
+    </span>
+  );
+}
+
+/**
+ * The avatar of a user without a picture in one element, for long lists that draw one in every row: it
+ * looks as `ApUserAvatar` does without an address, the initial on the navy circle inside the box and the
+ * level's frame over it, stretched to the box.
+ */
+export function ApInitialAvatar({
+  size,
+  name,
+  apLevel,
+}: {
+  readonly size: number;
+  readonly name: string;
+  readonly apLevel?: string;
+}): ReactNode {
+  const frame =
+    apLevel === undefined ? undefined : ActivityPointLevelExtension.getActivityLevelFrameUrl(apLevel);
+  // The circle is the content box: the padding leaves the frame's ring around it.
+  const style: CSSProperties = {
+    width: size,
+    height: size,
+    padding: (size - size * apAvatarScale(apLevel)) / 2,
+  };
+  if (frame !== undefined) (style as Record<string, string | number>)['--frame'] = `url("${frame}")`;
+  return (
+    <span
+      className={frame === undefined ? styles.initialAvatar : `${styles.initialAvatar} ${styles.framed}`}
+      style={style}
+      data-frame={apLevel ?? ''}
+    >
+      {avatarInitial(name)}
     </span>
   );
 }
