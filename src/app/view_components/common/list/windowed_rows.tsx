@@ -42,7 +42,7 @@ export function WindowedRows<T>({
 }): ReactNode {
   const outer = useContext(ScrollParentContext);
   const own = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLOListElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   const scrollElement = outer ?? own;
   const [scrollMargin, setScrollMargin] = useState(0);
   // Read once: with a mobile viewport, reading the window's height lays the page out first, and a render
@@ -66,26 +66,33 @@ export function WindowedRows<T>({
     overscan,
     scrollMargin,
     initialHeight,
-    newRowsPerFrame: 8,
+    newRowsPerFrame: 4,
   });
+  // The drawn rows stand in the flow one below the other, the first pushed down to where it starts: rows
+  // coming and going then lay out this box alone, where rows placed out of the flow lay out the page.
   const rows = (
-    <ol ref={list} className={classes(styles.list, listClassName)} style={{ height: windowed.totalHeight }}>
-      {windowed.rows.map((row) => {
-        const item = items[row.index];
-        if (item === undefined) return null;
-        return (
-          <li
-            key={row.slot}
-            className={classes(styles.row, rowClassName)}
-            style={{ height: row.size, transform: `translateY(${row.start}px)` }}
-            aria-posinset={row.index + 1}
-            aria-setsize={items.length}
-          >
-            {renderRow(item, row.index)}
-          </li>
-        );
-      })}
-    </ol>
+    <div ref={list} className={styles.window} style={{ height: windowed.totalHeight }}>
+      <ol
+        className={classes(styles.list, listClassName)}
+        style={{ paddingTop: windowed.rows[0]?.start ?? 0 }}
+      >
+        {windowed.rows.map((row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          return (
+            <li
+              key={row.slot}
+              className={classes(styles.row, rowClassName)}
+              style={{ height: row.size }}
+              aria-posinset={row.index + 1}
+              aria-setsize={items.length}
+            >
+              {renderRow(item, row.index)}
+            </li>
+          );
+        })}
+      </ol>
+    </div>
   );
   if (outer !== undefined) return rows;
   return (
