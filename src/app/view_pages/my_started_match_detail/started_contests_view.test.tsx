@@ -216,7 +216,7 @@ describe('the started-match leaderboard row', () => {
     const stop = countRenders();
     act(() => levels.set(new Map([[107, 'STEEL']])));
     const renders = stop();
-    expect(renders.get('ApUserAvatar')).toBe(1);
+    expect(renders.get('ApInitialAvatar')).toBe(1);
     for (const view of ['RankView', 'TeamTagView']) expect(renders.get(view), view).toBeUndefined();
     expect(screen.getByText('# 2')).toBeInTheDocument();
   });
