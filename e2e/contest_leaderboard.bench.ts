@@ -8,7 +8,8 @@ import { ContestPage } from './pages/contest_page';
 test('the leaderboard of 10,000 teams scrolls without long tasks', async ({ page }) => {
   test.setTimeout(180_000);
   const app = new ContestPage(page);
-  await app.signedIn();
+  // The real clock: a fake one would also run the animation frames, which limit the rows drawn per frame.
+  await app.signedIn({ fakeClock: false });
   // Opened from the match lab, so no other page (the home tab's banners and countdowns) runs below it.
   await app.open('/dev/match');
   await page.getByLabel('Contest code').fill('MEGALEAGUE');
@@ -16,7 +17,7 @@ test('the leaderboard of 10,000 teams scrolls without long tasks', async ({ page
   await app.onContestDetail();
   await page.getByRole('tab', { name: 'Leaderboard' }).click();
   await app.leaderboardRows().first().waitFor();
-  await page.clock.runFor(1000);
+  await page.waitForTimeout(1000);
   await page.evaluate(() => {
     const store: [number, number][] = [];
     (window as unknown as { __longTasks: [number, number][] }).__longTasks = store;

@@ -11,9 +11,12 @@ export class MatchBrowsingPage extends ErrorLabPage {
     super(page);
   }
 
-  /** A fresh server, the browser clock following the machine's, and a new user signed in. */
-  async signedIn(): Promise<void> {
-    await this.page.clock.install({ time: Date.now() });
+  /**
+   * A fresh server, the browser clock following the machine's, and a new user signed in. Without
+   * `fakeClock` the page keeps its own clock, and its animation frames follow the painted ones.
+   */
+  async signedIn({ fakeClock = true } = {}): Promise<void> {
+    if (fakeClock) await this.page.clock.install({ time: Date.now() });
     await this.resetGameServer();
     await this.openLab();
     const user = await createEmulatorUser({ emailVerified: true });
