@@ -80,6 +80,11 @@ export const ActivityPointLevelExtension = Object.freeze({
     return looks.get(level)?.frame?.url;
   },
 
+  /** The addresses of every level's avatar frame picture. */
+  getActivityLevelFrameUrls(): readonly string[] {
+    return [...looks.values()].flatMap((entry) => (entry.frame === undefined ? [] : [entry.frame.url]));
+  },
+
   /** The AP page's background picture; its path is empty for an unknown level. */
   getActivityLevelBackground(level: string): AssetGenImage {
     return looks.get(level)?.background ?? noPicture;

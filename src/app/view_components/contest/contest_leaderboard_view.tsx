@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { useNavigation } from '../../../kit';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
 import type { RankedTeamVO } from '../../domain/contest/ranked_team_vo';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { LoadStatus } from '../../utilities/load_status';
 import { CentredProgress } from '../../utilities/rx_state_view';
-import { ApInitialAvatar } from '../common/avatar/avatar';
+import { ApInitialAvatar, decodeLevelFrames } from '../common/avatar/avatar';
 import { ScrollParentContext, WindowedRows } from '../common/list/windowed_rows';
 import { useViewContext } from '../common/view_context';
 import { useShownController } from '../match_browsing/use_shown_controller';
@@ -26,6 +26,8 @@ export function useContestLeaderBoardController(
   rankedTeams: readonly RankedTeamVO[],
 ): ContestLeaderBoardController {
   const registry = useNavigation().registry;
+  // The owners' levels draw their frames as the board scrolls: have the pictures ready when it opens.
+  useEffect(decodeLevelFrames, []);
   return useShownController(
     ContestLeaderBoardController,
     () =>

@@ -148,6 +148,26 @@ export function ApInitialAvatar({
   );
 }
 
+// The level frames decoded ahead, held so that the browser keeps them.
+let decodedLevelFrames: readonly HTMLImageElement[] | undefined;
+
+/**
+ * Has every level's frame picture loaded and decoded now, once a session, off any scroll: a frame is a
+ * picture with a document of its own, and building it the first time a row draws the frame would hold up
+ * that frame of the scroll.
+ */
+export function decodeLevelFrames(): void {
+  if (decodedLevelFrames !== undefined) return;
+  decodedLevelFrames = ActivityPointLevelExtension.getActivityLevelFrameUrls().map((url) => {
+    const image = new Image();
+    image.src = url;
+    // A frame that cannot be decoded now is simply drawn as before, when a row first shows it; a
+    // browser without `decode` still loads the picture.
+    if ('decode' in image) image.decode().catch(() => undefined);
+    return image;
+  });
+}
+
 export interface PlayerAvatarProps {
   readonly avatarInfo: PlayerAvatarInfo;
   readonly size: number;
