@@ -2,7 +2,8 @@ import { Assets } from '../../../../gen/assets.gen';
 import { fireEvent, screen } from '@testing-library/react';
 import { PlayerAvatarInfo } from '../../../domain/match/player_avatar_info';
 import { renderInKit } from '../button/button_test_harness';
-import { ApUserAvatar, PlayerAvatar, UserAvatar } from './avatar';
+import { ActivityPointLevelExtension } from '../../../domain/activity_point/activity_point_level_extension';
+import { ApUserAvatar, decodeLevelFrames, PlayerAvatar, UserAvatar } from './avatar';
 
 const avatarOf = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-avatar]')!;
 
@@ -47,6 +48,28 @@ describe('ApUserAvatar', () => {
     const frame = container.querySelector('[data-frame] img');
     if (framed) expect(frame?.getAttribute('src')).toBe(Assets.images.badge03S.url);
     else expect(frame).toBeNull();
+  });
+});
+
+describe('decodeLevelFrames', () => {
+  it("decodes every level's frame picture once a session, and a failed decode is no error", async () => {
+    const decoded: string[] = [];
+    const decode = vi.fn(function (this: HTMLImageElement) {
+      decoded.push(this.src);
+      return decoded.length === 1 ? Promise.reject(new Error('EncodingError')) : Promise.resolve();
+    });
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true });
+    try {
+      decodeLevelFrames();
+      decodeLevelFrames();
+      await Promise.resolve();
+      const frames = ActivityPointLevelExtension.getActivityLevelFrameUrls();
+      expect(frames).toHaveLength(9);
+      expect(frames).toContain(ActivityPointLevelExtension.getActivityLevelFrameUrl('GOLD'));
+      expect(decoded).toEqual(frames.map((url) => new URL(url, document.baseURI).href));
+    } finally {
+      delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    }
   });
 });
 
