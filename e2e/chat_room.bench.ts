@@ -1,5 +1,6 @@
 import { test } from '@playwright/test';
 import { MainPageObject } from './pages/main_page';
+import { throttledLongTasks } from './support/long_tasks';
 import { testPorts } from '../scripts/ports.mjs';
 
 // The Chat Room with 1,000 messages at 4x CPU throttling: opening the tab, then scrolling from the newest
@@ -24,32 +25,18 @@ test('a room of 1,000 messages opens and scrolls without long tasks', async ({ p
     if (!posted.ok()) throw new Error(`posting messages failed: ${posted.status()}`);
   }
   await main.openSignedIn();
-  await page.evaluate(() => {
-    const store: [number, number][] = [];
-    (window as unknown as { __longTasks: [number, number][] }).__longTasks = store;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) store.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask', buffered: false });
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const longTasks = await throttledLongTasks(page);
   await page.waitForTimeout(500);
-  const longTasksSince = async (since: number) => {
-    const all = await page.evaluate(
-      () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
-    );
-    return all.filter(([startTime]) => startTime >= since).map(([, duration]) => duration);
-  };
 
-  const openedAt = await page.evaluate(() => performance.now());
+  const openedAt = await longTasks.now();
   await main.tab('Chat Room').click();
   const list = page.getByRole('log');
   // No locator polls the page while it is measured: they would run on its main thread too.
   await page.waitForTimeout(3000);
-  const opening = await longTasksSince(openedAt);
+  const opening = await longTasks.since(openedAt);
   await list.getByText('Message of batch 2, a line or two long 500', { exact: true }).waitFor();
 
-  const scrolledAt = await page.evaluate(() => performance.now());
+  const scrolledAt = await longTasks.now();
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Towards the first message: wheel steps until it is loaded and at the top (a cheap check every 20 steps).
@@ -72,8 +59,8 @@ test('a room of 1,000 messages opens and scrolls without long tasks', async ({ p
     await page.waitForTimeout(120);
   }
   await page.waitForTimeout(500);
-  const scrolling = await longTasksSince(scrolledAt);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const scrolling = await longTasks.since(scrolledAt);
+  await longTasks.release();
 
   const report = (tasks: number[]) =>
     `longest task ${(tasks.length === 0 ? 0 : Math.max(...tasks)).toFixed(0)} ms, ` +

@@ -1,4 +1,5 @@
 import { test } from '@playwright/test';
+import { leaderboardScrollLongTasks } from './support/long_tasks';
 import { callGameServer } from '../server/test/support/http';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { testPorts } from '../scripts/ports.mjs';
@@ -33,36 +34,7 @@ test('the started-match leaderboard of 10,000 teams scrolls without long tasks',
   const board = page.getByTestId('started-leaderboard');
   await board.locator('[data-team-id]').first().waitFor();
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
-    const store: [number, number][] = [];
-    (window as unknown as { __longTasks: [number, number][] }).__longTasks = store;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) store.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask', buffered: false });
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const box = (await board.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = Math.min(box.y + 200, 700);
-  await page.waitForTimeout(500);
-  const start = await page.evaluate(() => performance.now());
-  await page.mouse.move(x, y);
-  // A steady scroll (a wheel step a frame), then long jumps that bring a screenful of new rows each.
-  for (let step = 0; step < 120; step++) {
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(16);
-  }
-  for (let jump = 0; jump < 30; jump++) {
-    await page.mouse.wheel(0, jump % 10 === 9 ? -6000 : 2500);
-    await page.waitForTimeout(120);
-  }
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const all = await page.evaluate(
-    () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
-  );
-  const tasks = all.filter(([startTime]) => startTime >= start).map(([, duration]) => duration);
+  const tasks = await leaderboardScrollLongTasks(page, board);
   const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
   const rows = await board.locator('li').count();
   const firstShown = await board.locator('li').first().getAttribute('aria-posinset');
