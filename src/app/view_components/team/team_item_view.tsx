@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { SpecialPlayerVO } from '../../domain/team/special_player_vo';
 import type { TeamVO } from '../../domain/team/team_vo';
+import { propsEqualByValue } from '../../utilities/value_equals';
 import { PlayerAvatar } from '../common/avatar/avatar';
 import { MyTeamSquadCountView } from './my_team_squad_count_view';
 import { SpecialPlayerTagView } from './special_player_tag_view';
@@ -23,23 +24,29 @@ const greyBorder = '1.5px solid rgb(60 60 67 / 30%)';
 const orange40 = 'rgb(247 127 0 / 40%)';
 const lightGrey = '#F5F5F9';
 
-function SpecialPlayer({
+const specialMarks = {
+  captain: SpecialPlayerTagView.captain(),
+  viceCaptain: SpecialPlayerTagView.viceCaptain(),
+};
+
+/** The captain or vice-captain with the round mark; a card drawn again with the same player keeps it. */
+const SpecialPlayer = memo(function SpecialPlayer({
   player,
   mark,
 }: {
   readonly player: SpecialPlayerVO;
-  readonly mark: ReactNode;
+  readonly mark: keyof typeof specialMarks;
 }): ReactNode {
   return (
     <span className={styles.special}>
       <span className={styles.specialAvatar}>
         <PlayerAvatar avatarInfo={player.avatarInfo} size={56} />
-        <span className={styles.specialMark}>{mark}</span>
+        <span className={styles.specialMark}>{specialMarks[mark]}</span>
       </span>
       <span className={styles.specialName}>{player.name.displayed}</span>
     </span>
   );
-}
+}, propsEqualByValue);
 
 /** The card of one saved team: name band, captain and vice-captain, trailing view and role counts. */
 export function TeamItemView({
@@ -59,8 +66,8 @@ export function TeamItemView({
       </span>
       <span className={styles.cardBody}>
         <span className={styles.half}>
-          <SpecialPlayer player={team.captain} mark={SpecialPlayerTagView.captain()} />
-          <SpecialPlayer player={team.viceCaptain} mark={SpecialPlayerTagView.viceCaptain()} />
+          <SpecialPlayer player={team.captain} mark="captain" />
+          <SpecialPlayer player={team.viceCaptain} mark="viceCaptain" />
         </span>
         <span className={`${styles.half} ${styles.rightHalf}`}>
           <span className={styles.trailing}>{trailing}</span>

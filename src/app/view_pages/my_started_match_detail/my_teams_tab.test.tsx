@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { countRenders } from '../../../../tests/support/render_counter';
 import { navigation, registry } from '../../../kit';
 import { MatchVO } from '../../domain/match/match_vo';
 import { PlayerAvatarInfo } from '../../domain/match/player_avatar_info';
@@ -110,6 +113,32 @@ describe('the My Teams tab of a started match', () => {
     expect(edits.map((each) => each.id)).toEqual([7]);
     fireEvent.click(screen.getByRole('button', { name: 'Create Team' }));
     expect(creates()).toBe(1);
+  });
+
+  it('leaves the captains drawn when the kickoff window closes: only the cards lose their pencils', async () => {
+    const status = observable.box('KICKOFF');
+    const state = teamState([team(7, 0), team(12, 0)]);
+    const Tab = observer(function Tab() {
+      return (
+        <MyStartedTeamView
+          teamsState={state}
+          match={match(status.get())}
+          onEdit={() => {}}
+          onCreate={() => {}}
+        />
+      );
+    });
+    mountApp({ navigation, routes: [{ name: '/main', page: () => <Tab /> }] });
+    await screen.findByRole('button', { name: 'Edit T7' });
+
+    const stop = countRenders();
+    act(() => runInAction(() => status.set('LIVE')));
+    const renders = stop();
+    expect(screen.queryByRole('button', { name: 'Edit T7' })).toBeNull();
+    expect(renders.get('TeamItemView')).toBe(2);
+    for (const view of ['SpecialPlayer', 'PlayerAvatar', 'Avatar', 'SpecialPlayerTagView']) {
+      expect(renders.get(view), view).toBeUndefined();
+    }
   });
 
   it('shows nothing at all without a team, even in the kickoff window, and the progress while loading', async () => {
