@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { NumberExtensions } from '../../utilities/number_extensions';
 import styles from './team.module.css';
 
-/** A team's points, trailing zeros dropped. */
-export function MyTeamPointsView({ points }: { readonly points: number }): ReactNode {
+/** A team's points, trailing zeros dropped; drawn again only when they change. */
+export const MyTeamPointsView = memo(function MyTeamPointsView({
+  points,
+}: {
+  readonly points: number;
+}): ReactNode {
   const t = useAppLocalizations();
   return (
     <span className={styles.points}>
@@ -12,4 +16,4 @@ export function MyTeamPointsView({ points }: { readonly points: number }): React
       <b>{NumberExtensions.trimZero(points)}</b>
     </span>
   );
-}
+});

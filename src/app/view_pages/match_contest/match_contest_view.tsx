@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { setLongTimeout, useNavigation, useSingleFlight } from '../../../kit';
 import { Color } from '../../../resource/color';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
@@ -13,6 +13,7 @@ import { RemoteSettingRepository } from '../../domain/remote_setting/remote_sett
 import { TeamRepository } from '../../domain/team/team_repository';
 import { Routes } from '../../routes/route_names';
 import { LoadStatus } from '../../utilities/load_status';
+import { propsEqualByValue } from '../../utilities/value_equals';
 import { CentredProgress } from '../../utilities/rx_state_view';
 import { JoinContestInfoVO, JoinContestResult } from '../join_contest_flow/join_contest_info_vo';
 import { AppButton } from '../../view_components/common/button/app_button';
@@ -257,8 +258,15 @@ export function MatchContestJoinContestButton({
   );
 }
 
-/** The card of the detail header, with the share button over its corner and the veil of a cancelled one. */
-export function MatchContestItemView({ contest }: { readonly contest: MatchContestVO }): ReactNode {
+/**
+ * The card of the detail header, with the share button over its corner and the veil of a cancelled one. A
+ * contest loaded again with the same figures (its ranks moved) keeps the card drawn.
+ */
+export const MatchContestItemView = memo(function MatchContestItemView({
+  contest,
+}: {
+  readonly contest: MatchContestVO;
+}): ReactNode {
   const { t, s } = useViewContext();
   return (
     <div className={styles.item}>
@@ -277,7 +285,7 @@ export function MatchContestItemView({ contest }: { readonly contest: MatchConte
       )}
     </div>
   );
-}
+}, propsEqualByValue);
 
 /** The user's contests as cards, swiped sideways, with a dot per card. */
 export function MatchContestCarouselView({

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { StartedMatchDetailVO } from '../../domain/match/started_match_detail_vo';
 import type { MyStartedMatchDetailController } from './my_started_match_detail_controller';
-import { MatchVO } from '../../domain/match/match_vo';
 import { MyStartedPlayerStatsView } from './player_stats_view';
 import { MyStartedScorecardView } from './scorecard_view';
 import { MyStartedTeamTab } from './my_teams_tab';
@@ -33,9 +32,9 @@ export function ScorecardTabBody({ detail }: StartedMatchTabBodyProps): ReactNod
   return <MyStartedScorecardView matchStatus={detail.matchStatus} matchId={detail.matchId} />;
 }
 
-/** Player Stats: the points of every player. */
+/** Player Stats: the points of every player, kept as drawn when a new header leaves the match the same. */
 export function PlayerStatsTabBody({ controller, detail }: StartedMatchTabBodyProps): ReactNode {
-  return (
-    <MyStartedPlayerStatsView match={MatchVO.fromMyStartedMatch(detail)} teams={controller.myTeamsState} />
-  );
+  const { sport, matchId } = detail;
+  const match = useMemo(() => ({ sport, matchId }), [sport, matchId]);
+  return <MyStartedPlayerStatsView match={match} teams={controller.myTeamsState} />;
 }

@@ -38,7 +38,7 @@ const dashGrey = new Color(0xffd1d1d6);
  * The Player Stats tab: every player of both squads with the points so far for the team the user picks,
  * and how often users picked them. It loads the squads and the statistics once, when first shown.
  */
-export function MyStartedPlayerStatsView({
+export const MyStartedPlayerStatsView = memo(function MyStartedPlayerStatsView({
   match,
   teams,
 }: {
@@ -50,7 +50,7 @@ export function MyStartedPlayerStatsView({
     () => new MyStartedPlayerStatsController(match, registry.find(MatchRepository)),
   );
   return <PlayerStatsState controller={controller} teams={teams} />;
-}
+});
 
 const PlayerStatsState = observer(function PlayerStatsState({
   controller,

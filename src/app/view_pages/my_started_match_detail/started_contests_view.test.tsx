@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { countRenders } from '../../../../tests/support/render_counter';
 import { Navigation, Registry } from '../../../kit';
@@ -26,6 +26,7 @@ import {
   RankingItemLabel,
   RankView,
 } from '../../view_components/started_match/started_contest_leaderboard_view';
+import { MatchContestCarouselView } from '../match_contest/match_contest_view';
 import { MyStartedMatchContestsView, useStartedJoinContestFlow } from './started_contests_view';
 
 /** The app with the universal number format. */
@@ -186,6 +187,33 @@ describe('the started match contests tab on a new header', () => {
     for (const view of ['MatchContestCarouselView', 'SegmentedTabBar', 'RankedTeamItemView']) {
       expect(renders.get(view), view).toBeUndefined();
     }
+  });
+});
+
+describe('the carousel of contests loaded again', () => {
+  it('keeps a card whose figures read the same, and redraws the one whose teams changed', () => {
+    const load = (teamsOfBeta: number) => [
+      MatchContestVO.fromJson(myContestJson({ id: 1, code: 'CA', name: 'Alpha' })),
+      MatchContestVO.fromJson(myContestJson({ id: 2, code: 'CB', name: 'Beta', teams: teamsOfBeta })),
+    ];
+    const shown = observable.box(load(1), { deep: false });
+    const Carousel = observer(function Carousel() {
+      return <MatchContestCarouselView initialIndex={0} contests={shown.get()} onPageChanged={() => {}} />;
+    });
+    mountApp({ initialRoute: '/started', routes: [{ name: '/started', page: () => <Carousel /> }] });
+    expect(screen.getAllByRole('button', { name: /share/i })).toHaveLength(2);
+
+    let stop = countRenders();
+    act(() => runInAction(() => shown.set(load(1))));
+    let renders = stop();
+    for (const view of ['NonPracticeContestDetailItemView', 'ShareContestButton', 'ContestSpotIndicator']) {
+      expect(renders.get(view), view).toBeUndefined();
+    }
+
+    stop = countRenders();
+    act(() => runInAction(() => shown.set(load(2))));
+    renders = stop();
+    expect(renders.get('NonPracticeContestDetailItemView')).toBe(1);
   });
 });
 
