@@ -7,6 +7,7 @@ import { firstRoutePreloads } from './build/first_route_preloads.ts';
 import { registrationChunks } from './build/registration_chunks.ts';
 import { sizeReportPlugin } from './build/size_report.ts';
 import { compressPass } from './build/compress_pass.ts';
+import { compileHints } from './build/compile_hints.ts';
 import { cssClassNames } from './build/css_class_names.ts';
 import { themeStylesheet } from './build/theme_stylesheet.ts';
 import { phoneMetadata } from './build/phone_metadata.ts';
@@ -30,6 +31,7 @@ export default defineConfig({
     registrations.plugin,
     contentSecurityPolicyPlugin({ scriptHashes: [firstRouteLoaderHash] }),
     compressPass(),
+    compileHints(),
   ],
   define: {
     __APP_NAME__: JSON.stringify('Brevant'),

@@ -41,8 +41,8 @@ export const firstRouteLoaderScript = `(function () {
     for (var name in attributes) link.setAttribute(name, attributes[name]);
     document.head.appendChild(link);
   };
-  // The code first, the app's own before the page's; the styles hold the first paint back, as the
-  // parser's own links would.
+  // The page's code first (its script tag asks for the app's own); the styles hold the first paint
+  // back, as the parser's own links would.
   files.scripts.forEach(function (href) {
     add({ rel: 'modulepreload', crossorigin: '', href: href });
   });

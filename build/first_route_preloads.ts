@@ -77,25 +77,36 @@ export function firstRoutePreloads(): Plugin {
             styles: cssOf(chunks)
               .filter((file) => !entryStyles.has(file))
               .map(href),
-            // The app's own code first: the page's script tag comes after the loader's links, and the
-            // browser would otherwise ask for it behind every one of them.
-            scripts: [
-              graph.entry.fileName,
-              ...[...new Set(chunks.map((chunk) => chunk.fileName))].filter((file) => !entryFiles.has(file)),
-            ].map(href),
+            // The app's own code is not among them: its script tag comes before the loader.
+            scripts: [...new Set(chunks.map((chunk) => chunk.fileName))]
+              .filter((file) => !entryFiles.has(file))
+              .map(href),
             drawings,
           };
         };
         const files = Object.fromEntries(firstRoutes.map((name) => [name, filesOf(name)]));
         // Right after the character set, which must stay within the page's first bytes, and ahead of the
-        // app's stylesheet: an inline script after a stylesheet waits until that has loaded.
+        // app's stylesheet: an inline script after a stylesheet waits until that has loaded. The app's own
+        // script tag comes first of all: the browser asks for the app's code as soon as it reads the tag,
+        // before the loader runs, and the loader's links come after it.
         const charset = '<meta charset="UTF-8" />';
         if (!html.includes(charset)) throw new Error(`index.html has no ${charset}`);
+        const appScript = new RegExp(
+          `\\s*<script type="module" crossorigin src="${escapeRegExp(href(graph.entry.fileName))}"></script>`,
+        );
+        const appScriptTag = appScript.exec(html)?.[0].trim();
+        if (appScriptTag === undefined)
+          throw new Error(`index.html has no script tag for ${graph.entry.fileName}`);
         const loader =
+          `\n    ${appScriptTag}` +
           `\n    <script type="application/json" id="${firstRouteFilesId}">${firstRouteFilesText(files)}</script>` +
           `\n    <script>${firstRouteLoaderScript}</script>`;
-        return html.replace(charset, charset + loader);
+        return html.replace(appScript, '').replace(charset, charset + loader);
       },
     },
   };
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { requiredDeploymentSettings } from '../../build/deployment_settings';
+import { compileEverythingHint } from '../../build/compile_hints';
 import { firstRouteLoaderHash } from '../../build/first_route_loader';
 
 const run = promisify(execFile);
@@ -87,6 +88,26 @@ describe('a production build', () => {
     const found = (text: string) => code.includes(text);
     expect(['127.0.0.1:9099', 'fake-api-key', 'demo-brevant', 'Error lab'].filter(found)).toEqual([]);
     expect(found('https://vite-game-server-url.example')).toBe(true);
+
+    // The app's script tag is the page's first script, ahead of the loader, which lists only the first
+    // routes' own files; the code a signed-out start runs first is marked for compilation as a whole.
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const appScript = /<script type="module" crossorigin src="\/(assets\/index-[^"]+\.js)"><\/script>/.exec(
+      html,
+    );
+    expect(appScript).not.toBeNull();
+    expect(html.indexOf('<script')).toBe(appScript!.index);
+    const lists = JSON.parse(
+      /<script type="application\/json" id="brevant-first-route-files">(.*?)<\/script>/.exec(html)![1]!,
+    ) as Record<string, { scripts: string[] }>;
+    expect(Object.values(lists).flatMap((list) => list.scripts)).not.toContain(`/${appScript![1]}`);
+    const hinted = (file: string) =>
+      readFileSync(join(outDir, file), 'utf8').startsWith(`${compileEverythingHint}\n`);
+    expect(hinted(appScript![1]!)).toBe(true);
+    expect(lists['entry']!.scripts.map((file) => hinted(file.slice(1)))).toEqual(
+      lists['entry']!.scripts.map(() => true),
+    );
+    expect(lists['main']!.scripts.filter((file) => hinted(file.slice(1)))).toEqual([]);
   }, 120_000);
 
   it('with analytics and push named, admits their hosts and loads the analytics code only when it is used', async () => {
