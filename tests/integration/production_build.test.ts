@@ -107,7 +107,10 @@ describe('a production build', () => {
     expect(lists['entry']!.scripts.map((file) => hinted(file.slice(1)))).toEqual(
       lists['entry']!.scripts.map(() => true),
     );
-    expect(lists['main']!.scripts.filter((file) => hinted(file.slice(1)))).toEqual([]);
+    // The main page's own chunks compile as they always did.
+    const mainOnly = lists['main']!.scripts.filter((file) => !lists['entry']!.scripts.includes(file));
+    expect(mainOnly.length).toBeGreaterThan(0);
+    expect(mainOnly.filter((file) => hinted(file.slice(1)))).toEqual([]);
   }, 120_000);
 
   it('with analytics and push named, admits their hosts and loads the analytics code only when it is used', async () => {
