@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { setLongTimeout, type CancelTimer } from '../../../../kit/timer';
 import { useWindowedList } from '../../../../kit/windowed_list';
 import styles from './windowed_rows.module.css';
 
@@ -14,6 +15,9 @@ import styles from './windowed_rows.module.css';
 export const ScrollParentContext = createContext<RefObject<HTMLElement | null> | undefined>(undefined);
 
 const overscan = 6;
+
+/** How long after its last scroll event a list counts as still scrolling. */
+export const scrollSettleMs = 150;
 
 /**
  * A long list of rows whose heights are known without measuring: only the rows in view (and a few around
@@ -68,6 +72,8 @@ export function WindowedRows<T>({
     initialHeight,
     newRowsPerFrame: 4,
   });
+  // After the windowing's own scroll listener, which reads the scroll position before the mark is set.
+  useScrollingMark(scrollElement, list);
   // The drawn rows stand in the flow one below the other, the first pushed down to where it starts: rows
   // coming and going then lay out this box alone, where rows placed out of the flow lay out the page.
   const rows = (
@@ -100,6 +106,45 @@ export function WindowedRows<T>({
       {rows}
     </div>
   );
+}
+
+/**
+ * Marks the rows' box (`data-scrolling`) from a scroll of `scrollElement` until it has been still for
+ * `scrollSettleMs`; its style lays a box over the rows meanwhile, so that they are not hovered as they move
+ * under a still pointer. A plain attribute, set once when a scroll starts: a scroll renders nothing for it.
+ */
+function useScrollingMark(
+  scrollElement: RefObject<HTMLElement | null>,
+  box: RefObject<HTMLElement | null>,
+): void {
+  useLayoutEffect(() => {
+    const page = scrollElement.current;
+    const element = box.current;
+    if (page === null || element === null) return undefined;
+    let settle: CancelTimer | undefined;
+    let lastScroll = 0;
+    // One timer a scroll, not one a scroll event: it waits again for what is left since the last event.
+    const wait = (delayMs: number) => {
+      settle = setLongTimeout(() => {
+        const still = performance.now() - lastScroll;
+        if (still < scrollSettleMs) return wait(scrollSettleMs - still);
+        settle = undefined;
+        delete element.dataset['scrolling'];
+      }, delayMs);
+    };
+    const scrolled = () => {
+      lastScroll = performance.now();
+      if (settle !== undefined) return;
+      element.dataset['scrolling'] = '';
+      wait(scrollSettleMs);
+    };
+    page.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      page.removeEventListener('scroll', scrolled);
+      settle?.();
+      delete element.dataset['scrolling'];
+    };
+  }, [scrollElement, box]);
 }
 
 const classes = (own: string | undefined, given: string | undefined) =>
