@@ -9,7 +9,6 @@ import { DataNotFoundException } from '../../provider/http/exceptions/game_serve
 import { Routes } from '../../routes/route_names';
 import { showErrorToast } from '../common/toast/app_toasts';
 import { useViewContext } from '../common/view_context';
-import { logAppEvent } from '../match_browsing/app_event';
 import styles from './search_contest.module.css';
 
 /** Looks a contest up by its invitation code. */
@@ -118,46 +117,31 @@ function SearchContestFormView({
 }
 
 /**
- * The invitation-code search of the home title bar: an icon that slides a one-line form in from the right;
- * a code found there opens its contest, and the form slides out when the user comes back.
+ * The form's slider under the title bar's search icon: it slides in while `open`, and a code found there
+ * opens its contest. The icon itself is drawn by `SearchContestView` with the first screen.
  */
-export default function SearchContestIcon({
+export default function SearchContestSlider({
+  open,
   contestRepository,
   withLoading,
+  onClose,
+  onReturned,
 }: {
+  readonly open: boolean;
   readonly contestRepository: Pick<ContestRepository, 'getContestByCode'>;
   readonly withLoading: <T>(context: ViewContext, action: () => Promise<T>) => Promise<T>;
+  readonly onClose: () => void;
+  readonly onReturned: () => void;
 }): ReactNode {
-  const { t } = useViewContext();
-  const [isFormShown, setFormShown] = useState(false);
-  const [isFormOpen, setFormOpen] = useState(false);
-
   return (
-    <div className={styles.search}>
-      <button
-        type="button"
-        className={styles.icon}
-        aria-label={t.pick('Enter Invitation Code', 'ใส่รหัสแนะนำ')}
-        aria-expanded={isFormOpen}
-        onClick={() => {
-          logAppEvent('app_home_02');
-          setFormShown(true);
-          setFormOpen(true);
-        }}
-      >
-        {Assets.icons.navInviteCodeBlack.image({ width: 20, height: 20 })}
-      </button>
-      {isFormShown && (
-        <div className={styles.slider} data-open={isFormOpen} inert={!isFormOpen}>
-          <SearchContestForm
-            open={isFormOpen}
-            contestRepository={contestRepository}
-            withLoading={withLoading}
-            onClose={() => setFormOpen((open) => !open)}
-            onReturned={() => setFormOpen(false)}
-          />
-        </div>
-      )}
+    <div className={styles.slider} data-open={open} inert={!open}>
+      <SearchContestForm
+        open={open}
+        contestRepository={contestRepository}
+        withLoading={withLoading}
+        onClose={onClose}
+        onReturned={onReturned}
+      />
     </div>
   );
 }

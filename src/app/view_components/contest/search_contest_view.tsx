@@ -1,11 +1,17 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Assets } from '../../../gen/assets.gen';
 import { useNavigation } from '../../../kit';
 import { ContestRepository } from '../../domain/contest/contest_repository';
 import { executeWithLoading } from '../common/dialog/execute_with_loading';
+import { useViewContext } from '../common/view_context';
+import { logAppEvent } from '../match_browsing/app_event';
+import styles from './search_contest.module.css';
 
-// The search comes in a chunk of its own beside the home tab's first screen; the view hands it the
-// repository and the loading wrapper, so that chunk needs nothing beyond the first chunk.
-const SearchContestIcon = lazy(() => import('./search_contest_form'));
+// The icon is part of the first screen; the form comes in a chunk of its own with the first tap (or a touch
+// before it), so the first screen never waits for it. The view hands it the repository and the loading
+// wrapper, so that chunk needs nothing beyond the first chunk.
+const loadForm = () => import('./search_contest_form');
+const SearchContestSlider = lazy(loadForm);
 
 /**
  * The invitation-code search of the home title bar: an icon that slides a one-line form in from the right;
@@ -13,12 +19,36 @@ const SearchContestIcon = lazy(() => import('./search_contest_form'));
  */
 export function SearchContestView(): ReactNode {
   const registry = useNavigation().registry;
+  const { t } = useViewContext();
+  const [isFormShown, setFormShown] = useState(false);
+  const [isFormOpen, setFormOpen] = useState(false);
   return (
-    <Suspense fallback={null}>
-      <SearchContestIcon
-        contestRepository={registry.find(ContestRepository)}
-        withLoading={executeWithLoading}
-      />
-    </Suspense>
+    <div className={styles.search}>
+      <button
+        type="button"
+        className={styles.icon}
+        aria-label={t.pick('Enter Invitation Code', 'ใส่รหัสแนะนำ')}
+        aria-expanded={isFormOpen}
+        onPointerDown={() => void loadForm().catch(() => undefined)}
+        onClick={() => {
+          logAppEvent('app_home_02');
+          setFormShown(true);
+          setFormOpen(true);
+        }}
+      >
+        {Assets.icons.navInviteCodeBlack.image({ width: 20, height: 20 })}
+      </button>
+      {isFormShown && (
+        <Suspense fallback={null}>
+          <SearchContestSlider
+            open={isFormOpen}
+            contestRepository={registry.find(ContestRepository)}
+            withLoading={executeWithLoading}
+            onClose={() => setFormOpen((open) => !open)}
+            onReturned={() => setFormOpen(false)}
+          />
+        </Suspense>
+      )}
+    </div>
   );
 }

@@ -31,7 +31,7 @@ import { HomeSportView } from './home_sport_view';
 import styles from './home_view.module.css';
 
 // The redemption icon and its panel, and the filter dialog, are not part of the first screen: their code
-// loads beside it, or at the tap, instead of with the main page's.
+// loads once the campaign is known to run, or at the tap, instead of with the main page's.
 const RedemptionView = lazy(async () => ({
   default: (await import('./redemption/redemption_view')).RedemptionView,
 }));
@@ -110,12 +110,24 @@ export const HomeView = observer(function HomeView(): ReactNode {
               />
             )}
           </SportPagesView>
-          <Suspense fallback={null}>
-            <RedemptionView controller={redemption} />
-          </Suspense>
+          <RedemptionSlot controller={redemption} />
         </div>
       </TutorialProvider>
     </ScreenViewEventDetector>
+  );
+});
+
+/** The redemption icon, whose code is asked for only once the campaign status says it runs. */
+const RedemptionSlot = observer(function RedemptionSlot({
+  controller,
+}: {
+  readonly controller: RedemptionController;
+}): ReactNode {
+  if (!controller.isCampaignActive) return null;
+  return (
+    <Suspense fallback={null}>
+      <RedemptionView controller={controller} />
+    </Suspense>
   );
 });
 
