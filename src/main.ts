@@ -39,6 +39,7 @@ import { appPages, appRoutes } from './app_routes';
 import { BrevantAppController } from './app/view_pages/brevant_app_controller';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
 import { startupState } from './startup_state';
+import { hasStoredUser, loadHomeFonts } from './resource/first_screen_fonts';
 import { afterNextPaint } from './kit/after_next_paint';
 import { delay } from './kit/timer';
 import { describeUnhandled, enterGuardedZone } from './guarded_zone';
@@ -178,6 +179,8 @@ async function _initBackendComponents(setting: AppSetting): Promise<void> {
 const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
 
 async function _initFirebase(): Promise<void> {
+  // A stored user most likely starts on the home tab: its Latin typefaces come while the SDK works.
+  if (typeof window !== 'undefined' && hasStoredUser()) loadHomeFonts('en');
   const identity = FirebaseIdentity.initialize({
     ...defaultFirebaseOptions(),
     // Against the emulator, local builds ask for the Google account themselves.
@@ -408,6 +411,7 @@ async function _initPageRepositories(): Promise<void> {
   const firstPage = (signedIn ? appPages.main : appPages.entry).preload().catch(() => undefined);
   let releaseFirstReads = (): void => undefined;
   if (signedIn) {
+    loadHomeFonts(appLanguageOf(registry.find(BrevantAppController).locale));
     // Should they not arrive now, the main page shows its recoverable failure and asks for them again.
     const registrations = await import('./main_page_registrations')
       .then(async (module) => {
