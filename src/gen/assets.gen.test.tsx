@@ -62,10 +62,16 @@ describe('Assets', () => {
 
   it('draws an image at the given size, fit and alignment', () => {
     render(
-      Assets.images.vs.image({ width: 40, height: 30, fit: 'cover', alignment: 'left top', alt: 'versus' }),
+      Assets.images.extraTag.image({
+        width: 40,
+        height: 30,
+        fit: 'cover',
+        alignment: 'left top',
+        alt: 'extra',
+      }),
     );
-    const img = screen.getByRole('img', { name: 'versus' }) as HTMLImageElement;
-    expect(img.getAttribute('src')).toBe(Assets.images.vs.url);
+    const img = screen.getByRole('img', { name: 'extra' }) as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(Assets.images.extraTag.url);
     expect([img.style.width, img.style.height, img.style.objectFit, img.style.objectPosition]).toEqual([
       '40px',
       '30px',

@@ -76,7 +76,7 @@ function SquadInfo({ ad }: { readonly ad: ContestAdVO }): ReactNode {
         <span className={styles.squadCode}>{ad.squadACode}</span>
         <SquadLogo url={ad.squadALogoUrl} size={36} />
       </span>
-      <img className={styles.vs} src={Assets.images.vs.url} alt="" draggable={false} />
+      <span className={styles.vs}>{Assets.images.vs.image({ width: 23, height: 20 })}</span>
       <span className={styles.squadSide}>
         <SquadLogo url={ad.squadBLogoUrl} size={36} />
         <span className={styles.squadCode}>{ad.squadBCode}</span>
