@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import { useNavigation } from '../../../kit';
 import { ContestRepository } from '../../domain/contest/contest_repository';
@@ -7,11 +7,11 @@ import { useViewContext } from '../common/view_context';
 import { logAppEvent } from '../match_browsing/app_event';
 import styles from './search_contest.module.css';
 
-// The icon is part of the first screen; the form comes in a chunk of its own with the first tap (or a touch
-// before it), so the first screen never waits for it. The view hands it the repository and the loading
-// wrapper, so that chunk needs nothing beyond the first chunk.
+// The icon is part of the first screen; the form comes with the code loaded on use at the first tap (or a
+// touch before it), so the first screen never waits for it. The view hands it the repository and the
+// loading wrapper.
 const loadForm = () => import('./search_contest_form');
-const SearchContestSlider = lazy(loadForm);
+type SliderView = Awaited<ReturnType<typeof loadForm>>['default'];
 
 /**
  * The invitation-code search of the home title bar: an icon that slides a one-line form in from the right;
@@ -20,7 +20,7 @@ const SearchContestSlider = lazy(loadForm);
 export function SearchContestView(): ReactNode {
   const registry = useNavigation().registry;
   const { t } = useViewContext();
-  const [isFormShown, setFormShown] = useState(false);
+  const [Slider, setSlider] = useState<SliderView | undefined>(undefined);
   const [isFormOpen, setFormOpen] = useState(false);
   return (
     <div className={styles.search}>
@@ -32,22 +32,29 @@ export function SearchContestView(): ReactNode {
         onPointerDown={() => void loadForm().catch(() => undefined)}
         onClick={() => {
           logAppEvent('app_home_02');
-          setFormShown(true);
           setFormOpen(true);
+          if (Slider !== undefined) return;
+          // A form that does not arrive leaves the icon closed, to be tapped again; the failure itself is
+          // the app's error handling's.
+          void loadForm().then(
+            (module) => setSlider(() => module.default),
+            (error: unknown) => {
+              setFormOpen(false);
+              throw error;
+            },
+          );
         }}
       >
         {Assets.icons.navInviteCodeBlack.image({ width: 20, height: 20 })}
       </button>
-      {isFormShown && (
-        <Suspense fallback={null}>
-          <SearchContestSlider
-            open={isFormOpen}
-            contestRepository={registry.find(ContestRepository)}
-            withLoading={executeWithLoading}
-            onClose={() => setFormOpen((open) => !open)}
-            onReturned={() => setFormOpen(false)}
-          />
-        </Suspense>
+      {Slider !== undefined && (
+        <Slider
+          open={isFormOpen}
+          contestRepository={registry.find(ContestRepository)}
+          withLoading={executeWithLoading}
+          onClose={() => setFormOpen((open) => !open)}
+          onReturned={() => setFormOpen(false)}
+        />
       )}
     </div>
   );
