@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type PointerEvent,
   type ReactNode,
 } from 'react';
 import { navigation, useNavigation } from '../../../kit';
@@ -25,7 +26,7 @@ import { logAppEvent } from '../../view_components/match_browsing/app_event';
 import { useShownController } from '../../view_components/match_browsing/use_shown_controller';
 import { ChatRoomController } from './chat_room_controller';
 import { ChatMessageInput } from './chat_message_input';
-import { ChatMessageItem } from './chat_message_item';
+import { chatMessageItem, useLongPressCopy } from './chat_message_item';
 import {
   estimatedRowHeight,
   placeMessages,
@@ -80,14 +81,18 @@ export const ChatRoomView = observer(function ChatRoomView({
 });
 
 /**
- * The list is as wide as the screen. Read when this code loads, never while the room is drawn: the
- * browser would lay out the page first to answer.
+ * The list is as wide as the screen and about as high. Read when this code loads, never while the room is
+ * drawn: the browser would lay out the page first to answer.
  */
 const estimatedListWidth = typeof window === 'undefined' ? 360 : window.innerWidth;
+const estimatedListHeight = typeof window === 'undefined' ? 640 : window.innerHeight;
 /** About the announcement's height under its message, before it is measured. */
 const announcementHeight = 105;
-/** At most this many rows are added in one frame: about a screenful. */
-const rowsPerFrame = 6;
+/**
+ * At most this many rows are added in one frame: a third of a screenful, so that drawing and laying out the
+ * rows a scroll brings stays a short task of its own.
+ */
+const rowsPerFrame = 4;
 
 /** How many older messages one scroll towards the top asks for. */
 const olderPageSize = 20;
@@ -196,7 +201,7 @@ function ChatArea({
     rows: places,
     overscan: 8,
     startAtEnd: true,
-    initialHeight: window.innerHeight,
+    initialHeight: estimatedListHeight,
     newRowsPerFrame: rowsPerFrame,
   });
   const { refresh } = windowed;
@@ -261,6 +266,19 @@ function ChatArea({
     };
   }, [showScrollToBottom, loadOlder]);
 
+  const textOfMessage = useCallback(
+    (id: string) => places.find((place) => place.message.id === id)?.message.text,
+    [places],
+  );
+  const longPress = useLongPressCopy(textOfMessage);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    closeKeyboard();
+    longPress.onPointerDown(event);
+  };
+
+  // The drawn rows stand in the flow of one box placed at the first one's start: a row drawn taller or
+  // shorter than its guess moves the rows after it by itself, and a new height of the list lays out no row.
+  const firstStart = windowed.rows[0]?.start ?? 0;
   return (
     <div className={styles.chatArea}>
       <div
@@ -269,27 +287,25 @@ function ChatArea({
         role="log"
         tabIndex={0}
         aria-live="polite"
-        onPointerDown={closeKeyboard}
+        {...longPress}
+        onPointerDown={onPointerDown}
       >
         <div ref={inner} className={styles.listInner} style={{ height: windowed.totalHeight + 10 }}>
-          {windowed.rows.map((item) => {
-            const place = places[item.index]!;
-            return (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={windowed.measureRow}
-                className={styles.row}
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
+          <div className={styles.rows} style={{ transform: `translateY(${firstStart}px)` }}>
+            {windowed.rows.map((item) => {
+              const place = places[item.index]!;
+              return (
                 <MessageRow
+                  key={item.key}
+                  index={item.index}
+                  measure={windowed.measureRow}
                   place={place}
                   isMine={myId !== undefined && place.message.user.id === myId}
                   announced={place.message.id === announcedAfterId}
                 />
-              </div>
-            );
-          })}
+              );
+            })}
+          </div>
         </div>
       </div>
       <ScrollToBottomButton flag={showScrollToBottom} onTap={jumpToNewest} />
@@ -312,20 +328,26 @@ class RowEstimates {
   }
 }
 
+/** A row of the list: the message, and under the one it follows, the announcement. */
 const MessageRow = memo(function MessageRow({
   place,
   isMine,
   announced,
+  index,
+  measure,
 }: {
   readonly place: MessagePlace;
   readonly isMine: boolean;
   readonly announced: boolean;
+  readonly index: number;
+  readonly measure: (element: HTMLElement | null) => (() => void) | undefined;
 }): ReactNode {
+  if (!announced) return chatMessageItem(place, isMine, { index, measure });
   return (
-    <>
-      <ChatMessageItem place={place} isMine={isMine} />
-      {announced && <SystemAnnouncement />}
-    </>
+    <div ref={measure} data-index={index}>
+      {chatMessageItem(place, isMine)}
+      <SystemAnnouncement />
+    </div>
   );
 });
 
