@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -55,7 +56,13 @@ export const ChatRoomView = observer(function ChatRoomView({
     logAppEvent('app_chat_room_02');
     void navigation.toNamed(Routes.friendList);
   };
-  const state = controller.publicChannelState;
+  const joined = controller.publicChannelState.status === LoadStatus.success;
+  // The room is drawn in a pass of its own once the channel is joined, not inside the task that brought
+  // the join's answer.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (joined && !drawn) startTransition(() => setDrawn(true));
+  }, [joined, drawn]);
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
@@ -70,7 +77,7 @@ export const ChatRoomView = observer(function ChatRoomView({
         </button>
       </header>
       <div className={styles.body}>
-        {state.status === LoadStatus.success ? (
+        {joined && drawn ? (
           <ChatArea channel={controller.publicChannel} showScrollToBottom={showScrollToBottom} />
         ) : (
           <CentredProgress />
@@ -79,6 +86,26 @@ export const ChatRoomView = observer(function ChatRoomView({
     </div>
   );
 });
+
+// The room's pictures decoded ahead, held so that the browser keeps them.
+let preparedPictures: readonly HTMLImageElement[] | undefined;
+
+/**
+ * Has the room's pictures (the send button's, the announcement's logo, the scroll-to-bottom button's)
+ * loaded and decoded ahead, once a session: each is a drawing with a document of its own, which the
+ * browser would otherwise build in the frame that first shows it.
+ */
+export function prepareChatRoom(): void {
+  if (preparedPictures !== undefined || typeof Image === 'undefined') return;
+  const assets = [Assets.icons.sendMessage, Assets.images.logo, Assets.icons.toBottom];
+  preparedPictures = assets.map((asset) => {
+    const image = new Image();
+    image.src = asset.url;
+    // A picture that cannot be decoded now is drawn as before, when the room first shows it.
+    if ('decode' in image) image.decode().catch(() => undefined);
+    return image;
+  });
+}
 
 /**
  * The list is as wide as the screen and about as high. Read when this code loads, never while the room is

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format, subDays } from 'date-fns';
 import { localDateTimeText } from '../../utilities/local_date_time';
@@ -98,6 +98,24 @@ describe('MainPage', () => {
       ['app_home_01'],
     ]);
     expect(selectedTab()).toHaveTextContent('Home');
+  });
+
+  it('builds a tab anew at each visit, takes the one left down after the new one shows, and keeps it on a second tap', async () => {
+    await openMainPage();
+    const user = userEvent.setup();
+    const home = screen.getByTestId('home-view');
+    await user.click(tab('Matches'));
+    const matches = screen.getByTestId('my-matches-view');
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Matches');
+    // The tab left waits under the new one, hidden from assistive technology, and is then taken down.
+    await waitFor(() => expect(screen.queryByTestId('home-view')).toBeNull());
+
+    await user.click(tab('Matches'));
+    expect(screen.getByTestId('my-matches-view')).toBe(matches);
+
+    await user.click(tab('Home'));
+    expect(screen.getByTestId('home-view')).not.toBe(home);
+    await waitFor(() => expect(screen.queryByTestId('my-matches-view')).toBeNull());
   });
 
   it('scrolls the My Matches lists to the top only on a second tap of that tab', async () => {

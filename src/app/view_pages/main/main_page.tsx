@@ -1,7 +1,8 @@
 import { observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigation, useRoute } from '../../../kit';
+import { afterNextPaint } from '../../../kit/after_next_paint';
 import { Assets } from '../../../gen/assets.gen';
 import '../../../gen/home_drawings';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -12,7 +13,7 @@ import { useExceptionViewShow } from '../../view_components/error/use_exception_
 import { MainController } from './main_controller';
 import { MainPageTabKey } from './main_page_tab_key';
 import { tabIcon, type MainPageTabSetting } from './main_page_tab_setting';
-import { mainTabViews, type MainTabViewProps } from './main_tab_views';
+import { mainTabViews, preloadTabsWhenIdle, type MainTabViewProps } from './main_tab_views';
 import { TabScrollController } from './tab_scroll_controller';
 import { Dot } from '../../view_components/common/small/dot';
 import { SportTabController } from '../../view_components/sport_tab/sport_tab_controller';
@@ -40,11 +41,28 @@ export const MainPage = observer(function MainPage(): ReactNode {
   const latestKey = useRef(current.key);
   const [scrollController] = useState(() => new TabScrollController());
   const { exceptionView, clear } = useExceptionViewShow(Routes.main);
+  // The tab just left, covered by the new one: it is taken down once the new tab is on screen, in a task
+  // of its own, so a tap never pays for the teardown of a whole tab before the next one shows.
+  const [leaving, setLeaving] = useState<LeftTab>();
+  useEffect(
+    () => (leaving === undefined ? undefined : afterNextPaint(() => setLeaving(undefined))),
+    [leaving],
+  );
+  useEffect(() => preloadTabsWhenIdle(), []);
+  // The view element drawn last: the layer of the tab left keeps it as it was, so it is not drawn again.
+  const shownView = useRef<ReactNode>(undefined);
 
   const show = (key: MainPageTabKey) => {
     latestKey.current = key;
-    clear();
-    setCurrent(visit(key));
+    const shown = exceptionView === undefined ? current : undefined;
+    // The new tab is drawn in a pass of its own, after the task of the tap, which only runs its action.
+    startTransition(() => {
+      clear();
+      setLeaving(
+        shown !== undefined && shown.key !== key ? { id: shown.id, view: shownView.current } : undefined,
+      );
+      setCurrent(visit(key, shown?.key === key ? shown.id : undefined));
+    });
   };
 
   const changeTab = (setting: MainPageTabSetting) => {
@@ -63,15 +81,30 @@ export const MainPage = observer(function MainPage(): ReactNode {
     chatRoomFlag: current.chatRoomFlag,
   });
   const selected = settings[current.key.index]!;
+  shownView.current = exceptionView === undefined ? selected.view : undefined;
+  // Each visit's view in a layer keyed by the visit: the one left keeps its elements while it waits.
+  const layers: ReactNode[] = [];
+  if (leaving !== undefined) {
+    layers.push(
+      <div key={leaving.id} className={styles.tabLayer} aria-hidden="true">
+        {leaving.view}
+      </div>,
+    );
+  }
+  layers.push(
+    exceptionView === undefined ? (
+      <div key={current.id} className={styles.tabLayer}>
+        {selected.view}
+      </div>
+    ) : (
+      <ExceptionView key="error" vo={exceptionView} onRefresh={() => show(MainPageTabKey.home)} />
+    ),
+  );
   return (
     <SportTabController languageCode={t.localeName} sports={tabSports}>
       <div className={styles.page}>
         <div className={styles.body} role="tabpanel" aria-label={selected.barItem.label}>
-          {exceptionView === undefined ? (
-            selected.view
-          ) : (
-            <ExceptionView vo={exceptionView} onRefresh={() => show(MainPageTabKey.home)} />
-          )}
+          {layers}
         </div>
         <nav className={styles.bar} aria-label={t.pick('Main tabs', 'แท็บหลัก')}>
           <div role="tablist" className={styles.tabs}>
@@ -91,9 +124,27 @@ export const MainPage = observer(function MainPage(): ReactNode {
   );
 });
 
-/** The selected tab; each choice of the chat room comes with a new flag for its view, false. */
-function visit(key: MainPageTabKey): { key: MainPageTabKey; chatRoomFlag: IObservableValue<boolean> } {
-  return { key, chatRoomFlag: observable.box(false) };
+/** The tab just left: its layer's id and the view element it was drawn with. */
+interface LeftTab {
+  readonly id: number;
+  readonly view: ReactNode;
+}
+
+/** A stay on one tab: its key, the id of its view's layer and the flag of its chat room. */
+interface TabVisit {
+  readonly id: number;
+  readonly key: MainPageTabKey;
+  readonly chatRoomFlag: IObservableValue<boolean>;
+}
+
+let visits = 0;
+
+/**
+ * The selected tab; each choice of the chat room comes with a new flag for its view, false. A tap on the
+ * tab shown keeps its layer (`id`), so its view stays as it is.
+ */
+function visit(key: MainPageTabKey, id = ++visits): TabVisit {
+  return { id, key, chatRoomFlag: observable.box(false) };
 }
 
 function useTabSettings(controller: MainController, props: MainTabViewProps): readonly MainPageTabSetting[] {

@@ -1,5 +1,7 @@
 import type { IObservableValue } from 'mobx';
 import { lazy, Suspense, type ReactNode } from 'react';
+import { setLongTimeout } from '../../../kit';
+import { afterNextPaint } from '../../../kit/after_next_paint';
 import type { TabScrollController } from './tab_scroll_controller';
 import { HomeView } from '../home/home_view';
 import { meetRouteDependency } from '../../routes/lazy_route';
@@ -18,9 +20,39 @@ const MeView = lazy(async () => {
   await meetRouteDependency(Routes.userProfile);
   return { default: (await import('../me/me_view')).MeView };
 });
-const ChatRoomView = lazy(async () => ({
-  default: (await import('../chat_room/chat_room_view')).ChatRoomView,
-}));
+const loadChatRoom = () => import('../chat_room/chat_room_view');
+const ChatRoomView = lazy(async () => ({ default: (await loadChatRoom()).ChatRoomView }));
+
+/**
+ * Has the chat room's code, styles and pictures ready before its tab is first tapped, so that the tap
+ * only builds the view: loading them with the tap would restyle the whole page in the tap's own task. A
+ * failed load is simply tried again by the tab.
+ */
+function preloadChatRoom(): void {
+  loadChatRoom()
+    .then((module) => module.prepareChatRoom())
+    .catch(() => undefined);
+}
+
+/**
+ * Preloads what the tabs need once the main page is on screen and the browser has time to spare (five
+ * seconds at the latest); returns the cancel function.
+ */
+export function preloadTabsWhenIdle(): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preloadChatRoom, { timeout: 5000 });
+      cancelIdle = () => cancelIdleCallback(handle);
+    } else {
+      cancelIdle = setLongTimeout(preloadChatRoom, 500);
+    }
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}
 
 /** What the main page hands to its tab views. */
 export interface MainTabViewProps {
