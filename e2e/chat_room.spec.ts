@@ -95,6 +95,14 @@ test.describe('chat room', () => {
     await send(me.page, 'At the bottom');
     await expect(bubble(me.page, 'At the bottom')).toBeVisible();
     await expect(me.page.getByText('Message Sent')).toHaveCount(0);
+    // A second message of the group: the first one's gap narrows, and the newest still rests 10 points
+    // above the list's 10-point end.
+    await send(me.page, 'Right after');
+    await expect(async () => {
+      const list = (await me.page.getByRole('log').boundingBox())!;
+      const last = (await bubble(me.page, 'Right after').boundingBox())!;
+      expect(Math.abs(list.y + list.height - (last.y + last.height) - 20)).toBeLessThan(1);
+    }).toPass();
     await expect(me.page.getByRole('button', { name: 'Newest messages' })).toHaveCount(0);
 
     await me.page.getByRole('log').evaluate((list) => list.scrollBy(0, -600));
