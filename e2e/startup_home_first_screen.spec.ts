@@ -54,3 +54,55 @@ test('a signed-in start fetches its typefaces ahead and leaves the code loaded o
   await expect(page.getByRole('textbox', { name: 'Enter Invitation Code' })).toBeVisible();
   expect((await lab.startup()).errors).toEqual([]);
 });
+
+// The first screen's rows are placed at their drawn heights: measuring them moves none of them.
+for (const [width, locale] of [
+  [360, 'en'],
+  [360, 'th'],
+  [412, 'en'],
+  [412, 'th'],
+] as const) {
+  test(`the home list's first screen is laid out once, ${width} wide in ${locale}`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 915 });
+    const lab = new ErrorLabPage(page);
+    await lab.openLab();
+    const user = await createEmulatorUser({ emailVerified: true });
+    await lab.signIn(user.email, user.password);
+    await page.addInitScript((language) => {
+      localStorage.setItem('brevant:locale', JSON.stringify(language));
+      const probe = window as Window & { __firstRows?: Map<Element, string>; __moved?: string[] };
+      probe.__moved = [];
+      const watch = () => {
+        const rows = document.querySelectorAll('[data-route="/main"] [data-index]');
+        if (rows.length === 0) return requestAnimationFrame(watch);
+        // The rows of the first screen as first drawn, and any later change of where one stands.
+        probe.__firstRows = new Map([...rows].map((row) => [row, row.getAttribute('style') ?? '']));
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            const row = change.target as HTMLElement;
+            const first = probe.__firstRows!.get(row);
+            if (first !== undefined && row.getAttribute('style') !== first) {
+              probe.__moved!.push(`${row.dataset['index']}: ${first} -> ${row.getAttribute('style')}`);
+            }
+          }
+        }).observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+      };
+      requestAnimationFrame(watch);
+    }, locale);
+    await lab.open('/');
+    await expect(page.locator('[data-route="/main"] [data-index="1"] [role="button"]')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    // The rows around the first screen come when the browser is idle; by then any measure has landed.
+    await expect(
+      page.locator('[data-route="/main"] [role="tabpanel"]:not([inert]) [data-index]'),
+    ).not.toHaveCount(0);
+    await page.waitForTimeout(1500);
+    const { firstRows, moved } = await page.evaluate(() => {
+      const probe = window as Window & { __firstRows?: Map<Element, string>; __moved?: string[] };
+      return { firstRows: probe.__firstRows?.size ?? 0, moved: probe.__moved ?? [] };
+    });
+    expect(firstRows).toBeGreaterThan(3);
+    expect(moved).toEqual([]);
+    expect((await lab.startup()).errors).toEqual([]);
+  });
+}

@@ -104,10 +104,17 @@ function ScheduledCountdownView({ match }: { readonly match: UpcomingMatchVO }):
         style={AppTextStyles.sfRegular.size14}
       />
       <MatchStartsAtTimeView matchStartsAt={match.matchStartsAt} />
-      {match.hasOnlyContest && match.matchStatus !== MatchStatus.preparing ? (
-        <OnlyContestBadge match={match} />
-      ) : null}
+      {showsOnlyContestBadge(match) ? <OnlyContestBadge match={match} /> : null}
     </>
+  );
+}
+
+/** Whether the home card shows its one contest's badge under the start time (a line more in the card). */
+export function showsOnlyContestBadge(match: UpcomingMatchVO): boolean {
+  return (
+    match.hasOnlyContest &&
+    match.matchStatus !== MatchStatus.preparing &&
+    match.matchStatus !== MatchStatus.kickoff
   );
 }
 

@@ -16,7 +16,10 @@ import { Assets } from '../../../gen/assets.gen';
 import type { UpcomingMatchVO } from '../../domain/match/upcoming_match_vo';
 import { useContextExtension } from '../../utilities/context_extension';
 import { DateTimeExtension } from '../../utilities/date_time_extension';
-import { UpcomingMatchItemViewByMatchStatus } from '../../view_components/match_card/upcoming_match_item_view';
+import {
+  showsOnlyContestBadge,
+  UpcomingMatchItemViewByMatchStatus,
+} from '../../view_components/match_card/upcoming_match_item_view';
 import { TutorialStep } from '../../view_components/common/tutorial/tutorial_step';
 import { TutorialStepWidget } from '../../view_components/common/tutorial/tutorial_step_widget';
 import { HomeTutorial } from './home_tutorial';
@@ -50,9 +53,22 @@ function rowsOf(matches: readonly UpcomingMatchVO[]): Row[] {
 /** Rows drawn beyond each end of the visible part once the first screenful is on screen. */
 const OVERSCAN = 4;
 
-/** The height a row takes before it is measured; close to the drawn height, so little moves when measured. */
-function estimatedRowHeight(row: Row | undefined): number {
-  return row?.kind === 'title' ? 40 : 132;
+/**
+ * The heights the rows are drawn at with the shipped typefaces: a day title, a card (with its 8 px gap),
+ * and the extra line of a card that shows its one contest's badge, a line whose height follows the
+ * language's typeface.
+ */
+const DAY_TITLE_HEIGHT = 37.40625;
+const CARD_HEIGHT = 130.78125;
+const BADGE_LINE_HEIGHT = { english: 10.1875, thai: 10.796875 } as const;
+
+/**
+ * The height a row takes before it is measured: the drawn height, so the first screen is laid out once and
+ * its measure changes nothing.
+ */
+function estimatedRowHeight(row: Row | undefined, badgeLine: number): number {
+  if (row?.kind === 'title') return DAY_TITLE_HEIGHT;
+  return row !== undefined && showsOnlyContestBadge(row.match) ? CARD_HEIGHT + badgeLine : CARD_HEIGHT;
 }
 
 /**
@@ -96,6 +112,8 @@ export function UpcomingMatchesView({
 }): ReactNode {
   // Day titles read the clock: worked out once per list, not on every scroll.
   const rows = useMemo(() => rowsOf(matches), [matches]);
+  const { t } = useContextExtension();
+  const badgeLine = t.pick(BADGE_LINE_HEIGHT.english, BADGE_LINE_HEIGHT.thai);
   const tap = useRef(onTap);
   useLayoutEffect(() => {
     tap.current = onTap;
@@ -123,7 +141,7 @@ export function UpcomingMatchesView({
   const windowed = useWindowedList({
     count: rows.length,
     scrollElement,
-    rowHeight: (index) => estimatedRowHeight(rows[index]),
+    rowHeight: (index) => estimatedRowHeight(rows[index], badgeLine),
     rowKey: (index) => keyOf(rows[index], index),
     rows,
     overscan: spread ? OVERSCAN : 0,
