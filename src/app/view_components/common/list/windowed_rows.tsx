@@ -70,7 +70,7 @@ export function WindowedRows<T>({
     overscan,
     scrollMargin,
     initialHeight,
-    newRowsPerFrame: 4,
+    newRowsPerFrame: 3,
   });
   // After the windowing's own scroll listener, which reads the scroll position before the mark is set.
   useScrollingMark(scrollElement, list);
