@@ -82,6 +82,8 @@ const Board = observer(function Board({
         listClassName={styles.rows}
         rowClassName={styles.row}
         scrollClassName={styles.scroll}
+        // Its rows (rank, points, won prize, two columns sized from the row) cost more than the contest's.
+        newRowsPerFrame={2}
         renderRow={(team) => {
           const won = showsWonPrize(showWonPrize, team);
           return mine.has(team)

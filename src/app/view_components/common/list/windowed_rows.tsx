@@ -33,6 +33,7 @@ export function WindowedRows<T>({
   listClassName,
   rowClassName,
   scrollClassName,
+  newRowsPerFrame = 3,
 }: {
   readonly items: readonly T[];
   /** One number for rows of one height; else each item's height. */
@@ -43,6 +44,8 @@ export function WindowedRows<T>({
   readonly rowClassName?: string;
   /** The list's own scroll box, when no scroll parent is given. */
   readonly scrollClassName?: string;
+  /** At most this many new rows a frame; fewer for rows that cost more to draw. */
+  readonly newRowsPerFrame?: number;
 }): ReactNode {
   const outer = useContext(ScrollParentContext);
   const own = useRef<HTMLDivElement>(null);
@@ -70,7 +73,7 @@ export function WindowedRows<T>({
     overscan,
     scrollMargin,
     initialHeight,
-    newRowsPerFrame: 3,
+    newRowsPerFrame,
   });
   // After the windowing's own scroll listener, which reads the scroll position before the mark is set.
   useScrollingMark(scrollElement, list);
