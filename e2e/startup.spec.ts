@@ -2,6 +2,7 @@ import { expect, test } from './support/checked_test';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { AppPage } from './pages/app_page';
 import { ErrorLabPage } from './pages/error_lab_page';
+import { signedInStart } from './support/signed_in_start';
 
 test('the app starts cleanly and shows its first page to a signed-out visitor', async ({ page }) => {
   const app = new AppPage(page);
@@ -84,21 +85,9 @@ test.describe('the first page after a restart', () => {
 test("a signed-in start sends the first screen's reads once each, before the main page is drawn", async ({
   page,
 }) => {
-  const lab = new ErrorLabPage(page);
-  await lab.openLab();
-  const user = await createEmulatorUser({ emailVerified: true });
-  await lab.signIn(user.email, user.password);
-  await page.addInitScript(() => {
-    const seen = () => {
-      if (document.querySelector('[data-route="/main"]') === null) return requestAnimationFrame(seen);
-      (window as Window & { __mainShownAt?: number }).__mainShownAt = performance.now();
-    };
-    requestAnimationFrame(seen);
-  });
-  await lab.open('/');
-  await expect(page.locator('[data-route="/main"] [data-index="1"] [role="button"]')).toBeVisible();
-  const { reads, shownAt } = await page.evaluate(() => ({
-    shownAt: (window as Window & { __mainShownAt?: number }).__mainShownAt ?? 0,
+  const { mainShownAt } = await signedInStart(page);
+  const shownAt = await mainShownAt();
+  const { reads } = await page.evaluate(() => ({
     reads: performance
       .getEntriesByType('resource')
       .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))

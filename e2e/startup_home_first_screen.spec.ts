@@ -1,25 +1,14 @@
 import { expect, test } from './support/checked_test';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { ErrorLabPage } from './pages/error_lab_page';
+import { signedInStart } from './support/signed_in_start';
 
 // What a signed-in start fetches for the home tab's first screen, and what it leaves for later.
 
 test('a signed-in start fetches its typefaces ahead and leaves the code loaded on use for later', async ({
   page,
 }) => {
-  const lab = new ErrorLabPage(page);
-  await lab.openLab();
-  const user = await createEmulatorUser({ emailVerified: true });
-  await lab.signIn(user.email, user.password);
-  await page.addInitScript(() => {
-    const seen = () => {
-      if (document.querySelector('[data-route="/main"]') === null) return requestAnimationFrame(seen);
-      (window as Window & { __mainShownAt?: number }).__mainShownAt = performance.now();
-    };
-    requestAnimationFrame(seen);
-  });
-  await lab.open('/');
-  await expect(page.locator('[data-route="/main"] [data-index="1"] [role="button"]')).toBeVisible();
+  const { lab, mainShownAt } = await signedInStart(page);
   const search = page.getByRole('button', { name: 'Enter Invitation Code', exact: true });
   await expect(search).toBeVisible();
   const fetched = () =>
@@ -30,9 +19,7 @@ test('a signed-in start fetches its typefaces ahead and leaves the code loaded o
         end: (entry as PerformanceResourceTiming).responseEnd,
       })),
     );
-  const shownAt = await page.evaluate(
-    () => (window as Window & { __mainShownAt?: number }).__mainShownAt ?? 0,
-  );
+  const shownAt = await mainShownAt();
   const before = await fetched();
 
   // The Latin faces of the home tab are asked for before the main page is drawn, not at its first layout.
