@@ -10,14 +10,7 @@ test('the leaderboard of 10,000 teams scrolls without long tasks', async ({ page
   test.setTimeout(180_000);
   const app = new ContestPage(page);
   // The real clock: a fake one would also run the animation frames, which limit the rows drawn per frame.
-  await app.signedIn({ fakeClock: false });
-  // Opened from the match lab, so no other page (the home tab's banners and countdowns) runs below it.
-  await app.open('/dev/match');
-  await page.getByLabel('Contest code').fill('MEGALEAGUE');
-  await page.getByRole('button', { name: 'Open contest' }).click();
-  await app.onContestDetail();
-  await page.getByRole('tab', { name: 'Leaderboard' }).click();
-  await app.leaderboardRows().first().waitFor();
+  await app.openMegaLeaderboard();
   await page.waitForTimeout(1000);
   const tasks = await leaderboardScrollLongTasks(page, page.getByRole('region', { name: 'Leaderboard' }));
   const longest = tasks.length === 0 ? 0 : Math.max(...tasks);

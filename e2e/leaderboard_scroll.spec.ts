@@ -11,14 +11,8 @@ test('a scrolling leaderboard hovers no row, and a tap reaches the row once it i
 }) => {
   const app = new ContestPage(page);
   // The real clock: the board is still again a moment after its last scroll.
-  await app.signedIn({ fakeClock: false });
-  await app.open('/dev/match');
-  await page.getByLabel('Contest code').fill('MEGALEAGUE');
-  await page.getByRole('button', { name: 'Open contest' }).click();
-  await app.onContestDetail();
-  await page.getByRole('tab', { name: 'Leaderboard' }).click();
+  await app.openMegaLeaderboard();
   const board = page.getByRole('region', { name: 'Leaderboard' });
-  await app.leaderboardRows().first().waitFor();
   await board.evaluate((section) => {
     const recorded = window as unknown as HoverWindow;
     recorded.__rowHovers = 0;

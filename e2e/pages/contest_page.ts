@@ -39,6 +39,20 @@ export class ContestPage extends JoinContestPage {
     await expect(this.joinButton()).toBeVisible();
   }
 
+  /**
+   * Signed in on the page's real clock, opens the 10,000-team fixture contest ("MEGALEAGUE") from the match
+   * lab, so no other page (the home tab's banners and countdowns) runs below it, and shows its leaderboard.
+   */
+  async openMegaLeaderboard(): Promise<void> {
+    await this.signedIn({ fakeClock: false });
+    await this.open('/dev/match');
+    await this.page.getByLabel('Contest code').fill('MEGALEAGUE');
+    await this.page.getByRole('button', { name: 'Open contest' }).click();
+    await this.onContestDetail();
+    await this.page.getByRole('tab', { name: 'Leaderboard' }).click();
+    await this.leaderboardRows().first().waitFor();
+  }
+
   joinButton() {
     return this.page.getByRole('button', { name: /^(Join|เข้าร่วม) / }).last();
   }
