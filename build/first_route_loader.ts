@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { firstRouteFilesHook } from '../src/first_route_files.ts';
 
 /** The element that lists, for each first route, the files its first screen needs. */
 export const firstRouteFilesId = 'brevant-first-route-files';
@@ -12,9 +13,9 @@ export interface FirstRouteFiles {
 /**
  * Runs while the page is parsed, before the app's code: it tells from the session the identity SDK keeps in
  * the browser which page the app will start on (the main page for a Google account or a verified e-mail
- * address, as start-up decides once the SDK has answered) and lets the browser fetch that page's files along
- * with the app's code, and only that page's. It reads nothing else and never fails the page: anything it does
- * not understand counts as signed out. Its text is fixed so that the policy can allow it by its hash; the file
+ * address, as start-up decides once the SDK has answered) and lets the browser fetch that page's files, and
+ * only that page's: the entry page's along with the app's code, the main page's once that code is here. It
+ * reads nothing else and never fails the page: anything it does not understand counts as signed out. Its text is fixed so that the policy can allow it by its hash; the file
  * lists come from the data element beside it.
  */
 export const firstRouteLoaderScript = `(function () {
@@ -41,17 +42,24 @@ export const firstRouteLoaderScript = `(function () {
     for (var name in attributes) link.setAttribute(name, attributes[name]);
     document.head.appendChild(link);
   };
-  // The page's code first (its script tag asks for the app's own); the styles hold the first paint
-  // back, as the parser's own links would.
-  files.scripts.forEach(function (href) {
-    add({ rel: 'modulepreload', crossorigin: '', href: href });
-  });
-  files.styles.forEach(function (href) {
-    add({ rel: 'stylesheet', crossorigin: '', href: href, blocking: 'render' });
-  });
-  files.drawings.forEach(function (href) {
-    add({ rel: 'preload', as: 'image', type: 'image/svg+xml', href: href });
-  });
+  var addLinks = function () {
+    // The page's code first; the styles hold the first paint back, as the parser's own links would.
+    files.scripts.forEach(function (href) {
+      add({ rel: 'modulepreload', crossorigin: '', href: href });
+    });
+    files.styles.forEach(function (href) {
+      add({ rel: 'stylesheet', crossorigin: '', href: href, blocking: 'render' });
+    });
+    files.drawings.forEach(function (href) {
+      add({ rel: 'preload', as: 'image', type: 'image/svg+xml', href: href });
+    });
+  };
+  // The entry page is drawn as soon as the app's code has run: its few small files come with that code.
+  // The main page is drawn only after the identity SDK and the game server have answered: its files would
+  // share the link with the app's code, which everything waits for, so they are asked for once that code
+  // has arrived (the app's first module calls this), and are in before the answers are.
+  if (signedIn) window.${firstRouteFilesHook} = addLinks;
+  else addLinks();
 })();`;
 
 /** The policy's source that allows the loader, and nothing else, to run inline. */

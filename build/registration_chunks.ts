@@ -18,8 +18,9 @@ export const registrationModules = [
 
 /**
  * The first routes whose screen comes in one chunk (with the chunk of its registrations), apart from what
- * the routes a signed-out visitor can open share with it: those stay in chunks of their own, so that a visitor
- * who signs in through them never loads the main page before it opens.
+ * the routes a signed-out visitor can open share with it, so that a visitor who signs in through them never
+ * loads the main page before it opens: that comes in a second chunk (`<name>_shared`), but for what the entry
+ * page draws, which keeps the chunks it has. On a phone's link each file costs a round trip of its own.
  */
 export const firstRouteModules = [
   {
@@ -36,6 +37,9 @@ export const firstRouteModules = [
     ],
   },
 ] as const;
+
+/** The page a signed-out start draws first: what it shares with the main page stays in chunks of its own. */
+const entryRouteModule = '/src/app/view_pages/entry/entry_route.tsx';
 
 interface CodeSplittingGroup {
   readonly name: string | ((id: string) => string | null);
@@ -56,6 +60,7 @@ interface CodeSplittingGroup {
 export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGroup[] } {
   const members = registrationModules.map(() => new Set<string>());
   const firstRouteMembers = firstRouteModules.map(() => new Set<string>());
+  const firstRouteSharedMembers = firstRouteModules.map(() => new Set<string>());
   let pageChunks = new Map<string, string | undefined>();
   const plugin: Plugin = {
     name: 'brevant-registration-chunks',
@@ -83,11 +88,17 @@ export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGro
           claimed.add(id);
         }
       });
+      const entryCode = closure(idOf(entryRouteModule), claimed);
       firstRouteModules.forEach(({ module, sharedWith }, index) => {
         const own = firstRouteMembers[index]!;
+        const shared = firstRouteSharedMembers[index]!;
         own.clear();
-        const outside = new Set([...claimed, ...closure(sharedWith.flatMap(idOf), claimed)]);
-        for (const id of closure(idOf(module), outside)) own.add(id);
+        shared.clear();
+        const sharedCode = closure(sharedWith.flatMap(idOf), claimed);
+        for (const id of closure(idOf(module), new Set([...claimed, ...sharedCode]))) own.add(id);
+        // What it shares with those pages (apart from what the entry page itself draws) in one more.
+        for (const id of closure(idOf(module), claimed))
+          if (!own.has(id) && sharedCode.has(id) && !entryCode.has(id)) shared.add(id);
       });
       // The other pages' code, apart from what the first routes and the pages a signed-out visitor can
       // open import: those keep the chunks they have, so that none of them grows.
@@ -126,6 +137,12 @@ export function registrationChunks(): { plugin: Plugin; groups: CodeSplittingGro
     ...firstRouteModules.map(({ name }, index) => ({
       name,
       test: (id: string) => firstRouteMembers[index]!.has(id),
+      priority: 0,
+      includeDependenciesRecursively: false,
+    })),
+    ...firstRouteModules.map(({ name }, index) => ({
+      name: `${name}_shared`,
+      test: (id: string) => firstRouteSharedMembers[index]!.has(id),
       priority: 0,
       includeDependenciesRecursively: false,
     })),

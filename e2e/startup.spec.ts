@@ -71,13 +71,26 @@ test.describe('the first page after a restart', () => {
       await lab.signIn(user.email, user.password);
 
       // A reload is the web's restart: the session survives, every page starts again from the first route.
-      // The page asks for the first route's code while it is parsed, before the app's code has run.
+      // The page asks for the first route's code before start-up has run: the entry page's while it is
+      // parsed, the main page's once the app's own code has arrived, so that it never shares the link with it.
       const preloaded = page.waitForRequest(/\/assets\/(main|entry)_route-.*\.js$/);
       await lab.open('/');
       const firstRouteCode = (await preloaded).url();
       expect(firstRouteCode).toContain(route === '/main' ? '/main_route-' : '/entry_route-');
       expect((await lab.startup()).errors).toEqual([]);
       await expect(lab.currentRoute()).toHaveAttribute('data-route', route);
+      if (route === '/main') {
+        const timing = await page.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => {
+            const { name, startTime, responseEnd } = entry as PerformanceResourceTiming;
+            return { path: new URL(name).pathname, startTime, responseEnd };
+          }),
+        );
+        const find = (path: RegExp) => timing.find((entry) => path.test(entry.path))!;
+        const mainCode = find(/^\/assets\/main_route-.*\.js$/);
+        expect(mainCode.startTime).toBeGreaterThanOrEqual(find(/^\/assets\/index-.*\.js$/).responseEnd);
+        expect(mainCode.startTime).toBeLessThan(find(/\/accounts:lookup$/).startTime);
+      }
     });
   }
 });

@@ -40,6 +40,7 @@ import { BrevantAppController } from './app/view_pages/brevant_app_controller';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
 import { startupState } from './startup_state';
 import { hasStoredUser, loadHomeFonts } from './resource/first_screen_fonts';
+import { mainPageFilesAsked } from './first_route_files';
 import { afterNextPaint } from './kit/after_next_paint';
 import { delay } from './kit/timer';
 import { describeUnhandled, enterGuardedZone } from './guarded_zone';
@@ -179,8 +180,14 @@ async function _initBackendComponents(setting: AppSetting): Promise<void> {
 const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
 
 async function _initFirebase(): Promise<void> {
-  // A stored user most likely starts on the home tab: its Latin typefaces come while the SDK works.
-  if (typeof window !== 'undefined' && hasStoredUser()) loadHomeFonts('en');
+  // A stored user most likely starts on the home tab: its Latin typefaces come while the SDK works, after
+  // the main page's files when the page is fetching those (they are needed first).
+  if (mainPageFilesAsked)
+    void appPages.main.preload().then(
+      () => loadHomeFonts('en'),
+      () => undefined,
+    );
+  else if (typeof window !== 'undefined' && hasStoredUser()) loadHomeFonts('en');
   const identity = FirebaseIdentity.initialize({
     ...defaultFirebaseOptions(),
     // Against the emulator, local builds ask for the Google account themselves.
