@@ -41,18 +41,27 @@ export const firstRouteLoaderScript = `(function () {
     var link = document.createElement('link');
     for (var name in attributes) link.setAttribute(name, attributes[name]);
     document.head.appendChild(link);
+    return link;
   };
+  // Returns when the page's styles are in (or failed): added once the page is parsed, they no longer
+  // hold its paint back, so the app waits for them before it draws the page.
   var addLinks = function () {
     // The page's code first; the styles hold the first paint back, as the parser's own links would.
     files.scripts.forEach(function (href) {
       add({ rel: 'modulepreload', crossorigin: '', href: href });
     });
-    files.styles.forEach(function (href) {
-      add({ rel: 'stylesheet', crossorigin: '', href: href, blocking: 'render' });
+    var styles = files.styles.map(function (href) {
+      var link = add({ rel: 'stylesheet', crossorigin: '', href: href, blocking: 'render' });
+      return new Promise(function (settled) {
+        link.onload = link.onerror = function () {
+          settled(undefined);
+        };
+      });
     });
     files.drawings.forEach(function (href) {
       add({ rel: 'preload', as: 'image', type: 'image/svg+xml', href: href });
     });
+    return Promise.all(styles);
   };
   // The entry page is drawn as soon as the app's code has run: its few small files come with that code.
   // The main page is drawn only after the identity SDK and the game server have answered: its files would

@@ -123,3 +123,30 @@ test("a signed-in start sends the first screen's reads once each, before the mai
   const at = (path: string) => reads.find((read) => read.path === path)!.at;
   expect(at('/gs/v2/setting')).toBeLessThan(at('/gs/v2/cricket/match/upcoming'));
 });
+
+test('a signed-in start draws the main page only once its styles are in, however late they come', async ({
+  page,
+}) => {
+  const lab = new ErrorLabPage(page);
+  await lab.openLab();
+  const user = await createEmulatorUser({ emailVerified: true });
+  await lab.signIn(user.email, user.password);
+  // The page's own stylesheet comes a second after its code, far behind everything else the start needs.
+  await page.route(/\/assets\/main_route-.*\.css$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const seen = () => {
+      if (document.querySelector('[data-route="/main"]') === null) return requestAnimationFrame(seen);
+      const style = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find((link) =>
+        /\/main_route-/.test(link.href),
+      );
+      (window as Window & { __mainStyled?: boolean }).__mainStyled = style?.sheet != null;
+    };
+    requestAnimationFrame(seen);
+  });
+  await lab.open('/');
+  await expect(page.locator('[data-route="/main"] [data-index="1"] [role="button"]')).toBeVisible();
+  expect(await page.evaluate(() => (window as Window & { __mainStyled?: boolean }).__mainStyled)).toBe(true);
+});

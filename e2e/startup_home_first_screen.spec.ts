@@ -42,6 +42,53 @@ test('a signed-in start fetches its typefaces ahead and leaves the code loaded o
   expect((await lab.startup()).errors).toEqual([]);
 });
 
+test("a signed-in start fetches nothing beyond the main page's files until its home list is drawn", async ({
+  page,
+}) => {
+  const lab = new ErrorLabPage(page);
+  await lab.openLab();
+  const user = await createEmulatorUser({ emailVerified: true });
+  await lab.signIn(user.email, user.password);
+  // The list's answer comes late: the page idles for a while before its first screen can stand.
+  await page.route(/\/gs\/v2\/[a-z]+\/match\/upcoming$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const seen = () => {
+      if (document.querySelector('[data-route="/main"] [data-index="1"] [role="button"]') === null)
+        return requestAnimationFrame(seen);
+      (window as Window & { __cardShownAt?: number }).__cardShownAt = performance.now();
+    };
+    requestAnimationFrame(seen);
+  });
+  await lab.open('/');
+  await expect(page.locator('[data-route="/main"] [data-index="1"] [role="button"]').first()).toBeVisible();
+  const { fetchedBefore, allowed } = await page.evaluate(() => {
+    const shownAt = (window as Window & { __cardShownAt?: number }).__cardShownAt ?? Infinity;
+    const lists = JSON.parse(document.getElementById('brevant-first-route-files')!.textContent!) as Record<
+      string,
+      { scripts: string[]; styles: string[] }
+    >;
+    const own = [...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map(
+      (script) => new URL(script.src).pathname,
+    );
+    const ownStyles = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+      .map((link) => new URL(link.href).pathname)
+      .filter((path) => /^\/assets\/index-/.test(path));
+    return {
+      fetchedBefore: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < shownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /^\/assets\/.*\.(js|css)$/.test(path)),
+      allowed: [...own, ...ownStyles, ...lists['main']!.scripts, ...lists['main']!.styles],
+    };
+  });
+  expect(fetchedBefore.filter((path) => !allowed.includes(path))).toEqual([]);
+  expect((await lab.startup()).errors).toEqual([]);
+});
+
 // The first screen's rows are placed at their drawn heights: measuring them moves none of them.
 for (const [width, locale] of [
   [360, 'en'],

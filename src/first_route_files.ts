@@ -5,13 +5,16 @@
 /** The page's function that asks for the main page's files; the page's loader defines it. */
 export const firstRouteFilesHook = 'brevantFirstRouteFiles';
 
-function askForMainPageFiles(): boolean {
-  if (typeof window === 'undefined') return false;
+function askForMainPageFiles(): Promise<unknown> | undefined {
+  if (typeof window === 'undefined') return undefined;
   const hook = (window as unknown as Record<string, unknown>)[firstRouteFilesHook];
-  if (typeof hook !== 'function') return false;
-  hook();
-  return true;
+  if (typeof hook !== 'function') return undefined;
+  return Promise.resolve(hook() as unknown).catch(() => undefined);
 }
 
-/** Whether the page is fetching the main page's files: its stored session starts there. */
-export const mainPageFilesAsked = askForMainPageFiles();
+/**
+ * Settles once the main page's stylesheets are in (or failed), when the page is fetching that page's files
+ * (its stored session starts there); undefined otherwise. Added after the page was parsed, they no longer
+ * hold the paint back: start-up awaits them before it draws the main page.
+ */
+export const mainPageStyles = askForMainPageFiles();

@@ -40,8 +40,9 @@ import { BrevantAppController } from './app/view_pages/brevant_app_controller';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
 import { startupState } from './startup_state';
 import { hasStoredUser, loadHomeFonts } from './resource/first_screen_fonts';
-import { mainPageFilesAsked } from './first_route_files';
+import { mainPageStyles } from './first_route_files';
 import { afterNextPaint } from './kit/after_next_paint';
+import { firstScreenIsDrawn, whenFirstScreenIdle } from './kit/first_screen';
 import { delay } from './kit/timer';
 import { describeUnhandled, enterGuardedZone } from './guarded_zone';
 import { LocalStorageKeyValueStore } from './platform/key_value_store/local_storage_key_value_store';
@@ -147,6 +148,11 @@ export async function runBrevant(setting: AppSetting, platformOfBuild: BrevantPl
     startupState.step('back-end started');
     const packageInfo = await PackageInfo.fromPlatform();
     startRootView(setting, packageInfo, errorHandler);
+    // The entry page stands once it is painted; the main page once the home list shows its first outcome
+    // (its view says so), or a moment after that list's answer at the latest.
+    void (firstScreenRead?.then(() => delay(firstScreenWaitMs)) ?? Promise.resolve()).then(
+      firstScreenIsDrawn,
+    );
     // Not needed to draw the first route; loaded after it so that a later failure shows its dialog at once.
     whenStarted(() => loadErrorDialogs().catch(() => undefined));
     startupState.step('running');
@@ -182,7 +188,7 @@ const isDevelopmentBuild = import.meta.env.VITE_DEPLOYMENT !== 'production';
 async function _initFirebase(): Promise<void> {
   // A stored user most likely starts on the home tab: its Latin typefaces come while the SDK works, after
   // the main page's files when the page is fetching those (they are needed first).
-  if (mainPageFilesAsked)
+  if (mainPageStyles !== undefined)
     void appPages.main.preload().then(
       () => loadHomeFonts('en'),
       () => undefined,
@@ -253,6 +259,12 @@ export async function _initHttpProvider(setting: AppSetting): Promise<void> {
 
 /** How long a signed-in start holds the main page back for the home list's request at most. */
 const firstListWaitMs = 400;
+
+/** How long after the home list's first answer a signed-in start counts its first screen as standing. */
+const firstScreenWaitMs = 2000;
+
+/** The home list's first read of a signed-in start, over once its answer is in (or it failed). */
+let firstScreenRead: Promise<void> | undefined;
 
 /** The "/setting" request of a signed-in start, sent before its repository is registered. */
 let earlySettingRead: Promise<GsApiResponse> | undefined;
@@ -431,6 +443,7 @@ async function _initPageRepositories(): Promise<void> {
       const language = appLanguageOf(registry.find(BrevantAppController).locale);
       const reads = registrations.startMainPageReads(language, earlySettingRead);
       releaseFirstReads = reads.release;
+      firstScreenRead = reads.listAnswered;
       // Building the main page holds the page for a while: the home list, which waits for the remote
       // settings, is asked for first, so that its request never waits for that (a slow answer holds the
       // page for at most a moment).
@@ -438,10 +451,12 @@ async function _initPageRepositories(): Promise<void> {
     }
   }
   await firstPage;
+  // Added once the page was parsed, the main page's styles no longer hold its first paint back.
+  if (signedIn) await mainPageStyles;
+  // The first screen's views have made their first reads by the frame after this one; whatever of the
+  // early reads they did not take is dropped then, so it never answers a later reload.
+  afterFirstRoutePaint(() => afterNextPaint(releaseFirstReads));
   whenStarted(() => {
-    // The first screen's views have made their first reads by the frame after this one; whatever of the
-    // early reads they did not take is dropped then, so it never answers a later reload.
-    afterNextPaint(releaseFirstReads);
     pageRepositories.meet().catch(() => undefined);
     // The other page the app can show first (the main page after a sign-in, the entry page after a
     // sign-out) is made ready once this one is on screen, so that it opens at once too.
@@ -449,15 +464,22 @@ async function _initPageRepositories(): Promise<void> {
   });
 }
 
-/**
- * Runs `work` once the first route is on screen and the page has a moment (two seconds at the latest), so
- * that loading what the first route does not need never delays it.
- */
-function whenStarted(work: () => void): void {
+/** Runs `work` once the first route is on screen and the page has a moment (two seconds at the latest). */
+function afterFirstRoutePaint(work: () => void): void {
   if (typeof window === 'undefined') return work();
   afterNextPaint(() =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2000 }) : work(),
   );
+}
+
+/**
+ * Runs `work` once the first screen stands (a signed-in start's home list is drawn only after its answer,
+ * which would otherwise share the link and the main thread with it while the page idles before it) and the
+ * page has a moment (two seconds at the latest), so that loading what it does not need never delays it.
+ */
+function whenStarted(work: () => void): void {
+  if (typeof window === 'undefined') return work();
+  whenFirstScreenIdle(work, 2000);
 }
 
 function _initCronJobs(): void {

@@ -77,13 +77,17 @@ export async function registerMainPageRepositories(): Promise<void> {
  * remote settings before it; that sport page's ads; the wallet; the own profile) as soon as their
  * repositories are registered, instead of once the main page has been drawn: the page's own first reads take
  * these answers. A "/setting" request start-up sent earlier is the one the home list waits for. Answers the
- * function that drops whatever nobody took, and a promise that settles once the home list itself has been
- * asked for (or its settings failed).
+ * function that drops whatever nobody took, a promise that settles once the home list itself has been
+ * asked for (or its settings failed) and one that settles once its answer is in (or it failed).
  */
 export function startMainPageReads(
   languageCode: string,
   earlySettingRead?: Promise<GsApiResponse>,
-): { readonly release: () => void; readonly listAsked: Promise<void> } {
+): {
+  readonly release: () => void;
+  readonly listAsked: Promise<void>;
+  readonly listAnswered: Promise<void>;
+} {
   if (earlySettingRead !== undefined)
     registry.find(RemoteSettingRepository).takeEarlyAnswer(earlySettingRead);
   const sport = registry.find(SportService).getSelectedSport(languageCode);
@@ -91,7 +95,7 @@ export function startMainPageReads(
   const ads = registry.find(AdRepository);
   const wallet = registry.find(WalletRepository);
   const user = registry.find(GameServerUserRepository);
-  const listAsked = matches.preloadUpcomingMatches(sport);
+  const list = matches.preloadUpcomingMatches(sport);
   wallet.preload();
   user.preloadMyUserProfile();
   ads.preloadAds(languageCode, sport);
@@ -101,5 +105,5 @@ export function startMainPageReads(
     wallet.releasePreloads();
     user.releasePreloads();
   };
-  return { release, listAsked };
+  return { release, listAsked: list.asked, listAnswered: list.answered };
 }

@@ -44,6 +44,12 @@ export {
 } from './route_hooks';
 export { prefersReducedMotion } from './motion';
 export { afterNextPaint } from './after_next_paint';
+export {
+  firstScreenDrawn,
+  firstScreenIsDrawn,
+  useFirstScreenDrawn,
+  whenFirstScreenIdle,
+} from './first_screen';
 export { delay, longestTimerMs, setLongTimeout } from './timer';
 export type { CancelTimer } from './timer';
 export { singleFlight, useSingleFlight } from './single_flight';

@@ -56,15 +56,22 @@ export class MatchRepository {
 
   /**
    * Sends the home list's first read now; the next `getUpcomingMatches` of the sport takes its answer.
-   * Answers once the list itself has been asked for (the settings have answered), or the settings failed.
+   * `asked` settles once the list itself has been asked for (the settings have answered) or the settings
+   * failed, `answered` once the read is over, whatever its outcome.
    */
-  preloadUpcomingMatches(sport: Sport): Promise<void> {
-    let asked = (): void => undefined;
-    const listAsked = new Promise<void>((resolve) => (asked = resolve));
-    const read = this._getUpcomingMatches(sport, asked);
-    read.catch(asked);
+  preloadUpcomingMatches(sport: Sport): { readonly asked: Promise<void>; readonly answered: Promise<void> } {
+    let markAsked = (): void => undefined;
+    const asked = new Promise<void>((resolve) => (markAsked = resolve));
+    const read = this._getUpcomingMatches(sport, markAsked);
+    read.catch(markAsked);
     this._upcomingPreload.preload(sport.code, read);
-    return listAsked;
+    return {
+      asked,
+      answered: read.then(
+        () => undefined,
+        () => undefined,
+      ),
+    };
   }
 
   /** Drops a preloaded home list nobody took. */

@@ -1,6 +1,6 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigation, usePageController } from '../../../kit';
+import { afterNextPaint, firstScreenIsDrawn, useNavigation, usePageController } from '../../../kit';
 import { ActivityPointRepository } from '../../domain/activity_point/activity_point_repository';
 import { AdRepository } from '../../domain/ad/ad_repository';
 import { ContestRepository } from '../../domain/contest/contest_repository';
@@ -134,6 +134,10 @@ export const HomeSportView = observer(function HomeSportView({
   const page = useRef<HTMLDivElement>(null);
   const state = upcomingMatches;
   const list = useDrawnList(state.status === LoadStatus.loading ? undefined : state.value);
+  // The page in view showing its list's first outcome (its rows come by the next frame) is the app's
+  // first screen standing.
+  const settled = current && state.status !== LoadStatus.loading;
+  useEffect(() => (settled ? afterNextPaint(firstScreenIsDrawn) : undefined), [settled]);
   return (
     <div
       ref={page}

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Assets } from '../../../gen/assets.gen';
-import { useNavigation } from '../../../kit';
+import { useFirstScreenDrawn, useNavigation } from '../../../kit';
 import { LocalSettingRepository } from '../../domain/local_setting/local_setting_repository';
 import { MatchRepository } from '../../domain/match/match_repository';
 import type { Sport } from '../../domain/sport/sport';
@@ -117,13 +117,17 @@ export const HomeView = observer(function HomeView(): ReactNode {
   );
 });
 
-/** The redemption icon, whose code is asked for only once the campaign status says it runs. */
+/**
+ * The redemption icon, whose code is asked for only once the campaign status says it runs and the first
+ * screen stands (its code would otherwise share the link with the home list's answer).
+ */
 const RedemptionSlot = observer(function RedemptionSlot({
   controller,
 }: {
   readonly controller: RedemptionController;
 }): ReactNode {
-  if (!controller.isCampaignActive) return null;
+  const firstScreenDrawn = useFirstScreenDrawn();
+  if (!controller.isCampaignActive || !firstScreenDrawn) return null;
   return (
     <Suspense fallback={null}>
       <RedemptionView controller={controller} />

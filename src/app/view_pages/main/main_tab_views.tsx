@@ -1,7 +1,6 @@
 import type { IObservableValue } from 'mobx';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { setLongTimeout } from '../../../kit';
-import { afterNextPaint } from '../../../kit/after_next_paint';
+import { whenFirstScreenIdle } from '../../../kit';
 import type { TabScrollController } from './tab_scroll_controller';
 import { HomeView } from '../home/home_view';
 import { meetRouteDependency } from '../../routes/lazy_route';
@@ -35,23 +34,11 @@ function preloadChatRoom(): void {
 }
 
 /**
- * Preloads what the tabs need once the main page is on screen and the browser has time to spare (five
- * seconds at the latest); returns the cancel function.
+ * Preloads what the tabs need once the first screen stands and the browser has time to spare (five seconds
+ * at the latest); returns the cancel function.
  */
 export function preloadTabsWhenIdle(): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const cancelPaint = afterNextPaint(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preloadChatRoom, { timeout: 5000 });
-      cancelIdle = () => cancelIdleCallback(handle);
-    } else {
-      cancelIdle = setLongTimeout(preloadChatRoom, 500);
-    }
-  });
-  return () => {
-    cancelPaint();
-    cancelIdle?.();
-  };
+  return whenFirstScreenIdle(preloadChatRoom, 5000);
 }
 
 /** What the main page hands to its tab views. */
