@@ -66,6 +66,7 @@ describe('useWindowedList', () => {
     newRowsPerFrame?: number,
     startAtEnd?: boolean,
     rowHeight: number | ((index: number) => number) = 50,
+    redrawAfterScroll?: boolean,
   ) {
     const renders: string[] = [];
     let box: HTMLDivElement | null = null;
@@ -79,6 +80,7 @@ describe('useWindowedList', () => {
         initialHeight: 200,
         newRowsPerFrame,
         startAtEnd,
+        redrawAfterScroll,
       });
       renders.push(windowed.rows.map((row) => row.index).join(','));
       return (
@@ -112,6 +114,18 @@ describe('useWindowedList', () => {
     expect(renders.length).toBe(before);
     scrollTo(120);
     expect(renders.at(-1)).toBe('0,1,2,3,4,5,6,7,8');
+  });
+
+  it('draws the rows a scroll brings in a task after the scroll, when asked to', async () => {
+    const { renders, scrollTo } = mount(undefined, false, 50, true);
+    expect(renders.at(-1)).toBe('0,1,2,3,4,5');
+    const before = renders.length;
+    scrollTo(120);
+    scrollTo(130);
+    // The scroll's own task draws nothing; the next one draws once, at the latest position.
+    expect(renders.length).toBe(before);
+    await waitFor(() => expect(renders.at(-1)).toBe('0,1,2,3,4,5,6,7,8'));
+    expect(renders.length).toBe(before + 1);
   });
 
   it('draws the last rows first when it starts at the end, the element unread yet', () => {

@@ -1,4 +1,5 @@
 import { afterNextPaint } from './after_next_paint';
+import { setLongTimeout, type CancelTimer } from './timer';
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 
 export type WindowRowKey = string | number;
@@ -46,6 +47,13 @@ export interface WindowedListOptions {
    * draws its rows over a few frames rather than in one long one. No limit when not given.
    */
   readonly newRowsPerFrame?: number;
+  /**
+   * A scroll that brings other rows into the window draws them in a task of its own, after the one that
+   * handled the scroll, instead of inside its scroll event: the frame that scrolled is painted with the rows
+   * already drawn (the overscan's), and the new rows' render, commit and layout make a separate task.
+   * Off when not given: the rows are drawn in the scroll's own task.
+   */
+  readonly redrawAfterScroll?: boolean;
 }
 
 export interface WindowedList {
@@ -246,7 +254,14 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
   useLayoutEffect(() => {
     const element = scrollElement.current;
     if (element === null) return undefined;
-    const update = () => {
+    let cancelRedraw: CancelTimer | undefined;
+    const redrawAfterScroll = () => {
+      cancelRedraw ??= setLongTimeout(() => {
+        cancelRedraw = undefined;
+        redraw();
+      }, 0);
+    };
+    const read = (afterScroll: boolean) => {
       viewport.current = { top: element.scrollTop, height: element.clientHeight };
       const { scrollMargin: margin = 0, overscan: around = 0 } = latest.current;
       const [from, to] = layoutRef.current.range(
@@ -255,16 +270,21 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
         around,
       );
       const [drawnFrom, drawnTo] = drawnRange.current;
-      if (from !== drawnFrom || to !== drawnTo) redraw();
+      if (from === drawnFrom && to === drawnTo) return;
+      if (afterScroll && latest.current.redrawAfterScroll === true) redrawAfterScroll();
+      else redraw();
     };
+    const update = () => read(false);
+    const onScroll = () => read(true);
     update();
     readViewport.current = update;
-    element.addEventListener('scroll', update, { passive: true });
+    element.addEventListener('scroll', onScroll, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
     observer?.observe(element);
     return () => {
-      element.removeEventListener('scroll', update);
+      element.removeEventListener('scroll', onScroll);
       observer?.disconnect();
+      cancelRedraw?.();
     };
   }, [scrollElement]);
 

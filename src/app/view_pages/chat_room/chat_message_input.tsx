@@ -1,5 +1,5 @@
 import type { IObservableValue } from 'mobx';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets.gen';
 import type { ChatChannel } from '../../../platform/chat/chat_client';
 import { isChatActionNotAllowed, StreamChatException } from '../../provider/chat/stream_chat_exception';
@@ -17,9 +17,10 @@ const maxInputHeight = 150;
 
 /**
  * The room's text input: a growing field and the send button beside it. One message is sent at a time;
- * the field keeps its text when sending failed, so nothing typed is lost.
+ * the field keeps its text when sending failed, so nothing typed is lost. Its props stay the same while the
+ * room is shown: the list's redraws as it scrolls leave it as drawn.
  */
-export function ChatMessageInput({
+export const ChatMessageInput = memo(function ChatMessageInput({
   channel,
   showScrollToBottom,
 }: {
@@ -81,7 +82,7 @@ export function ChatMessageInput({
       </button>
     </div>
   );
-}
+});
 
 /** A refused message shows its own text; a delivered one says so only while the list is scrolled up. */
 function afterSending(context: ViewContext, refusedText: string | undefined, scrolledUp: boolean): void {

@@ -230,6 +230,7 @@ function ChatArea({
     startAtEnd: true,
     initialHeight: estimatedListHeight,
     newRowsPerFrame: rowsPerFrame,
+    redrawAfterScroll: true,
   });
   const { refresh } = windowed;
 
