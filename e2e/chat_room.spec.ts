@@ -144,6 +144,54 @@ test.describe('chat room', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  test('an older page coming in leaves the messages in view where they were, drawn in every frame', async ({
+    page,
+  }) => {
+    const main = new MainPageObject(page);
+    await main.resetGameServer();
+    const posted = await page.request.post(`${gameServer}/__control/chat/messages`, {
+      data: { count: 130, text: 'Earlier' },
+    });
+    expect(posted.ok()).toBe(true);
+    const { page: me } = await openRoom(page);
+    await expect(bubble(me, 'Earlier 130')).toBeVisible();
+    const list = me.getByRole('log');
+    const firstId = () => list.locator('[data-message-id]').first().getAttribute('data-message-id');
+    // Up to where the messages loaded first end, though not close enough to their top to ask for more.
+    await list.evaluate((element) => element.scrollTo({ top: 500 }));
+    await me.waitForTimeout(500);
+    const before = await firstId();
+    // Each frame, the message under three points of the list (or none), until a while after the page came.
+    await list.evaluate((element) => {
+      const seen: string[][] = [];
+      (window as unknown as { __seen: string[][] }).__seen = seen;
+      const box = element.getBoundingClientRect();
+      const points = [box.top + 30, box.top + box.height / 2, box.bottom - 30];
+      const frame = () => {
+        seen.push(
+          points.map((y) => {
+            const row = document.elementFromPoint(box.left + box.width / 2, y)?.closest('[data-message-id]');
+            return row === null || row === undefined
+              ? 'none'
+              : `${row.textContent} ${row.getBoundingClientRect().top.toFixed(0)}`;
+          }),
+        );
+        if (seen.length < 90) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      element.scrollBy({ top: -200 });
+    });
+    await expect.poll(firstId).not.toBe(before);
+    await expect
+      .poll(() => me.evaluate(() => (window as unknown as { __seen: string[][] }).__seen.length))
+      .toBe(90);
+    const seen = await me.evaluate(() => (window as unknown as { __seen: string[][] }).__seen);
+    // From the frame after the scroll on, the same three messages stand at the same places.
+    const frames = seen.slice(1);
+    expect(frames.flat()).not.toContain('none');
+    expect(new Set(frames.map((points) => points.join(' | '))).size).toBe(1);
+  });
+
   test('the connection closes in the background and offline, and the room catches up when it is back', async ({
     page,
   }) => {

@@ -174,4 +174,38 @@ describe('useWindowedList', () => {
       '498,499,500,501,502,503,504,505',
     ]);
   });
+
+  it.each([
+    // The same rows, and the overscan's above them now that there are rows above.
+    ['follows its rows by key when rows come in before them', true, '-2,-1,0,1,2,3,4,5'],
+    ['otherwise stands at the same indices', false, '-20,-19,-18,-17,-16,-15'],
+  ])('%s', (_name, followDrawnRows, keysAfter) => {
+    const keys: string[] = [];
+    function List({ older }: { older: number }) {
+      const scroller = useRef<HTMLDivElement>(null);
+      const windowed = useWindowedList({
+        count: 100 + older,
+        scrollElement: scroller,
+        rowHeight: 50,
+        rowKey: (index) => index - older,
+        rows: older,
+        overscan: 2,
+        initialHeight: 200,
+        followDrawnRows,
+      });
+      keys.push(windowed.rows.map((row) => row.key).join(','));
+      return (
+        <div
+          ref={(element) => {
+            scroller.current = element;
+            if (element !== null) Object.defineProperty(element, 'clientHeight', { value: 200 });
+          }}
+        />
+      );
+    }
+    const { rerender } = render(<List older={0} />);
+    expect(keys.at(-1)).toBe('0,1,2,3,4,5');
+    rerender(<List older={20} />);
+    expect(keys.at(-1)).toBe(keysAfter);
+  });
 });

@@ -54,6 +54,13 @@ export interface WindowedListOptions {
    * Off when not given: the rows are drawn in the scroll's own task.
    */
   readonly redrawAfterScroll?: boolean;
+  /**
+   * Rows may come in before the drawn ones (older messages above a chat's): the window then follows the
+   * rows it drew by their keys (`rowKey`), so that the same rows stay drawn at their new indices instead of
+   * the window standing at the old indices, over other rows. The window takes it that the caller keeps
+   * them in view, moving the scroll by the height that came in before them.
+   */
+  readonly followDrawnRows?: boolean;
 }
 
 export interface WindowedList {
@@ -124,6 +131,12 @@ export class RowLayout {
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+/** The index of the row with `key`; -1 when no row has it. */
+function indexOfKey(count: number, keyOf: (index: number) => WindowRowKey, key: WindowRowKey): number {
+  for (let index = 0; index < count; index++) if (keyOf(index) === key) return index;
+  return -1;
+}
 
 /** A run of row indices, first and last included; empty when the last is before the first. */
 export type RowRange = readonly [number, number];
@@ -224,8 +237,23 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
     const from = top === Infinity ? current.totalHeight - height : top - scrollMargin;
     return current.range(from, height, around);
   };
-  const target = windowOf(layout, overscan);
   const drawnRange = useRef<RowRange>([0, -1]);
+  // The first drawn row's key and start, for a window that follows its rows when rows come in before them.
+  const drawnFirstRow = useRef<{ key: WindowRowKey; start: number } | undefined>(undefined);
+  if (options.followDrawnRows === true && drawnFirstRow.current !== undefined) {
+    const [from, to] = drawnRange.current;
+    const { key, start } = drawnFirstRow.current;
+    if (from <= to && keyOf(from) !== key) {
+      const moved = indexOfKey(count, keyOf, key);
+      if (moved >= 0) {
+        drawnRange.current = [moved, to + moved - from];
+        drawnFirstRow.current = { key, start: layout.startOf(moved) };
+        const { top, height } = viewport.current;
+        if (top !== Infinity) viewport.current = { top: top + layout.startOf(moved) - start, height };
+      }
+    }
+  }
+  const target = windowOf(layout, overscan);
   // What the frame being prepared may still add: a scroll or a measured row that draws the list again
   // before it is painted brings no more than that.
   const rowsLeft = useRef(newRowsPerFrame);
@@ -242,6 +270,7 @@ export function useWindowedList(options: WindowedListOptions): WindowedList {
     const kept = Math.max(0, Math.min(last, drawnLast) - Math.max(first, drawnFirst) + 1);
     rowsLeft.current -= Math.max(0, last - first + 1 - kept);
     drawnRange.current = [first, last];
+    drawnFirstRow.current = first <= last ? { key: keyOf(first), start: layout.startOf(first) } : undefined;
     if (rowsLeft.current === newRowsPerFrame) return undefined;
     // Once this frame is on screen the next one may add rows again, and the rest of the window comes.
     return afterNextPaint(() => {

@@ -231,6 +231,7 @@ function ChatArea({
     initialHeight: estimatedListHeight,
     newRowsPerFrame: rowsPerFrame,
     redrawAfterScroll: true,
+    followDrawnRows: true,
   });
   const { refresh } = windowed;
 
