@@ -140,3 +140,76 @@ for (const [width, locale] of [
     expect((await lab.startup()).errors).toEqual([]);
   });
 }
+
+// The first pass draws the rows the page shows, a full screen of them, and no row it has to take away again.
+for (const [width, height, locale] of [
+  [360, 800, 'en'],
+  [360, 800, 'th'],
+  [412, 915, 'en'],
+  [412, 915, 'th'],
+] as const) {
+  test(`the home list's first pass draws just the rows in view, ${width}×${height} in ${locale}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const lab = new ErrorLabPage(page);
+    await lab.openLab();
+    const user = await createEmulatorUser({ emailVerified: true });
+    await lab.signIn(user.email, user.password);
+    await page.addInitScript((language) => {
+      localStorage.setItem('brevant:locale', JSON.stringify(language));
+      type Probe = Window & {
+        __removedRows?: string[];
+        __firstRows?: { index: string; top: number; bottom: number }[];
+      };
+      const probe = window as Probe;
+      probe.__removedRows = [];
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.removedNodes) {
+            if (node instanceof HTMLElement && node.dataset['index'] !== undefined) {
+              probe.__removedRows!.push(node.dataset['index']);
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+      const watch = () => {
+        const page = document.querySelector('[data-route="/main"] [id^="sport-page-"]:not([inert])');
+        const rows = page?.querySelectorAll<HTMLElement>('[data-index]') ?? [];
+        if (page === null || page === undefined || rows.length === 0) return requestAnimationFrame(watch);
+        // Where each row of the first pass stands, from the top of the page's visible part.
+        const top = page.getBoundingClientRect().top;
+        probe.__firstRows = [...rows].map((row) => ({
+          index: row.dataset['index']!,
+          top: row.getBoundingClientRect().top - top,
+          bottom: row.getBoundingClientRect().bottom - top,
+        }));
+      };
+      requestAnimationFrame(watch);
+    }, locale);
+    await lab.open('/');
+    await expect(page.locator('[data-route="/main"] [data-index="1"] [role="button"]')).toBeVisible();
+    // By the time the rows around the first screen have come, any row drawn in excess has gone again.
+    await page.waitForTimeout(1500);
+    const { firstRows, removed, pageHeight } = await page.evaluate(() => {
+      type Probe = Window & {
+        __removedRows?: string[];
+        __firstRows?: { index: string; top: number; bottom: number }[];
+      };
+      const probe = window as Probe;
+      const shown = document.querySelector('[data-route="/main"] [id^="sport-page-"]:not([inert])');
+      return {
+        firstRows: probe.__firstRows ?? [],
+        removed: probe.__removedRows ?? [],
+        pageHeight: shown?.clientHeight ?? 0,
+      };
+    });
+    expect(removed).toEqual([]);
+    expect(firstRows.length).toBeGreaterThan(3);
+    for (const row of firstRows) expect(row.top, `row ${row.index} in view`).toBeLessThan(pageHeight);
+    expect(Math.max(...firstRows.map((row) => row.bottom)), 'a full screen').toBeGreaterThanOrEqual(
+      pageHeight,
+    );
+    expect((await lab.startup()).errors).toEqual([]);
+  });
+}

@@ -86,8 +86,8 @@ function whenIdle(work: () => void): () => void {
 /**
  * The cards of one sport page, in their given order, grouped by the day they start. Only the rows near the
  * visible part of the page are drawn, so a long list costs what a screenful costs. The work is spread so
- * that no single step of it holds the page: the first screenful comes first (in the list's first pass: until
- * the page is measured, the window is the screen) and the rows beyond it when the
+ * that no single step of it holds the page: the rows in view come first (in the task that brings the list:
+ * its first commit places it, the next draws the rows the page shows) and the rows beyond them when the
  * browser is idle; new rows met while scrolling are drawn in a low-priority pass after the scroll; a page
  * that is not in view draws its rows only after the page in view has drawn its own.
  */
@@ -125,13 +125,15 @@ export function UpcomingMatchesView({
   });
   const [latestTourFinish] = useState(() => (match: UpcomingMatchVO) => tourFinish.current?.(match));
   const list = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  // Where the list starts in its page; unknown until the list's first commit has placed it.
+  const [scrollMargin, setScrollMargin] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
     const page = scrollElement.current;
     const own = list.current;
     if (page === null || own === null) return;
     setScrollMargin(own.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
   }, [scrollElement]);
+  const placed = scrollMargin !== undefined;
   // A page out of view waits; the page in view draws its first screenful, then the rows around it.
   const [awake, setAwake] = useState(current);
   const [spread, setSpread] = useState(false);
@@ -146,17 +148,20 @@ export function UpcomingMatchesView({
     rows,
     overscan: spread ? OVERSCAN : 0,
     scrollMargin,
-    // Until the page has been measured, the window is the screen's size: the first pass draws a screenful.
-    initialHeight: screenHeight(),
   });
   const items = windowed.rows;
-  const drawnWindow = useMemo(() => ({ rows, items }), [rows, items]);
+  // No rows before the list is placed: its first commit only measures where it stands and how much of it
+  // the page shows, and the re-render that follows in the same task, before the frame, draws exactly the
+  // rows in view (the screen's worth of rows would draw cards below the page's end only to remove them).
+  const drawnWindow = useMemo(() => (placed ? { rows, items } : undefined), [placed, rows, items]);
   // The rows come from a deferred copy of the window: a scroll that reaches new rows redraws at once only
-  // this list of positions, and the new cards follow in a pass that gives way to the next frame.
-  const shown = useDeferredValue(drawnWindow);
+  // this list of positions, and the new cards follow in a pass that gives way to the next frame. The first
+  // window has no earlier one to stand in for it: it is drawn in the pass that brings it.
+  const deferred = useDeferredValue(drawnWindow);
+  const shown = deferred ?? drawnWindow;
   return (
     <div ref={list} className={styles.rows} style={{ height: windowed.totalHeight + 16 }}>
-      {drawn
+      {drawn && shown !== undefined
         ? shown.items.map((item) => {
             const row = shown.rows[item.index];
             if (row === undefined) return null;
@@ -184,10 +189,6 @@ export function UpcomingMatchesView({
         : null}
     </div>
   );
-}
-
-function screenHeight(): number {
-  return typeof window === 'undefined' ? 0 : window.innerHeight;
 }
 
 function keyOf(row: Row | undefined, index: number): string | number {
