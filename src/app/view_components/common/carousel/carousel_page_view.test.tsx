@@ -84,6 +84,27 @@ describe('CarouselPageView', () => {
     expect(controller.page).toBe(1);
   });
 
+  it('draws the banner in view first, and those beside it once that draw is on screen or a finger comes', async () => {
+    const drawnPages = (container: HTMLElement) =>
+      [...container.querySelectorAll<HTMLElement>('[data-page-index]')].map((page) => page.textContent);
+    const later = render(
+      <CarouselPageView controller={new PageController()} intervalMs={5000} pages={pages} />,
+    );
+    expect(drawnPages(later.container)).toEqual(['banner A']);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(drawnPages(later.container)).toEqual(['banner C', 'banner A', 'banner B']);
+    later.unmount();
+
+    const touched = render(
+      <CarouselPageView controller={new PageController()} intervalMs={5000} pages={pages} />,
+    );
+    fireEvent.pointerDown(touched.container.querySelector('[aria-roledescription="carousel"]')!, {
+      pointerId: 1,
+      clientX: 150,
+    });
+    expect(drawnPages(touched.container)).toEqual(['banner C', 'banner A', 'banner B']);
+  });
+
   it('keeps its first timer when rebuilt with other pages, and stops it when removed', () => {
     const controller = new PageController();
     const { rerender, unmount } = render(

@@ -1,6 +1,7 @@
 import { setLongTimeout } from '../../../../kit';
+import { afterNextPaint } from '../../../../kit/after_next_paint';
 import { observer } from 'mobx-react-lite';
-import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { Curves, type PageController } from './page_controller';
 import styles from './page_view.module.css';
 
@@ -23,7 +24,10 @@ const dragSlopPx = 6;
 
 /**
  * A horizontal page view without ends: it draws the pages around the controller's position and lets a
- * finger drag them. Pages away from the current one are hidden from assistive technology.
+ * finger drag them. Pages away from the current one are hidden from assistive technology. Where a page
+ * fills the view, the view's first draw has only the page in view: the pages on either side, out of view
+ * until the pages move, follow once that draw is on screen and the browser has a moment, or at once when a
+ * finger or the keyboard reaches the view.
  */
 export const EndlessPageView = observer(function EndlessPageView({
   controller,
@@ -44,13 +48,23 @@ export const EndlessPageView = observer(function EndlessPageView({
   const position = controller.page;
   const fraction = controller.viewportFraction;
   const { durationMs, curve } = controller.move;
-  const first = Math.floor(position) - 1;
-  const last = Math.ceil(position) + 1;
+  const [sidesDrawn, setSidesDrawn] = useState(false);
+  const firstPosition = useRef(position);
+  // Narrower pages show a part of their neighbours; once the pages have moved, the sides are needed too.
+  const sides = sidesDrawn || fraction < 1 || position !== firstPosition.current;
+  useEffect(() => (sides ? undefined : whenIdle(() => setSidesDrawn(true))), [sides]);
+  const drawSides = () => {
+    if (!sides) setSidesDrawn(true);
+  };
+  const first = Math.floor(position) - (sides ? 1 : 0);
+  const last = Math.ceil(position) + (sides ? 1 : 0);
   const indices = Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
   const endedDrag = useRef(false);
   const pageWidth = () => (viewport.current?.clientWidth ?? 0) * fraction;
   const down = (event: PointerEvent) => {
+    // A drag may start with this press: the pages it brings in are drawn before it moves.
+    drawSides();
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     const now = event.timeStamp;
     drag.current = {
@@ -112,6 +126,7 @@ export const EndlessPageView = observer(function EndlessPageView({
       aria-label={label}
       tabIndex={keyboardPaging ? 0 : undefined}
       onKeyDown={keyboardPaging ? onKeyDown : undefined}
+      onFocus={drawSides}
       onClickCapture={(event) => {
         if (!endedDrag.current) return;
         endedDrag.current = false;
@@ -147,3 +162,20 @@ export const EndlessPageView = observer(function EndlessPageView({
     </div>
   );
 });
+
+/**
+ * Runs `work` once the frame being prepared is on screen and the browser has a moment (a second at the
+ * latest); returns the cancel function.
+ */
+function whenIdle(work: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback !== 'function') return work();
+    const handle = requestIdleCallback(work, { timeout: 1000 });
+    cancelIdle = () => cancelIdleCallback(handle);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}
