@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { UpcomingMatchVO } from '../../domain/match/upcoming_match_vo';
 import { Sport } from '../../domain/sport/sport';
 import { LoadStatus } from '../../utilities/load_status';
@@ -76,6 +77,22 @@ describe('the home list', () => {
     await controller.refreshUpcomingMatches(Sport.cricket);
     expect(controller.filteredUpcomingMatches.value?.map((m) => m.matchId)).toEqual(shown);
     expect(controller.isTournamentFiltered).toBe(isFiltered);
+  });
+
+  it('has the filtered list ready by the time a view that follows the loaded list draws it', async () => {
+    const { calls, repository } = pendingMatches();
+    const controller = new HomeController(Sport.cricket, settings(), repository);
+    // A view's redraw comes a microtask after the change it follows (React batches them so).
+    const drawn: LoadStatus[] = [];
+    const stop = reaction(
+      () => controller.upcomingMatches.status,
+      () => queueMicrotask(() => drawn.push(controller.filteredUpcomingMatches.status)),
+    );
+    const loading = controller.refreshUpcomingMatches(Sport.cricket);
+    calls[0]!.resolve([match('1', 0)]);
+    await loading;
+    stop();
+    expect(drawn).toEqual([LoadStatus.success]);
   });
 
   it('reports an empty answer as success with no match, and is not filtered before any answer', async () => {

@@ -36,8 +36,7 @@ export class HomeController extends Controller {
   async refreshUpcomingMatches(sport: Sport): Promise<void> {
     this.filteredUpcomingMatches.changeToLoading();
     const request = ++this._latestRequest;
-    const loaded = await this._refreshUpcomingMatches(sport, request);
-    if (loaded) this.refreshFilteredUpcomingMatches(sport);
+    await this._refreshUpcomingMatches(sport, request);
   }
 
   /** Filters the loaded list again; no server call. */
@@ -53,14 +52,16 @@ export class HomeController extends Controller {
     return (all?.length ?? 0) !== (shown?.length ?? 0);
   }
 
-  /** Answers whether the answer was the newest one and so was taken. */
-  private async _refreshUpcomingMatches(sport: Sport, request: number): Promise<boolean> {
+  /** Takes the answer only when it is the newest one. */
+  private async _refreshUpcomingMatches(sport: Sport, request: number): Promise<void> {
     this.upcomingMatches.changeToLoading();
     const matches = await this._matchRepository.getUpcomingMatches(sport);
-    if (request !== this._latestRequest) return false;
+    if (request !== this._latestRequest) return;
     UpcomingMatchExtension.sortByMatchStartsAt(matches);
     this.upcomingMatches.changeToSuccess(matches);
-    return true;
+    // The filtered list follows in the same step, so that the page draws the list and its filter in one
+    // pass rather than one after the other.
+    this.refreshFilteredUpcomingMatches(sport);
   }
 
   private _getFilteredUpcomingMatches(sport: Sport): UpcomingMatchVO[] {
