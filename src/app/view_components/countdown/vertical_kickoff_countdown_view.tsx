@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '../../../resource/app_text_styles';
 import { CountdownView } from './countdown_view';
 import { StatusView } from '../common/status/status_view';
 import styles from './countdown_views.module.css';
@@ -21,7 +20,7 @@ export function VerticalKickoffCountdownView({
           <circle cx="6" cy="6" r="5" fill="none" stroke="currentColor" strokeWidth="1.4" />
           <path d="M6 3v3l2 1.5" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" />
         </svg>
-        <CountdownView target={kickoffTimeoutAt} style={AppTextStyles.sfBold.size14} />
+        <CountdownView target={kickoffTimeoutAt} className={styles.lapseTime} />
       </span>
     </span>
   );

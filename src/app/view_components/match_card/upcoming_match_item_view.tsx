@@ -4,7 +4,6 @@ import type { UpcomingMatchVO } from '../../domain/match/upcoming_match_vo';
 import { useContextExtension } from '../../utilities/context_extension';
 import { useCurrencyFormat } from '../../utilities/currency_format';
 import { NumberExtensions } from '../../utilities/number_extensions';
-import { AppTextStyles } from '../../../resource/app_text_styles';
 import { CountdownView } from '../countdown/countdown_view';
 import { MatchStartsAtTimeView } from '../countdown/match_starts_at_time_view';
 import { VerticalKickoffCountdownView } from '../countdown/vertical_kickoff_countdown_view';
@@ -62,10 +61,10 @@ export function UpcomingMatchItemView({
       squads={<UpcomingMatchItemSquadView squads={MatchSquadsViewVO.fromUpcomingMatch(match)} />}
       status={status}
       footer={
-        <Footer>
+        <div className={styles.footer}>
           {match.hasMegaPrize ? <Mega match={match} /> : <MatchTotalPrizeView match={match} />}
           <UpcomingMatchItemJoined match={match} />
-        </Footer>
+        </div>
       }
     />
   );
@@ -98,11 +97,7 @@ export function UpcomingMatchItemMask({
 function ScheduledCountdownView({ match }: { readonly match: UpcomingMatchVO }): ReactNode {
   return (
     <>
-      <CountdownView
-        target={match.matchStartsAt}
-        className={styles.countdown}
-        style={AppTextStyles.sfRegular.size14}
-      />
+      <CountdownView target={match.matchStartsAt} className={styles.countdown} />
       <MatchStartsAtTimeView matchStartsAt={match.matchStartsAt} />
       {showsOnlyContestBadge(match) ? <OnlyContestBadge match={match} /> : null}
     </>
@@ -137,14 +132,6 @@ export function OnlyContestBadge({ match }: { readonly match: UpcomingMatchVO })
     />
   );
   return <span className={styles.badge}>{badge}</span>;
-}
-
-function Footer({ children }: { readonly children: ReactNode }): ReactNode {
-  return (
-    <div className={styles.footer}>
-      <div className={styles.footerRow}>{children}</div>
-    </div>
-  );
 }
 
 export function Mega({ match }: { readonly match: UpcomingMatchVO }): ReactNode {

@@ -170,7 +170,7 @@ export function UpcomingMatchesView({
                 key={keyOf(row, item.index)}
                 data-index={item.index}
                 ref={windowed.measureRow}
-                className={styles.row}
+                className={row.kind === 'title' ? styles.row : `${styles.row} ${styles.cardRow}`}
                 style={{ transform: `translateY(${item.start}px)` }}
               >
                 {row.kind === 'title' ? (
@@ -238,21 +238,17 @@ const MatchRow = memo(function MatchRow({
   readonly onTourFinish: (match: UpcomingMatchVO) => Promise<void> | void;
 }): ReactNode {
   const card = <UpcomingMatchItemViewByMatchStatus match={match} onTap={() => onTap(match)} />;
-  return (
-    <div className={styles.cardRow}>
-      {isTourTarget ? (
-        <TutorialStepWidget
-          tutorial={HomeTutorial}
-          isTarget
-          step={TutorialStep.focusHomeFirstMatch}
-          onFinish={() => onTourFinish(match)}
-        >
-          {card}
-        </TutorialStepWidget>
-      ) : (
-        card
-      )}
-    </div>
+  return isTourTarget ? (
+    <TutorialStepWidget
+      tutorial={HomeTutorial}
+      isTarget
+      step={TutorialStep.focusHomeFirstMatch}
+      onFinish={() => onTourFinish(match)}
+    >
+      {card}
+    </TutorialStepWidget>
+  ) : (
+    card
   );
 });
 
