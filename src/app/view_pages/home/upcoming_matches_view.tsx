@@ -30,9 +30,18 @@ export function groupByDayTitle(
   matches: readonly UpcomingMatchVO[],
 ): { readonly title: string; readonly matches: UpcomingMatchVO[] }[] {
   const groups: { title: string; matches: UpcomingMatchVO[] }[] = [];
+  let lastDay: number | undefined;
   for (const match of matches) {
-    const title = DateTimeExtension.toDateTitle(match.matchStartsAt);
     const last = groups[groups.length - 1];
+    // A title depends only on the calendar day: a card of the day before's joins its group at once.
+    const at = match.matchStartsAt;
+    const day = at.getFullYear() * 10_000 + at.getMonth() * 100 + at.getDate();
+    if (last !== undefined && day === lastDay) {
+      last.matches.push(match);
+      continue;
+    }
+    lastDay = day;
+    const title = DateTimeExtension.toDateTitle(at);
     if (last !== undefined && last.title === title) last.matches.push(match);
     else groups.push({ title, matches: [match] });
   }
@@ -43,7 +52,19 @@ type Row =
   | { readonly kind: 'title'; readonly title: string }
   | { readonly kind: 'card'; readonly match: UpcomingMatchVO };
 
+/** The rows of each list, worked out once for the sport pages that show it. */
+const rowsOfList = new WeakMap<readonly UpcomingMatchVO[], Row[]>();
+
 function rowsOf(matches: readonly UpcomingMatchVO[]): Row[] {
+  let rows = rowsOfList.get(matches);
+  if (rows === undefined) {
+    rows = groupRows(matches);
+    rowsOfList.set(matches, rows);
+  }
+  return rows;
+}
+
+function groupRows(matches: readonly UpcomingMatchVO[]): Row[] {
   return groupByDayTitle(matches).flatMap((group) => [
     { kind: 'title' as const, title: group.title },
     ...group.matches.map((match) => ({ kind: 'card' as const, match })),
@@ -110,7 +131,7 @@ export function UpcomingMatchesView({
   /** Whether the page is the one in view. */
   readonly current?: boolean;
 }): ReactNode {
-  // Day titles read the clock: worked out once per list, not on every scroll.
+  // Day titles read the clock: worked out once per list (for every page that shows it), not on every scroll.
   const rows = useMemo(() => rowsOf(matches), [matches]);
   const { t } = useContextExtension();
   const badgeLine = t.pick(BADGE_LINE_HEIGHT.english, BADGE_LINE_HEIGHT.thai);
