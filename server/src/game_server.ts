@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { gameFixtures, type GameFixtures } from '../fixtures/game_fixtures.ts';
+import { registerCompression } from './compression.ts';
 import { AppVersionGate } from './control/app_version_gate.ts';
 import { guardControlRequests } from './control/control_guard.ts';
 import { controlRoutes } from './control/control_routes.ts';
@@ -74,6 +75,7 @@ export function buildGameServer(options: GameServerOptions = {}): FastifyInstanc
   });
 
   registerCors(app, options.allowOrigin ?? isLoopbackOrigin);
+  registerCompression(app);
   app.register(gameApi, {
     prefix: BASE_PATH,
     basePath: BASE_PATH,
