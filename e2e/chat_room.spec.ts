@@ -32,6 +32,18 @@ async function send(page: Page, text: string): Promise<void> {
   await expect(page.getByRole('textbox', { name: /^(Message|ข้อความ)$/ })).toHaveValue('');
 }
 
+/** A fresh room of 130 messages "Earlier <n>", opened at its newest. */
+async function openRoomOfEarlierMessages(page: Page): Promise<Page> {
+  await new MainPageObject(page).resetGameServer();
+  const posted = await page.request.post(`${gameServer}/__control/chat/messages`, {
+    data: { count: 130, text: 'Earlier' },
+  });
+  expect(posted.ok()).toBe(true);
+  const { page: me } = await openRoom(page);
+  await expect(bubble(me, 'Earlier 130')).toBeVisible();
+  return me;
+}
+
 function bubble(page: Page, text: string) {
   return page.getByRole('log').getByText(text, { exact: true });
 }
@@ -122,14 +134,7 @@ test.describe('chat room', () => {
   });
 
   test('scrolling up pages older messages in, up to the first message of the room', async ({ page }) => {
-    const main = new MainPageObject(page);
-    await main.resetGameServer();
-    const posted = await page.request.post(`${gameServer}/__control/chat/messages`, {
-      data: { count: 130, text: 'Earlier' },
-    });
-    expect(posted.ok()).toBe(true);
-    const { page: me } = await openRoom(page);
-    await expect(bubble(me, 'Earlier 130')).toBeVisible();
+    const me = await openRoomOfEarlierMessages(page);
     const list = me.getByRole('log');
     await expect(list.locator('[data-message-id]').first()).not.toHaveText('Earlier 1');
     // Towards the top a page at a time, until the first message of the room.
@@ -147,14 +152,7 @@ test.describe('chat room', () => {
   test('an older page coming in leaves the messages in view where they were, drawn in every frame', async ({
     page,
   }) => {
-    const main = new MainPageObject(page);
-    await main.resetGameServer();
-    const posted = await page.request.post(`${gameServer}/__control/chat/messages`, {
-      data: { count: 130, text: 'Earlier' },
-    });
-    expect(posted.ok()).toBe(true);
-    const { page: me } = await openRoom(page);
-    await expect(bubble(me, 'Earlier 130')).toBeVisible();
+    const me = await openRoomOfEarlierMessages(page);
     const list = me.getByRole('log');
     const firstId = () => list.locator('[data-message-id]').first().getAttribute('data-message-id');
     // Up to where the messages loaded first end, though not close enough to their top to ask for more.

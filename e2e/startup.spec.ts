@@ -2,7 +2,7 @@ import { expect, test } from './support/checked_test';
 import { createEmulatorUser } from '../server/test/support/identity';
 import { AppPage } from './pages/app_page';
 import { ErrorLabPage } from './pages/error_lab_page';
-import { signedInStart } from './support/signed_in_start';
+import { delayResponses, signedInStart, signInVerifiedUser } from './support/signed_in_start';
 
 test('the app starts cleanly and shows its first page to a signed-out visitor', async ({ page }) => {
   const app = new AppPage(page);
@@ -127,15 +127,9 @@ test("a signed-in start sends the first screen's reads once each, before the mai
 test('a signed-in start draws the main page only once its styles are in, however late they come', async ({
   page,
 }) => {
-  const lab = new ErrorLabPage(page);
-  await lab.openLab();
-  const user = await createEmulatorUser({ emailVerified: true });
-  await lab.signIn(user.email, user.password);
+  const lab = await signInVerifiedUser(page);
   // The page's own stylesheet comes a second after its code, far behind everything else the start needs.
-  await page.route(/\/assets\/main_route-.*\.css$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await route.continue();
-  });
+  await delayResponses(page, /\/assets\/main_route-.*\.css$/, 1000);
   await page.addInitScript(() => {
     const seen = () => {
       if (document.querySelector('[data-route="/main"]') === null) return requestAnimationFrame(seen);

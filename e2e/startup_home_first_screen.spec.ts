@@ -1,7 +1,5 @@
 import { expect, test } from './support/checked_test';
-import { createEmulatorUser } from '../server/test/support/identity';
-import { ErrorLabPage } from './pages/error_lab_page';
-import { signedInStart } from './support/signed_in_start';
+import { delayResponses, signedInStart, signInVerifiedUser } from './support/signed_in_start';
 
 // What a signed-in start fetches for the home tab's first screen, and what it leaves for later.
 
@@ -45,15 +43,9 @@ test('a signed-in start fetches its typefaces ahead and leaves the code loaded o
 test("a signed-in start fetches nothing beyond the main page's files until its home list is drawn", async ({
   page,
 }) => {
-  const lab = new ErrorLabPage(page);
-  await lab.openLab();
-  const user = await createEmulatorUser({ emailVerified: true });
-  await lab.signIn(user.email, user.password);
+  const lab = await signInVerifiedUser(page);
   // The list's answer comes late: the page idles for a while before its first screen can stand.
-  await page.route(/\/gs\/v2\/[a-z]+\/match\/upcoming$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
-  });
+  await delayResponses(page, /\/gs\/v2\/[a-z]+\/match\/upcoming$/, 1500);
   await page.addInitScript(() => {
     const seen = () => {
       if (document.querySelector('[data-route="/main"] [data-index="1"] [role="button"]') === null)
@@ -98,10 +90,7 @@ for (const [width, locale] of [
 ] as const) {
   test(`the home list's first screen is laid out once, ${width} wide in ${locale}`, async ({ page }) => {
     await page.setViewportSize({ width, height: 915 });
-    const lab = new ErrorLabPage(page);
-    await lab.openLab();
-    const user = await createEmulatorUser({ emailVerified: true });
-    await lab.signIn(user.email, user.password);
+    const lab = await signInVerifiedUser(page);
     await page.addInitScript((language) => {
       localStorage.setItem('brevant:locale', JSON.stringify(language));
       const probe = window as Window & { __firstRows?: Map<Element, string>; __moved?: string[] };
@@ -152,10 +141,7 @@ for (const [width, height, locale] of [
     page,
   }) => {
     await page.setViewportSize({ width, height });
-    const lab = new ErrorLabPage(page);
-    await lab.openLab();
-    const user = await createEmulatorUser({ emailVerified: true });
-    await lab.signIn(user.email, user.password);
+    const lab = await signInVerifiedUser(page);
     await page.addInitScript((language) => {
       localStorage.setItem('brevant:locale', JSON.stringify(language));
       type Probe = Window & {

@@ -12,10 +12,7 @@ type MainShownWindow = Window & { __mainShownAt?: number };
 export async function signedInStart(
   page: Page,
 ): Promise<{ lab: ErrorLabPage; mainShownAt: () => Promise<number> }> {
-  const lab = new ErrorLabPage(page);
-  await lab.openLab();
-  const user = await createEmulatorUser({ emailVerified: true });
-  await lab.signIn(user.email, user.password);
+  const lab = await signInVerifiedUser(page);
   await page.addInitScript(() => {
     const seen = () => {
       if (document.querySelector('[data-route="/main"]') === null) return requestAnimationFrame(seen);
@@ -29,4 +26,21 @@ export async function signedInStart(
     lab,
     mainShownAt: () => page.evaluate(() => (window as MainShownWindow).__mainShownAt ?? 0),
   };
+}
+
+/** A new verified user signs in through the lab; the app is not loaded again yet. */
+export async function signInVerifiedUser(page: Page): Promise<ErrorLabPage> {
+  const lab = new ErrorLabPage(page);
+  await lab.openLab();
+  const user = await createEmulatorUser({ emailVerified: true });
+  await lab.signIn(user.email, user.password);
+  return lab;
+}
+
+/** Answers the page's requests whose address matches `url` only `delayMs` after they are sent. */
+export async function delayResponses(page: Page, url: RegExp, delayMs: number): Promise<void> {
+  await page.route(url, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.continue();
+  });
 }
