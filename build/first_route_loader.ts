@@ -15,8 +15,9 @@ export interface FirstRouteFiles {
  * the browser which page the app will start on (the main page for a Google account or a verified e-mail
  * address, as start-up decides once the SDK has answered) and lets the browser fetch that page's files, and
  * only that page's: the entry page's along with the app's code, the main page's once that code is here. It
- * reads nothing else and never fails the page: anything it does not understand counts as signed out. Its text is fixed so that the policy can allow it by its hash; the file
- * lists come from the data element beside it.
+ * reads nothing else and never fails the page: anything it does not understand counts as signed out. Its
+ * text is fixed so that the policy can allow it by its hash; the file lists come from the data element
+ * beside it.
  */
 export const firstRouteLoaderScript = `(function () {
   var signedIn = false;
@@ -43,10 +44,10 @@ export const firstRouteLoaderScript = `(function () {
     document.head.appendChild(link);
     return link;
   };
-  // Returns when the page's styles are in (or failed): added once the page is parsed, they no longer
-  // hold its paint back, so the app waits for them before it draws the page.
+  // The page's code first, then its styles and drawings. Added while the page is parsed, the styles hold
+  // the first paint back as the parser's own links would; added later, they do not, so this returns when
+  // they are in (or failed) and the app waits for that before it draws the page.
   var addLinks = function () {
-    // The page's code first; the styles hold the first paint back, as the parser's own links would.
     files.scripts.forEach(function (href) {
       add({ rel: 'modulepreload', crossorigin: '', href: href });
     });
