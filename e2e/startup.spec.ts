@@ -124,6 +124,66 @@ test("a signed-in start sends the first screen's reads once each, before the mai
   expect(at('/gs/v2/setting')).toBeLessThan(at('/gs/v2/cricket/match/upcoming'));
 });
 
+test.describe("a signed-in start's settings and home list", () => {
+  const homeCard = '[data-route="/main"] [data-index="1"] [role="button"]';
+  for (const [what, tokenLeftMs, ahead] of [
+    ['go out with the stored session while the identity service restores it', undefined, true],
+    ['wait for the identity service when the stored token runs out within minutes', 120_000, false],
+  ] as const) {
+    test(what, async ({ page }) => {
+      const lab = await signInVerifiedUser(page);
+      if (tokenLeftMs !== undefined)
+        await page.addInitScript((leftMs) => {
+          for (const key of Object.keys(localStorage).filter((name) =>
+            name.startsWith('firebase:authUser:'),
+          )) {
+            const user = JSON.parse(localStorage.getItem(key)!) as {
+              stsTokenManager: { expirationTime: number };
+            };
+            user.stsTokenManager.expirationTime = Date.now() + leftMs;
+            localStorage.setItem(key, JSON.stringify(user));
+          }
+        }, tokenLeftMs);
+      // The identity service answers the restart a second and a half late.
+      await delayResponses(page, /\/accounts:lookup/, 1500);
+      await lab.open('/');
+      await expect(page.locator(homeCard).first()).toBeVisible();
+      const timing = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => {
+          const { name, startTime, responseEnd } = entry as PerformanceResourceTiming;
+          return { path: new URL(name).pathname, startTime, responseEnd };
+        }),
+      );
+      const sent = (path: string) => timing.filter((entry) => entry.path === path);
+      const [lookup] = sent('/identitytoolkit.googleapis.com/v1/accounts:lookup');
+      for (const path of ['/gs/v2/setting', '/gs/v2/cricket/match/upcoming']) {
+        expect(sent(path), path).toHaveLength(1);
+        if (ahead) expect(sent(path)[0]!.startTime, path).toBeLessThan(lookup!.responseEnd);
+        else expect(sent(path)[0]!.startTime, path).toBeGreaterThan(lookup!.responseEnd);
+      }
+      expect(sent('/gs/v2/setting')[0]!.responseEnd).toBeLessThanOrEqual(
+        sent('/gs/v2/cricket/match/upcoming')[0]!.startTime,
+      );
+    });
+  }
+
+  test("are asked again with the identity service's token when the game server refuses the stored one", async ({
+    page,
+  }) => {
+    const lab = await signInVerifiedUser(page);
+    await lab.resetGameServer();
+    await lab.failNext({ status: 401, method: 'GET', path: '/setting' });
+    await lab.open('/');
+    await expect(page.locator(homeCard).first()).toBeVisible();
+    await expect(lab.currentRoute()).toHaveAttribute('data-route', '/main');
+    expect((await lab.startup()).errors).toEqual([]);
+    const reads = (await lab.receivedRequests()).map((request) => `${request.method} ${request.url}`);
+    expect(reads.filter((read) => read === 'GET /gs/v2/setting')).toHaveLength(2);
+    expect(reads.filter((read) => read === 'GET /gs/v2/cricket/match/upcoming')).toHaveLength(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
 test('a signed-in start draws the main page only once its styles are in, however late they come', async ({
   page,
 }) => {

@@ -80,6 +80,13 @@ import type { GameServerUserRepository } from './app/domain/user/game_server_use
 import { ChatRepository } from './app/domain/chat/chat_repository';
 import type { GsApiResponse } from './app/provider/http/gs_api_response';
 import { FirebaseUserExtension } from './app/utilities/firebase_user_extension';
+import type { HttpClient } from './app/provider/http/http_client';
+import { storedSession } from './platform/identity/stored_session';
+import {
+  sendStoredSessionReads,
+  StoredTokenInterceptor,
+  type StoredSessionReads,
+} from './stored_session_reads';
 
 /** The hosted services' stand-ins a build runs with: the store's billing, the chat client, push and analytics. */
 export interface BrevantPlatform {
@@ -144,6 +151,7 @@ export async function runBrevant(setting: AppSetting, platformOfBuild: BrevantPl
   if (typeof window !== 'undefined') enterGuardedZone((error) => onUnhandledError(errorHandler, error));
   try {
     startupState.step('zone entered');
+    sendReadsOfStoredSession(setting);
     await _initBackendComponents(setting);
     startupState.step('back-end started');
     const packageInfo = await PackageInfo.fromPlatform();
@@ -242,18 +250,18 @@ async function _initProviders(setting: AppSetting): Promise<void> {
 /** The device's client hints, read once for every request of the run. */
 const clientHints = new BrowserClientHintsSource();
 
-export async function _initHttpProvider(setting: AppSetting): Promise<void> {
+/** The game server's HTTP client of the configuration, without the identity token. */
+function gameServerClient(setting: AppSetting): HttpClient {
   const factory = new HttpClientFactory(
     new CommonInterceptor(clientHints, true),
     new CheckNetworkInterceptor(new BrowserConnectivityChecker()),
     new ConsoleLogInterceptor(),
   );
-  registry.put(
-    GameServerHttpProvider,
-    new GameServerHttpProvider(
-      factory.generate(setting.gameSetting.baseUrl, setting.gameSetting.requestTimeoutMs),
-    ),
-  );
+  return factory.generate(setting.gameSetting.baseUrl, setting.gameSetting.requestTimeoutMs);
+}
+
+export async function _initHttpProvider(setting: AppSetting): Promise<void> {
+  registry.put(GameServerHttpProvider, new GameServerHttpProvider(gameServerClient(setting)));
   registry.find(GameServerHttpProvider).client.interceptors.push(new FirebaseAuthTokenInterceptor());
 }
 
@@ -269,18 +277,56 @@ let firstScreenRead: Promise<void> | undefined;
 /** The "/setting" request of a signed-in start, sent before its repository is registered. */
 let earlySettingRead: Promise<GsApiResponse> | undefined;
 
+/** The home list's answer of a signed-in start, asked for before its repository is registered. */
+let earlyListRead: StoredSessionReads['list'] | undefined;
+
+/** The first screen's reads sent with the identity SDK's stored session, before the SDK has answered. */
+let storedSessionReads: StoredSessionReads | undefined;
+
 /**
- * A signed-in start's home list cannot be asked for before the remote settings have answered: their request
- * goes out as soon as the game server can be asked (the identity service has answered and the HTTP client is
- * registered), not once the main page's repositories are there. The settings need no particular user.
+ * A signed-in start's home list cannot be asked for before the remote settings have answered, and the game
+ * server answers neither before the identity service has: when the SDK has stored a session with a token
+ * that is still good, both go out with it as start-up begins (see `StoredSessionReads`), not one round trip
+ * later once the SDK has restored the session. The settings need no particular user.
+ */
+function sendReadsOfStoredSession(setting: AppSetting): void {
+  if (typeof window === 'undefined') return;
+  let session;
+  try {
+    session = storedSession(defaultFirebaseOptions().apiKey);
+  } catch {
+    // Incomplete identity settings stop the start-up at its first step, which reports them.
+    return;
+  }
+  if (session === undefined) return;
+  const client = gameServerClient(setting);
+  client.interceptors.push(new StoredTokenInterceptor(session.idToken));
+  storedSessionReads = sendStoredSessionReads(new GameServerHttpProvider(client), session.uid, async () => {
+    // The store start-up reads later, read ahead here: the tabs open on the sport chosen last.
+    const store = new LocalStorageKeyValueStore();
+    await store.init();
+    const local = new LocalSettingRepository(new StorageProvider(store));
+    return new SportService(local).getSelectedSport(appLanguageOf(local.getLocale()));
+  });
+}
+
+/**
+ * Once the identity service has answered and the HTTP client is registered, a signed-in start's settings
+ * are asked for at once (not once the main page's repositories are there), unless the stored session's
+ * reads are already out for the same user: those are taken, and a failed one is asked again.
  */
 function sendEarlySettingRead(): void {
   const user = defaultIdentity().currentUser;
+  const stored = storedSessionReads;
+  storedSessionReads = undefined;
   if (user === undefined || !FirebaseUserExtension.isEmailVerified(user)) return;
-  const read = registry.find(GameServerHttpProvider).get('/setting');
+  const ask = () => registry.find(GameServerHttpProvider).get('/setting');
+  const ours = stored?.uid === user.uid ? stored : undefined;
+  const read = ours?.settings.catch(ask) ?? ask();
   // A failure is the taker's; one that nobody takes is dropped.
   read.catch(() => undefined);
   earlySettingRead = read;
+  earlyListRead = ours?.list;
 }
 
 /** The game server's user repository, registered with the main page's repositories. */
@@ -441,7 +487,7 @@ async function _initPageRepositories(): Promise<void> {
     // The first screen's reads go out now, before the main page is drawn, rather than once it is on screen.
     if (registrations !== undefined) {
       const language = appLanguageOf(registry.find(BrevantAppController).locale);
-      const reads = registrations.startMainPageReads(language, earlySettingRead);
+      const reads = registrations.startMainPageReads(language, earlySettingRead, earlyListRead);
       releaseFirstReads = reads.release;
       firstScreenRead = reads.listAnswered;
       // Building the main page holds the page for a while: the home list, which waits for the remote

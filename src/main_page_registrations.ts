@@ -83,6 +83,7 @@ export async function registerMainPageRepositories(): Promise<void> {
 export function startMainPageReads(
   languageCode: string,
   earlySettingRead?: Promise<GsApiResponse>,
+  earlyList?: Promise<{ readonly sportCode: string; readonly answer: GsApiResponse }>,
 ): {
   readonly release: () => void;
   readonly listAsked: Promise<void>;
@@ -95,7 +96,11 @@ export function startMainPageReads(
   const ads = registry.find(AdRepository);
   const wallet = registry.find(WalletRepository);
   const user = registry.find(GameServerUserRepository);
-  const list = matches.preloadUpcomingMatches(sport);
+  // An answer asked for ahead of another sport than the tabs open on is of no use.
+  const list = matches.preloadUpcomingMatches(
+    sport,
+    earlyList?.then((read) => (read.sportCode === sport.code ? read.answer : undefined)),
+  );
   wallet.preload();
   user.preloadMyUserProfile();
   ads.preloadAds(languageCode, sport);

@@ -8,6 +8,7 @@ import {
   DataNotFoundException,
   InternalServerException,
 } from '../../src/app/provider/http/exceptions/game_server_exception';
+import type { GsApiResponse } from '../../src/app/provider/http/gs_api_response';
 import { DecodingError } from '../../src/app/utilities/json_reader';
 import { clock } from '../../src/platform/clock/clock';
 import { control } from '../../server/test/support/http';
@@ -95,6 +96,38 @@ describe('MatchRepository.getUpcomingMatches', () => {
       InternalServerException,
     );
     expect(await requestedUrls()).toEqual(['/gs/v2/setting']);
+  });
+
+  describe('with an answer asked for ahead', () => {
+    const upcoming = '/gs/v2/cricket/match/upcoming';
+    const preloadedList = async (early: Promise<GsApiResponse | undefined>) => {
+      repository.preloadUpcomingMatches(Sport.cricket, early);
+      return (await repository.getUpcomingMatches(Sport.cricket)).map((m) => m.matchId);
+    };
+
+    it('takes that answer, decoded with the settings, instead of asking again', async () => {
+      const early = client.provider.get(upcoming.replace('/gs/v2', ''));
+      await early;
+      expect(await preloadedList(early)).toContain('1101');
+      expect(await requestedUrls()).toEqual([upcoming, '/gs/v2/setting']);
+    });
+
+    it.each([
+      ['failed', () => Promise.reject(new Error('refused'))],
+      ['holds nothing', () => Promise.resolve(undefined)],
+    ])('asks for the list once the settings are in when it %s', async (_case, early) => {
+      expect(await preloadedList(early())).toContain('1101');
+      expect(await requestedUrls()).toEqual(['/gs/v2/setting', upcoming]);
+    });
+
+    it('still fails without asking for the list when the settings fail', async () => {
+      await fail({ status: 500, path: '/setting' });
+      repository.preloadUpcomingMatches(Sport.cricket, Promise.reject(new Error('refused')));
+      await expect(repository.getUpcomingMatches(Sport.cricket)).rejects.toBeInstanceOf(
+        InternalServerException,
+      );
+      expect(await requestedUrls()).toEqual(['/gs/v2/setting']);
+    });
   });
 
   it('fails the whole list on a data object instead of a list', async () => {

@@ -1,6 +1,7 @@
 import { ApiRoutes } from '../../provider/http/api_routes';
 import { InternalServerException } from '../../provider/http/exceptions/game_server_exception';
 import type { GameServerHttpProvider } from '../../provider/http/game_server_http_provider';
+import type { GsApiResponse } from '../../provider/http/gs_api_response';
 import { JsonReader } from '../../utilities/json_reader';
 import { PreloadedRead } from '../../utilities/preloaded_read';
 import type { RemoteSettingRepository } from '../remote_setting/remote_setting_repository';
@@ -56,13 +57,20 @@ export class MatchRepository {
 
   /**
    * Sends the home list's first read now; the next `getUpcomingMatches` of the sport takes its answer.
-   * `asked` settles once the list itself has been asked for (the settings have answered) or the settings
-   * failed, `answered` once the read is over, whatever its outcome.
+   * An `earlyAnswer` (the list asked for ahead, before this repository was there) stands in for the request
+   * once the settings are in; when it failed or holds nothing, the list is asked for then. `asked` settles
+   * once the list itself has been asked for (the settings have answered) or the settings failed,
+   * `answered` once the read is over, whatever its outcome.
    */
-  preloadUpcomingMatches(sport: Sport): { readonly asked: Promise<void>; readonly answered: Promise<void> } {
+  preloadUpcomingMatches(
+    sport: Sport,
+    earlyAnswer?: Promise<GsApiResponse | undefined>,
+  ): { readonly asked: Promise<void>; readonly answered: Promise<void> } {
+    // Its failure only means the list is asked for; it is taken once the settings are in.
+    earlyAnswer?.catch(() => undefined);
     let markAsked = (): void => undefined;
     const asked = new Promise<void>((resolve) => (markAsked = resolve));
-    const read = this._getUpcomingMatches(sport, markAsked);
+    const read = this._getUpcomingMatches(sport, markAsked, earlyAnswer);
     read.catch(markAsked);
     this._upcomingPreload.preload(sport.code, read);
     return {
@@ -79,9 +87,14 @@ export class MatchRepository {
     this._upcomingPreload.release();
   }
 
-  private async _getUpcomingMatches(sport: Sport, onAsked?: () => void): Promise<UpcomingMatchVO[]> {
+  private async _getUpcomingMatches(
+    sport: Sport,
+    onAsked?: () => void,
+    earlyAnswer?: Promise<GsApiResponse | undefined>,
+  ): Promise<UpcomingMatchVO[]> {
     const settings = await this._remoteSettingRepository.get();
-    const request = this._http.get(ApiRoutes.matchUpcoming(sport));
+    const ask = () => this._http.get(ApiRoutes.matchUpcoming(sport));
+    const request = earlyAnswer === undefined ? ask() : earlyAnswer.then((answer) => answer ?? ask(), ask);
     onAsked?.();
     const response = await request;
     const matches = JsonReader.list(response.data, 'UpcomingMatchVO list', (json, path) =>
