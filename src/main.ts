@@ -39,7 +39,7 @@ import { appPages, appRoutes } from './app_routes';
 import { BrevantAppController } from './app/view_pages/brevant_app_controller';
 import { CountdownTimer } from './app/view_components/countdown/countdown_timer';
 import { startupState } from './startup_state';
-import { hasStoredUser, loadHomeFonts } from './resource/first_screen_fonts';
+import { loadHomeFonts } from './resource/first_screen_fonts';
 import { mainPageStyles } from './first_route_files';
 import { afterNextPaint } from './kit/after_next_paint';
 import { firstScreenIsDrawn, whenFirstScreenIdle } from './kit/first_screen';
@@ -81,7 +81,7 @@ import { ChatRepository } from './app/domain/chat/chat_repository';
 import type { GsApiResponse } from './app/provider/http/gs_api_response';
 import { FirebaseUserExtension } from './app/utilities/firebase_user_extension';
 import type { HttpClient } from './app/provider/http/http_client';
-import { storedSession } from './platform/identity/stored_session';
+import { hasStoredUser, storedSession } from './platform/identity/stored_session';
 import {
   sendStoredSessionReads,
   StoredTokenInterceptor,
