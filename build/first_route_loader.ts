@@ -6,6 +6,8 @@ export const firstRouteFilesId = 'brevant-first-route-files';
 
 export interface FirstRouteFiles {
   readonly styles: readonly string[];
+  /** Scripts fetched with the app's own code, which the start may ask for before that code has run. */
+  readonly early: readonly string[];
   readonly scripts: readonly string[];
   readonly drawings: readonly string[];
 }
@@ -64,6 +66,9 @@ export const firstRouteLoaderScript = `(function () {
     });
     return Promise.all(styles);
   };
+  files.early.forEach(function (href) {
+    add({ rel: 'modulepreload', crossorigin: '', href: href });
+  });
   // The entry page is drawn as soon as the app's code has run: its few small files come with that code.
   // The main page is drawn only after the identity SDK and the game server have answered: its files would
   // share the link with the app's code, which everything waits for, so they are asked for once that code

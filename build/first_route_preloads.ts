@@ -16,7 +16,17 @@ export const firstRoutes = ['entry', 'main'] as const;
  */
 export const firstRouteStartupModules: Readonly<Record<(typeof firstRoutes)[number], readonly string[]>> = {
   entry: [],
-  main: ['/src/main_page_registrations.ts'],
+  main: ['/src/main_page_registrations.ts', '/src/stored_session_reads.ts'],
+};
+
+/**
+ * What of that a start runs before the app's own code could ask for it: a signed-in start sends its first
+ * reads with the stored session (`src/stored_session_reads.ts`) as start-up begins, so that small file
+ * comes along with the app's code rather than after it.
+ */
+export const firstRouteEarlyModules: Readonly<Record<(typeof firstRoutes)[number], readonly string[]>> = {
+  entry: [],
+  main: ['/src/stored_session_reads.ts'],
 };
 
 /**
@@ -73,13 +83,25 @@ export function firstRoutePreloads(): Plugin {
               asset.originalFileNames.some((file) => firstRouteDrawings[name].includes(file)),
             )
             .map((asset) => href(asset.fileName));
+          const early = new Set(
+            [...graph.chunks.values()]
+              .filter((chunk) =>
+                firstRouteEarlyModules[name].some(
+                  (module) => chunk.facadeModuleId?.endsWith(module) === true,
+                ),
+              )
+              .flatMap((chunk) => withStaticImports(graph, chunk.fileName))
+              .map((chunk) => chunk.fileName)
+              .filter((file) => !entryFiles.has(file)),
+          );
           return {
             styles: cssOf(chunks)
               .filter((file) => !entryStyles.has(file))
               .map(href),
+            early: [...early].map(href),
             // The app's own code is not among them: its script tag comes before the loader.
             scripts: [...new Set(chunks.map((chunk) => chunk.fileName))]
-              .filter((file) => !entryFiles.has(file))
+              .filter((file) => !entryFiles.has(file) && !early.has(file))
               .map(href),
             drawings,
           };

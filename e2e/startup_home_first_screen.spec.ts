@@ -60,7 +60,7 @@ test("a signed-in start fetches nothing beyond the main page's files until its h
     const shownAt = (window as Window & { __cardShownAt?: number }).__cardShownAt ?? Infinity;
     const lists = JSON.parse(document.getElementById('brevant-first-route-files')!.textContent!) as Record<
       string,
-      { scripts: string[]; styles: string[] }
+      { early: string[]; scripts: string[]; styles: string[] }
     >;
     const own = [...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map(
       (script) => new URL(script.src).pathname,
@@ -74,7 +74,13 @@ test("a signed-in start fetches nothing beyond the main page's files until its h
         .filter((entry) => entry.startTime < shownAt)
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => /^\/assets\/.*\.(js|css)$/.test(path)),
-      allowed: [...own, ...ownStyles, ...lists['main']!.scripts, ...lists['main']!.styles],
+      allowed: [
+        ...own,
+        ...ownStyles,
+        ...lists['main']!.early,
+        ...lists['main']!.scripts,
+        ...lists['main']!.styles,
+      ],
     };
   });
   expect(fetchedBefore.filter((path) => !allowed.includes(path))).toEqual([]);

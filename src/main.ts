@@ -81,12 +81,8 @@ import { ChatRepository } from './app/domain/chat/chat_repository';
 import type { GsApiResponse } from './app/provider/http/gs_api_response';
 import { FirebaseUserExtension } from './app/utilities/firebase_user_extension';
 import type { HttpClient } from './app/provider/http/http_client';
-import { hasStoredUser, storedSession } from './platform/identity/stored_session';
-import {
-  sendStoredSessionReads,
-  StoredTokenInterceptor,
-  type StoredSessionReads,
-} from './stored_session_reads';
+import { hasStoredUser } from './platform/identity/stored_user';
+import type { StoredSessionReads } from './stored_session_reads';
 
 /** The hosted services' stand-ins a build runs with: the store's billing, the chat client, push and analytics. */
 export interface BrevantPlatform {
@@ -278,10 +274,10 @@ let firstScreenRead: Promise<void> | undefined;
 let earlySettingRead: Promise<GsApiResponse> | undefined;
 
 /** The home list's answer of a signed-in start, asked for before its repository is registered. */
-let earlyListRead: StoredSessionReads['list'] | undefined;
+let earlyListRead: Promise<Awaited<StoredSessionReads['list']> | undefined> | undefined;
 
 /** The first screen's reads sent with the identity SDK's stored session, before the SDK has answered. */
-let storedSessionReads: StoredSessionReads | undefined;
+let storedSessionReads: Promise<StoredSessionReads | undefined> | undefined;
 
 /**
  * A signed-in start's home list cannot be asked for before the remote settings have answered, and the game
@@ -290,24 +286,30 @@ let storedSessionReads: StoredSessionReads | undefined;
  * later once the SDK has restored the session. The settings need no particular user.
  */
 function sendReadsOfStoredSession(setting: AppSetting): void {
-  if (typeof window === 'undefined') return;
-  let session;
+  if (typeof window === 'undefined' || !hasStoredUser()) return;
+  let apiKey: string;
   try {
-    session = storedSession(defaultFirebaseOptions().apiKey);
+    apiKey = defaultFirebaseOptions().apiKey;
   } catch {
     // Incomplete identity settings stop the start-up at its first step, which reports them.
     return;
   }
-  if (session === undefined) return;
-  const client = gameServerClient(setting);
-  client.interceptors.push(new StoredTokenInterceptor(session.idToken));
-  storedSessionReads = sendStoredSessionReads(new GameServerHttpProvider(client), session.uid, async () => {
-    // The store start-up reads later, read ahead here: the tabs open on the sport chosen last.
-    const store = new LocalStorageKeyValueStore();
-    await store.init();
-    const local = new LocalSettingRepository(new StorageProvider(store));
-    return new SportService(local).getSelectedSport(appLanguageOf(local.getLocale()));
-  });
+  // The page's loader fetched this module along with the app's code when it saw the stored session.
+  storedSessionReads = import('./stored_session_reads').then(
+    ({ sendStoredSessionReads }) =>
+      sendStoredSessionReads(
+        apiKey,
+        () => gameServerClient(setting),
+        async () => {
+          // The store start-up reads later, read ahead here: the tabs open on the sport chosen last.
+          const store = new LocalStorageKeyValueStore();
+          await store.init();
+          const local = new LocalSettingRepository(new StorageProvider(store));
+          return new SportService(local).getSelectedSport(appLanguageOf(local.getLocale()));
+        },
+      ),
+    () => undefined,
+  );
 }
 
 /**
@@ -321,12 +323,16 @@ function sendEarlySettingRead(): void {
   storedSessionReads = undefined;
   if (user === undefined || !FirebaseUserExtension.isEmailVerified(user)) return;
   const ask = () => registry.find(GameServerHttpProvider).get('/setting');
-  const ours = stored?.uid === user.uid ? stored : undefined;
-  const read = ours?.settings.catch(ask) ?? ask();
+  const ours = stored?.then((reads) => (reads?.uid === user.uid ? reads : undefined));
+  const read =
+    ours === undefined
+      ? ask()
+      : ours.then((reads) => (reads === undefined ? ask() : reads.settings.catch(ask)));
+  earlyListRead = ours?.then((reads) => reads?.list);
   // A failure is the taker's; one that nobody takes is dropped.
   read.catch(() => undefined);
+  earlyListRead?.catch(() => undefined);
   earlySettingRead = read;
-  earlyListRead = ours?.list;
 }
 
 /** The game server's user repository, registered with the main page's repositories. */

@@ -83,7 +83,7 @@ export async function registerMainPageRepositories(): Promise<void> {
 export function startMainPageReads(
   languageCode: string,
   earlySettingRead?: Promise<GsApiResponse>,
-  earlyList?: Promise<{ readonly sportCode: string; readonly answer: GsApiResponse }>,
+  earlyList?: Promise<{ readonly sportCode: string; readonly answer: GsApiResponse } | undefined>,
 ): {
   readonly release: () => void;
   readonly listAsked: Promise<void>;
@@ -99,7 +99,7 @@ export function startMainPageReads(
   // An answer asked for ahead of another sport than the tabs open on is of no use.
   const list = matches.preloadUpcomingMatches(
     sport,
-    earlyList?.then((read) => (read.sportCode === sport.code ? read.answer : undefined)),
+    earlyList?.then((read) => (read?.sportCode === sport.code ? read.answer : undefined)),
   );
   wallet.preload();
   user.preloadMyUserProfile();

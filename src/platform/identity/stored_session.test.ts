@@ -1,4 +1,5 @@
-import { storedSession, storedUserKey } from './stored_session';
+import { storedSession } from './stored_session';
+import { storedUserKey } from './stored_user';
 
 const now = Date.UTC(2026, 11, 28, 9, 0);
 const minute = 60_000;

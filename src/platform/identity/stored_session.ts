@@ -1,3 +1,5 @@
+import { storedUserKey } from './stored_user';
+
 /**
  * What the identity SDK keeps in this browser for an app's signed-in user, read without the SDK, so that
  * start-up can fetch ahead while the SDK restores the session. Only a hint: which page the app opens, and
@@ -10,29 +12,6 @@ export interface StoredSession {
 
 /** The ID token must have at least this long to run: a later request of the start would be refused. */
 const tokenMarginMs = 5 * 60_000;
-
-/** The key prefix under which the SDK keeps a signed-in user in the browser (its browser-local persistence). */
-const storedUserKeyPrefix = 'firebase:authUser:';
-
-/** Where the SDK keeps the signed-in user of the app with this API key. */
-export function storedUserKey(apiKey: string): string {
-  return `${storedUserKeyPrefix}${apiKey}:[DEFAULT]`;
-}
-
-/**
- * Whether the identity SDK has a user stored in this browser. A hint only, for fetching ahead: which page
- * the app starts on is decided once the SDK has answered.
- */
-export function hasStoredUser(): boolean {
-  try {
-    for (let index = 0; index < localStorage.length; index += 1) {
-      if (localStorage.key(index)?.startsWith(storedUserKeyPrefix) === true) return true;
-    }
-  } catch {
-    // A browser that keeps no storage has no stored user.
-  }
-  return false;
-}
 
 /**
  * The stored session of a user who starts on the main page (a verified e-mail address or a Google
