@@ -39,9 +39,7 @@ export function firstRouteChunks(
 ): Rollup.OutputChunk[] {
   const route = routeChunks(graph).get(name);
   if (route === undefined) return [];
-  const startup = [...graph.chunks.values()].filter((chunk) =>
-    firstRouteStartupModules[name].some((module) => chunk.facadeModuleId?.endsWith(module) === true),
-  );
+  const startup = chunksOfModules(graph, firstRouteStartupModules[name]);
   return [route, ...startup].flatMap((chunk) => withStaticImports(graph, chunk.fileName));
 }
 
@@ -84,12 +82,7 @@ export function firstRoutePreloads(): Plugin {
             )
             .map((asset) => href(asset.fileName));
           const early = new Set(
-            [...graph.chunks.values()]
-              .filter((chunk) =>
-                firstRouteEarlyModules[name].some(
-                  (module) => chunk.facadeModuleId?.endsWith(module) === true,
-                ),
-              )
+            chunksOfModules(graph, firstRouteEarlyModules[name])
               .flatMap((chunk) => withStaticImports(graph, chunk.fileName))
               .map((chunk) => chunk.fileName)
               .filter((file) => !entryFiles.has(file)),
@@ -127,6 +120,13 @@ export function firstRoutePreloads(): Plugin {
       },
     },
   };
+}
+
+/** The chunks whose own module is one of `modules` (paths from the project's root). */
+function chunksOfModules(graph: BundleGraph, modules: readonly string[]): Rollup.OutputChunk[] {
+  return [...graph.chunks.values()].filter((chunk) =>
+    modules.some((module) => chunk.facadeModuleId?.endsWith(module) === true),
+  );
 }
 
 function escapeRegExp(text: string): string {

@@ -41,7 +41,7 @@ import { CountdownTimer } from './app/view_components/countdown/countdown_timer'
 import { startupState } from './startup_state';
 import { loadHomeFonts } from './resource/first_screen_fonts';
 import { mainPageStyles } from './first_route_files';
-import { afterNextPaint } from './kit/after_next_paint';
+import { afterNextPaint, afterPaintWhenIdle } from './kit/after_next_paint';
 import { firstScreenIsDrawn, whenFirstScreenIdle } from './kit/first_screen';
 import { delay } from './kit/timer';
 import { describeUnhandled, enterGuardedZone } from './guarded_zone';
@@ -519,9 +519,7 @@ async function _initPageRepositories(): Promise<void> {
 /** Runs `work` once the first route is on screen and the page has a moment (two seconds at the latest). */
 function afterFirstRoutePaint(work: () => void): void {
   if (typeof window === 'undefined') return work();
-  afterNextPaint(() =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2000 }) : work(),
-  );
+  afterPaintWhenIdle(work, 2000);
 }
 
 /**

@@ -20,3 +20,21 @@ export function afterNextPaint(callback: () => void): () => void {
     cancelTimer?.();
   };
 }
+
+/**
+ * Runs `work` once the frame being prepared is on screen and the browser has a moment (`timeoutMs` after
+ * that paint at the latest), or right after the paint where the browser cannot tell its idle time; returns
+ * the cancel function.
+ */
+export function afterPaintWhenIdle(work: () => void, timeoutMs: number): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback !== 'function') return work();
+    const handle = requestIdleCallback(work, { timeout: timeoutMs });
+    cancelIdle = () => cancelIdleCallback(handle);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from './after_next_paint';
-import { setLongTimeout } from './timer';
+import { afterPaintWhenIdle } from './after_next_paint';
 
 let markDrawn = (): void => undefined;
 let drawn = false;
@@ -26,14 +25,7 @@ export function whenFirstScreenIdle(work: () => void, timeoutMs: number): () => 
   let cancelRest = (): void => undefined;
   void firstScreenDrawn.then(() => {
     if (cancelled) return;
-    cancelRest = afterNextPaint(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(work, { timeout: timeoutMs });
-        cancelRest = () => cancelIdleCallback(handle);
-      } else {
-        cancelRest = setLongTimeout(work, 0);
-      }
-    });
+    cancelRest = afterPaintWhenIdle(work, timeoutMs);
   });
   return () => {
     cancelled = true;

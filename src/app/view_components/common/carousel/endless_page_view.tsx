@@ -1,5 +1,5 @@
 import { setLongTimeout } from '../../../../kit';
-import { afterNextPaint } from '../../../../kit/after_next_paint';
+import { afterPaintWhenIdle } from '../../../../kit/after_next_paint';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { Curves, type PageController } from './page_controller';
@@ -52,7 +52,7 @@ export const EndlessPageView = observer(function EndlessPageView({
   const firstPosition = useRef(position);
   // Narrower pages show a part of their neighbours; once the pages have moved, the sides are needed too.
   const sides = sidesDrawn || fraction < 1 || position !== firstPosition.current;
-  useEffect(() => (sides ? undefined : whenIdle(() => setSidesDrawn(true))), [sides]);
+  useEffect(() => (sides ? undefined : afterPaintWhenIdle(() => setSidesDrawn(true), 1000)), [sides]);
   const drawSides = () => {
     if (!sides) setSidesDrawn(true);
   };
@@ -162,20 +162,3 @@ export const EndlessPageView = observer(function EndlessPageView({
     </div>
   );
 });
-
-/**
- * Runs `work` once the frame being prepared is on screen and the browser has a moment (a second at the
- * latest); returns the cancel function.
- */
-function whenIdle(work: () => void): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const cancelPaint = afterNextPaint(() => {
-    if (typeof requestIdleCallback !== 'function') return work();
-    const handle = requestIdleCallback(work, { timeout: 1000 });
-    cancelIdle = () => cancelIdleCallback(handle);
-  });
-  return () => {
-    cancelPaint();
-    cancelIdle?.();
-  };
-}
